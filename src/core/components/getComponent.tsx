@@ -1,0 +1,40 @@
+import React, { useContext } from 'react';
+
+import { KestovarContext } from '../../runtime';
+
+export type ComponentKey = string | React.ComponentType<any>;
+
+export interface Placeholder<P = any> extends React.FC<P> {
+  /** Properties applied where the caller gives none (left out, or given without a value). */
+  attachedDefaults?: Record<string, unknown>;
+  [statics: string]: unknown;
+}
+
+function withDefaults(props: Record<string, unknown>, defaults?: Record<string, unknown>): Record<string, unknown> {
+  if (!defaults) return props;
+  const result = { ...props };
+  for (const key of Object.keys(defaults)) if (result[key] === undefined) result[key] = defaults[key];
+  return result;
+}
+
+/**
+ * A placeholder that renders, each time, the first registered of the names, or a component given
+ * last. It can be made before boot: resolution happens at render time.
+ */
+export function getComponent<P = any>(...keys: ComponentKey[]): Placeholder<P> {
+  if (keys.length === 0) throw new Error('getComponent method needs at least one key');
+  const displayName = keys.filter((key): key is string => typeof key === 'string').join('_');
+
+  const placeholder = function Placeholder(props: P) {
+    const KV = useContext(KestovarContext);
+    if (!KV) {
+      throw new Error(
+        `Could not resolve component "${displayName}" in "getComponent" command. Reason: Kestovar context not found.`,
+      );
+    }
+    const Component = KV.Components.resolveFromCache(...keys);
+    return <Component {...withDefaults(props as Record<string, unknown>, (placeholder as Placeholder<P>).attachedDefaults)} />;
+  };
+  placeholder.displayName = displayName;
+  return placeholder as Placeholder<P>;
+}

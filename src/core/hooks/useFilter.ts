@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useKestovar } from './useKestovar';
+
+export interface FilterState<T> {
+  value: T;
+  loading: boolean;
+  error?: unknown;
+}
+
+/**
+ * Runs a filter after the first render and again when its name or an extra dependency changes;
+ * the value and arguments are read from the render that starts the run.
+ */
+export function useFilter<T = any>(
+  name: string,
+  value: T,
+  args?: unknown,
+  deps: unknown[] = [],
+): FilterState<T> {
+  const KV = useKestovar();
+  const [state, setState] = useState<FilterState<T>>({ value, loading: true });
+  const input = useRef({ value, args });
+  input.current = { value, args };
+
+  useEffect(() => {
+    let superseded = false;
+    setState((previous) => (previous.loading ? previous : { ...previous, loading: true }));
+    KV.Filters.run(name, input.current.value, input.current.args).then(
+      (result) => {
+        if (!superseded) setState((previous) => ({ ...previous, value: result as T, loading: false }));
+      },
+      (error: unknown) => {
+        if (!superseded) setState((previous) => ({ ...previous, error, loading: false }));
+      },
+    );
+    return () => {
+      superseded = true;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [KV, name, ...deps]);
+
+  return state;
+}

@@ -1,0 +1,97 @@
+export interface ColorGroup {
+  main: string;
+  light: string;
+  dark: string;
+  contrastText: string;
+}
+
+export interface PaletteBase {
+  text: { primary: string; secondary: string; disabled: string; hint: string; icon: string };
+  divider: string;
+  background: { card: string; default: string; light: string; dark: string };
+  action: {
+    active: string;
+    hover: string;
+    hoverOpacity: number;
+    selected: string;
+    disabled: string;
+    disabledBackground: string;
+  };
+}
+
+export interface Palette extends PaletteBase {
+  primary: ColorGroup;
+  secondary: ColorGroup;
+  error: ColorGroup;
+  warning: ColorGroup;
+  info: ColorGroup;
+  success: ColorGroup;
+  [extra: string]: any;
+}
+
+export const light: PaletteBase = {
+  text: {
+    primary: 'rgba(0, 0, 0, 0.87)',
+    secondary: 'rgba(0, 0, 0, 0.54)',
+    disabled: 'rgba(0, 0, 0, 0.38)',
+    hint: 'rgba(0, 0, 0, 0.38)',
+    icon: 'rgba(0, 0, 0, 0.38)',
+  },
+  divider: 'rgba(0, 0, 0, 0.12)',
+  background: { card: '#ffffff', default: '#f5f5f5', light: '#fafafa', dark: '#eeeeee' },
+  action: {
+    active: 'rgba(0, 0, 0, 0.54)',
+    hover: 'rgba(0, 0, 0, 0.08)',
+    hoverOpacity: 0.08,
+    selected: 'rgba(0, 0, 0, 0.14)',
+    disabled: 'rgba(0, 0, 0, 0.26)',
+    disabledBackground: 'rgba(0, 0, 0, 0.12)',
+  },
+};
+
+export const dark: PaletteBase = {
+  text: {
+    primary: '#ffffff',
+    secondary: 'rgba(255, 255, 255, 0.7)',
+    disabled: 'rgba(255, 255, 255, 0.5)',
+    hint: 'rgba(255, 255, 255, 0.5)',
+    icon: 'rgba(255, 255, 255, 0.5)',
+  },
+  divider: 'rgba(255, 255, 255, 0.12)',
+  background: { card: '#424242', default: '#303030', light: '#404040', dark: '#202020' },
+  action: {
+    active: '#ffffff',
+    hover: 'rgba(255, 255, 255, 0.1)',
+    hoverOpacity: 0.1,
+    selected: 'rgba(255, 255, 255, 0.2)',
+    disabled: 'rgba(255, 255, 255, 0.3)',
+    disabledBackground: 'rgba(255, 255, 255, 0.12)',
+  },
+};
+
+const colorGroups = {
+  primary: { main: '#3f51b5', light: '#7986cb', dark: '#303f9f', contrastText: '#fff' },
+  secondary: { main: '#f50057', light: '#ff4081', dark: '#c51162', contrastText: '#fff' },
+  error: { main: '#f44336', light: '#e57373', dark: '#d32f2f', contrastText: '#fff' },
+  warning: { main: '#ff9800', light: '#ffb74d', dark: '#f57c00', contrastText: 'rgba(0, 0, 0, 0.87)' },
+  info: { main: '#2196f3', light: '#64b5f6', dark: '#1976d2', contrastText: '#fff' },
+  success: { main: '#4caf50', light: '#81c784', dark: '#388e3c', contrastText: '#fff' },
+};
+
+/** A new palette: the base part of the mode ("light", else dark) and the shared colour groups. */
+export function createPalette(mode?: string): Palette {
+  const base = mode === 'light' ? light : dark;
+  const copy = (group: ColorGroup) => ({ ...group });
+  return {
+    ...base,
+    text: { ...base.text },
+    background: { ...base.background },
+    action: { ...base.action },
+    primary: copy(colorGroups.primary),
+    secondary: copy(colorGroups.secondary),
+    error: copy(colorGroups.error),
+    warning: copy(colorGroups.warning),
+    info: copy(colorGroups.info),
+    success: copy(colorGroups.success),
+  };
+}

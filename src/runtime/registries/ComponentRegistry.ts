@@ -1,0 +1,149 @@
+import type React from 'react';
+
+import type { ComponentEntry, ComponentEntryRecord, Hoc, KestovarInstance, StyleSource } from '../types';
+import { Registry } from './Registry';
+
+export interface ComponentItem {
+  [extra: string]: unknown;
+  value: React.ComponentType<any>;
+  styles?: StyleSource;
+  hocs: Hoc[];
+  applyStyles: boolean;
+}
+
+/** Wraps a registered component so that it receives its merged styles; installed by the core. */
+export type StyleWrapperFactory = (
+  name: string,
+) => (component: React.ComponentType<any>) => React.ComponentType<any>;
+
+function isEntryRecord(entry: unknown): entry is ComponentEntryRecord {
+  // Memo and forward-ref components are objects too, but carry `$$typeof`.
+  return (
+    typeof entry === 'object' && entry !== null && !('$$typeof' in entry) && 'value' in entry
+  );
+}
+
+function isComponent(value: unknown): value is React.ComponentType<any> {
+  return (
+    typeof value === 'function' ||
+    (typeof value === 'object' && value !== null && '$$typeof' in (value as object))
+  );
+}
+
+const componentIds = new WeakMap<object, number>();
+let nextComponentId = 0;
+function idOf(component: object): number {
+  let id = componentIds.get(component);
+  if (id === undefined) {
+    nextComponentId += 1;
+    id = nextComponentId;
+    componentIds.set(component, id);
+  }
+  return id;
+}
+
+export class ComponentRegistry extends Registry<React.ComponentType<any>, ComponentItem> {
+  private addedHocs = new Map<string, Hoc[]>();
+  private cache = new Map<string, React.ComponentType<any>>();
+  private styleWrapper: StyleWrapperFactory | undefined;
+
+  constructor(KV: KestovarInstance) {
+    super(KV);
+  }
+
+  setStyleWrapper(factory: StyleWrapperFactory): void {
+    this.styleWrapper = factory;
+    this.changed();
+  }
+
+  override isValue(value: unknown): value is React.ComponentType<any> {
+    return isComponent(value);
+  }
+
+  override isInputValue(value: unknown): boolean {
+    return isComponent(value) || (isEntryRecord(value) && isComponent(value.value));
+  }
+
+  override createItem(_key: string, input: { value: any }): ComponentItem {
+    const entry = input.value as ComponentEntry;
+    if (isEntryRecord(entry)) {
+      return {
+        value: entry.value,
+        styles: entry.styles,
+        hocs: entry.hocs ?? [],
+        applyStyles: entry.applyStyles !== false,
+      };
+    }
+    return { value: entry as React.ComponentType<any>, hocs: [], applyStyles: true };
+  }
+
+  override registerCollection(collection?: Record<string, any> | null): string[] {
+    return super.registerCollection(collection);
+  }
+
+  /**
+   * Adds a wrapper around whatever a name resolves to; the name need not be registered yet. The same
+   * wrapper is added once per name, so boot-end handlers that run at every reboot do not stack it.
+   */
+  addHocs(name: string, ...hocs: Array<Hoc | Hoc[]>): this {
+    const list = this.addedHocs.get(name) ?? [];
+    for (const hoc of hocs.flat()) if (!list.includes(hoc)) list.push(hoc);
+    this.addedHocs.set(name, list);
+    this.changed();
+    return this;
+  }
+
+  getHocs(name: string): Hoc[] {
+    return [...(this.items.get(name)?.hocs ?? []), ...(this.addedHocs.get(name) ?? [])];
+  }
+
+  getStyles(name: string): StyleSource | undefined {
+    return this.items.get(name)?.styles;
+  }
+
+  /** The component of one name with its style handling and wrappers, uncached. */
+  resolve(name: string): React.ComponentType<any> | undefined {
+    const item = this.items.get(name);
+    if (!item) return undefined;
+    let component = item.value;
+    if (item.applyStyles && this.styleWrapper) component = this.styleWrapper(name)(component);
+    for (const hoc of this.getHocs(name)) component = hoc(component);
+    return component;
+  }
+
+  /**
+   * The first registered name's component, or a component given last; the same keys give the same
+   * component while registrations do not change, so re-rendering placeholders keep their subtree.
+   */
+  resolveFromCache(...keys: Array<string | React.ComponentType<any>>): React.ComponentType<any> {
+    const cacheKey = keys
+      .map((key) => (typeof key === 'string' ? `n:${key}` : `c:${idOf(key as object)}`))
+      .join('|');
+    const cached = this.cache.get(cacheKey);
+    if (cached) return cached;
+    let resolved: React.ComponentType<any> | undefined;
+    for (const key of keys) {
+      if (typeof key === 'string') {
+        resolved = this.resolve(key);
+      } else if (isComponent(key)) {
+        resolved = key;
+      }
+      if (resolved) break;
+    }
+    if (!resolved) {
+      const names = keys.filter((key) => typeof key === 'string').join('", "');
+      throw new Error(`Could not resolve component "${names}". Reason: it is not registered.`);
+    }
+    this.cache.set(cacheKey, resolved);
+    return resolved;
+  }
+
+  override clear(): this {
+    this.addedHocs.clear();
+    return super.clear();
+  }
+
+  protected override changed(): void {
+    this.cache?.clear();
+  }
+}

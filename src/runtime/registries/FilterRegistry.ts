@@ -1,0 +1,122 @@
+import type {
+  FilterFunction,
+  FilterHandler,
+  FilterInput,
+  FilterMap,
+  KestovarInstance,
+} from '../types';
+
+export const DEFAULT_FILTER_PRIORITY = 10;
+
+interface StoredHandler {
+  key: string;
+  priority: number;
+  value: FilterFunction;
+  order: number;
+}
+
+// A handler without a key gets one of its own, tied to its identity: registering the same function
+// again (every boot registers the same sets) replaces it, while two different unkeyed handlers on
+// one event never replace each other.
+const generatedKeys = new WeakMap<object, string>();
+let nextGeneratedKey = 0;
+
+function keyOf(identity: object): string {
+  let key = generatedKeys.get(identity);
+  if (!key) {
+    nextGeneratedKey += 1;
+    key = `handler-${nextGeneratedKey}`;
+    generatedKeys.set(identity, key);
+  }
+  return key;
+}
+
+export class FilterRegistry {
+  readonly KV: KestovarInstance;
+  private events = new Map<string, Map<string, StoredHandler>>();
+  private order = 0;
+
+  constructor(KV: KestovarInstance) {
+    this.KV = KV;
+  }
+
+  /** Registers one handler, a list of them, or a bare function under an event. */
+  register(event: string, input: FilterInput): this {
+    if (Array.isArray(input)) {
+      for (const item of input) this.register(event, item);
+      return this;
+    }
+    const handler: FilterHandler = typeof input === 'function' ? { value: input } : input;
+    if (!handler || typeof handler.value !== 'function') {
+      throw new Error(`Could not register a handler of "${event}": its value is not a function.`);
+    }
+    const key = handler.key ?? keyOf(typeof input === 'function' ? input : handler);
+    let handlers = this.events.get(event);
+    if (!handlers) {
+      handlers = new Map();
+      this.events.set(event, handlers);
+    }
+    handlers.delete(key);
+    this.order += 1;
+    handlers.set(key, {
+      key,
+      priority: handler.priority ?? DEFAULT_FILTER_PRIORITY,
+      value: handler.value,
+      order: this.order,
+    });
+    return this;
+  }
+
+  /** Registers a map of event name to handlers. An absent map adds nothing. */
+  registerNestedCollection(collection?: FilterMap | null): this {
+    if (!collection) return this;
+    for (const event of Object.keys(collection)) this.register(event, collection[event]!);
+    return this;
+  }
+
+  registerCollection(collection?: FilterMap | null): this {
+    return this.registerNestedCollection(collection);
+  }
+
+  remove(event: string, key?: string): boolean {
+    if (key === undefined) return this.events.delete(event);
+    return this.events.get(event)?.delete(key) ?? false;
+  }
+
+  has(event: string, key?: string): boolean {
+    const handlers = this.events.get(event);
+    if (!handlers || handlers.size === 0) return false;
+    return key === undefined ? true : handlers.has(key);
+  }
+
+  /** Handlers of an event in run order: ascending priority, ties in registration order. */
+  handlers(event: string): FilterHandler[] {
+    const handlers = this.events.get(event);
+    if (!handlers) return [];
+    return [...handlers.values()]
+      .sort((a, b) => a.priority - b.priority || a.order - b.order)
+      .map(({ key, priority, value }) => ({ key, priority, value }));
+  }
+
+  /**
+   * Runs the handlers of an event over a value. The list is taken when the run starts, so handlers
+   * added or removed meanwhile (a reset empties the registry) do not change this run.
+   */
+  async run<V = any>(event: string, value?: V, args?: any): Promise<V> {
+    const handlers = this.handlers(event);
+    let result: any = value;
+    for (const handler of handlers) {
+      result = await handler.value(result, args, this.KV);
+    }
+    return result;
+  }
+
+  clear(): this {
+    this.events.clear();
+    return this;
+  }
+
+  eventNames(): string[] {
+    return [...this.events.keys()];
+  }
+}
