@@ -1,0 +1,98 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  KestovarAppError,
+  KestovarAppLoading,
+  KestovarProvider,
+  type BootProgress,
+  type ComponentMap,
+  type PluginDefinition,
+} from '../../runtime';
+import { getComponent } from '../components/getComponent';
+import { IntlProvider } from '../intl/IntlProvider';
+import { Kestovar } from '../Kestovar';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { markTreeShown, useExceptionHandlingOnProduction } from './crashGuard';
+
+export interface KestovarAppProps {
+  KV?: Kestovar;
+  LoadingComponent?: React.ComponentType<any>;
+  ErrorComponent?: React.ComponentType<any>;
+  children?: React.ReactNode;
+  plugins?: PluginDefinition[];
+  configs?: Record<string, unknown>;
+  assets?: Record<string, unknown>;
+  components?: ComponentMap;
+  themes?: any[];
+  deviceControllers?: Record<string, unknown>;
+  [extra: string]: unknown;
+}
+
+// Made once: plugins wrap these names at boot end, and the wrappers must surround every boot's tree.
+const ErrorObserver = getComponent('ErrorObserver');
+const KestovarContent = getComponent('KestovarContent');
+
+/** The app root: owns one framework instance, boots it, and renders the provider stack. */
+export function KestovarApp(props: KestovarAppProps): React.JSX.Element {
+  const { LoadingComponent = KestovarAppLoading, ErrorComponent = KestovarAppError } = props;
+  const [KV] = useState(() => props.KV ?? new Kestovar());
+  const [bootCount, setBootCount] = useState(0);
+  const [booting, setBooting] = useState(true);
+  const [pending, setPending] = useState(true);
+  const [progress, setProgress] = useState<BootProgress>({});
+  const latest = useRef({ props, bootCount });
+  latest.current = { props, bootCount };
+
+  const bootApp = useCallback(
+    (reset = false) => {
+      const countAtStart = latest.current.bootCount;
+      setBooting(true);
+      let failed = false;
+      void KV.boot({
+        ...latest.current.props,
+        reset,
+        onProgress: (report: BootProgress) => {
+          setProgress(report);
+          if ('error' in report && report.error !== undefined) {
+            failed = true;
+            setBooting(false);
+          }
+        },
+      }).then(() => {
+        if (!failed) markTreeShown();
+        setBootCount(countAtStart + 1);
+        setBooting(false);
+      });
+    },
+    [KV],
+  );
+
+  KV.reboot = (reset = false) => {
+    bootApp(reset);
+  };
+
+  useEffect(() => {
+    if (!pending) return;
+    setPending(false);
+    bootApp(false);
+  }, [pending, bootApp]);
+
+  const { onError } = useExceptionHandlingOnProduction(KV);
+
+  if (booting) return <LoadingComponent KV={KV} progress={progress} bootCount={bootCount} />;
+  if ('error' in progress && progress.error !== undefined) {
+    return <ErrorComponent KV={KV} progress={progress} bootCount={bootCount} />;
+  }
+  return (
+    <KestovarProvider value={KV} key={`boot-${bootCount}`}>
+      <ErrorObserver errorComponent={ErrorComponent} KV={KV} progress={progress} bootCount={bootCount} onError={onError}>
+        <ThemeProvider>
+          <IntlProvider>
+            <KestovarContent>{props.children}</KestovarContent>
+          </IntlProvider>
+        </ThemeProvider>
+      </ErrorObserver>
+    </KestovarProvider>
+  );
+}
+KestovarApp.displayName = 'KestovarApp';

@@ -1,0 +1,44 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { KestovarProvider } from '../../runtime';
+import { IntlProvider } from '../intl/IntlProvider';
+import { Kestovar, type BootCallOptions } from '../Kestovar';
+import { ThemeProvider } from '../theme/ThemeProvider';
+
+/** Boots a framework instance for a test; fails the test when the boot reports an error. */
+export async function bootKestovar(options: BootCallOptions = {}): Promise<Kestovar> {
+  const KV = new Kestovar();
+  let failure: unknown;
+  await KV.boot({
+    ...options,
+    onProgress: (report) => {
+      if ('error' in report && report.error !== undefined) failure = report.error;
+      options.onProgress?.(report);
+    },
+  });
+  if (failure) throw failure;
+  return KV;
+}
+
+/** The providers the app root puts around every screen. */
+export function KestovarTestProviders({ KV, children }: { KV: Kestovar; children?: React.ReactNode }) {
+  return (
+    <KestovarProvider value={KV}>
+      <ThemeProvider>
+        <IntlProvider>{children}</IntlProvider>
+      </ThemeProvider>
+    </KestovarProvider>
+  );
+}
+
+/** Renders an element inside a booted framework's providers. */
+export async function renderWithKestovar(
+  element: React.ReactElement,
+  options: BootCallOptions & { KV?: Kestovar } = {},
+) {
+  const { KV: given, ...bootOptions } = options;
+  const KV = given ?? (await bootKestovar(bootOptions));
+  const utils = await render(<KestovarTestProviders KV={KV}>{element}</KestovarTestProviders>);
+  return { KV, ...utils };
+}
