@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { Text } from 'react-native';
 
-function Hello() {
-  return React.createElement(Text, null, 'hello');
-}
-registerRootComponent(Hello);
+// Browser tests of the bare framework build their own root; the app is the default.
+const Root =
+  process.env.EXPO_PUBLIC_APP_VARIANT === 'kernel'
+    ? require('./e2e/kernel/KernelApp').KernelApp
+    : require('./src/app/App').App;
+
+registerRootComponent(Root);
