@@ -1,25 +1,36 @@
 // Two kinds of tests: the app's (React Native under the jest-expo preset) and the development
 // service's (plain Node, same Babel transform so TypeScript needs no separate compiler).
-const appTestFiles = [
-  '<rootDir>/src/**/__tests__/**/*.test.ts',
-  '<rootDir>/src/**/__tests__/**/*.test.tsx',
+const app = {
+  preset: 'jest-expo',
+  // Appended to the preset's own setup files; stack navigators need the gesture handler mocks.
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+};
+
+const projects = [
+  {
+    ...app,
+    displayName: 'app',
+    testMatch: [
+      '<rootDir>/src/**/__tests__/**/*.test.ts',
+      '<rootDir>/src/**/__tests__/**/*.test.tsx',
+    ],
+  },
+  {
+    displayName: 'dev-service',
+    testEnvironment: 'node',
+    testMatch: ['<rootDir>/dev-service/**/__tests__/**/*.test.ts'],
+    transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  },
 ];
 
+// Rendering benchmarks run only through `npm run bench`, never with the tests.
+if (process.env.QUELFA_BENCH === '1') {
+  projects.push({
+    ...app,
+    displayName: 'bench',
+    testMatch: ['<rootDir>/bench/*.jest.ts', '<rootDir>/bench/*.jest.tsx'],
+  });
+}
+
 /** @type {import('jest').Config} */
-module.exports = {
-  projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: appTestFiles,
-      // Appended to the preset's own setup files.
-      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
-    },
-    {
-      displayName: 'dev-service',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/dev-service/**/__tests__/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-    },
-  ],
-};
+module.exports = { projects };
