@@ -1,0 +1,8 @@
+import { getComponent, type Placeholder } from '../core/components/getComponent';
+
+/** A catalogue placeholder over exactly one name, with the defaults applied where props give none. */
+export function placeholder(name: string, attachedDefaults?: Record<string, unknown>): Placeholder {
+  const made = getComponent(name);
+  if (attachedDefaults) made.attachedDefaults = attachedDefaults;
+  return made;
+}
