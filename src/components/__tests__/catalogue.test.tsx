@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { createPlugin } from '../../runtime';
+import type { Placeholder } from '../../core/components/getComponent';
 import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
+import { createPlugin } from '../../runtime';
 import * as Catalogue from '../index';
 
 const NAMES = [
@@ -24,7 +25,7 @@ const NAMES = [
   'TextInput', 'TouchableItem', 'View', 'WaitObserver',
 ]; // prettier-ignore
 
-const catalogue = Catalogue as unknown as Record<string, any>;
+const catalogue = Catalogue as unknown as Record<string, Placeholder>;
 
 /** Components that record the props they receive, registered under the names they answer. */
 function probes(names: string[]) {
