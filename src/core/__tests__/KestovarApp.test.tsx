@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { createPlugin, useComponent } from '../../runtime';
+import { resetCrashRecord } from '../app/crashGuard';
+import { KestovarApp } from '../app/KestovarApp';
+import { useKestovar } from '../hooks/useKestovar';
+import { Kestovar } from '../Kestovar';
+
+function Loading(props: { progress?: Record<string, unknown>; bootCount?: number }) {
+  return <Text testID="loading">{JSON.stringify({ ...props.progress, bootCount: props.bootCount })}</Text>;
+}
+
+function Failure(props: { progress?: { error?: Error }; error?: Error; bootCount?: number }) {
+  const error = props.error ?? props.progress?.error;
+  return <Text testID="failure">{`${error?.message} ${props.bootCount}`}</Text>;
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+describe('KestovarApp', () => {
+  beforeEach(() => resetCrashRecord());
+
+  it('shows the loading screen with an empty progress and count 0, then the home screen', async () => {
+    const loads: string[] = [];
+    function Recording(props: Parameters<typeof Loading>[0]) {
+      loads.push(JSON.stringify({ ...props.progress, bootCount: props.bootCount }));
+      return <Loading {...props} />;
+    }
+    await render(<KestovarApp LoadingComponent={Recording} configs={{ title: 'Test' }} />);
+    await flush();
+    expect(loads[0]).toBe(JSON.stringify({ bootCount: 0 }));
+    expect(await screen.findByText('Welcome to Kestovar Framework!')).toBeTruthy();
+  });
+
+  it('shows the error screen when the boot fails, with the count raised once it resolves', async () => {
+    const broken = createPlugin({
+      key: 'broken',
+      name: 'Broken',
+      filters: { 'kestovar.boot.end': () => Promise.reject(new Error('no boot')) },
+    });
+    await render(<KestovarApp plugins={[broken]} LoadingComponent={Loading} ErrorComponent={Failure} />);
+    await flush();
+    expect(screen.getByTestId('failure').props.children).toBe('no boot 1');
+  });
+
+  it('renders under "boot-1", and a reboot remounts everything under "boot-2"', async () => {
+    const KV = new Kestovar();
+    const mounts: number[] = [];
+    function Probe() {
+      const kv = useKestovar();
+      React.useEffect(() => {
+        mounts.push(Date.now());
+      }, []);
+      return <Text testID="probe">{String(kv === KV)}</Text>;
+    }
+    await render(
+      <KestovarApp KV={KV} LoadingComponent={Loading}>
+        <Probe />
+      </KestovarApp>,
+    );
+    await flush();
+    expect(screen.getByTestId('probe').props.children).toBe('true');
+    await act(async () => KV.reboot());
+    await flush();
+    expect(mounts).toHaveLength(2);
+    expect(screen.getByTestId('probe')).toBeTruthy();
+  });
+
+  it('gives children the instance as KV instead of the navigator', async () => {
+    function Child({ KV }: { KV?: Kestovar }) {
+      return <Text testID="child">{KV ? 'has KV' : 'none'}</Text>;
+    }
+    await render(
+      <KestovarApp LoadingComponent={Loading}>
+        <Child />
+      </KestovarApp>,
+    );
+    await flush();
+    expect(screen.getByTestId('child').props.children).toBe('has KV');
+    expect(screen.queryByText('Welcome to Kestovar Framework!')).toBeNull();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['development false reboots even in a test build', false, true],
+    ['development true never reboots', true, false],
+  ])('render failure: %s', async (_name, development, reboots) => {
+    const KV = new Kestovar();
+    const boot = jest.spyOn(KV, 'boot');
+    // Fails until the framework has been booted a second time.
+    function Bomb(): React.JSX.Element {
+      if (boot.mock.calls.length < 2) throw new Error('render broke');
+      return <Text testID="recovered">recovered</Text>;
+    }
+    const bombPlugin = createPlugin({ key: 'bomb', name: 'Bomb', components: { HomeScreen: Bomb } });
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(
+      <KestovarApp
+        KV={KV}
+        plugins={[bombPlugin]}
+        configs={{ development }}
+        LoadingComponent={Loading}
+        ErrorComponent={Failure}
+      />,
+    );
+    await flush();
+    await flush();
+    silence.mockRestore();
+    expect(boot).toHaveBeenCalledTimes(reboots ? 2 : 1);
+    if (reboots) expect(await screen.findByTestId('recovered')).toBeTruthy();
+    else expect(screen.getByTestId('failure').props.children).toBe('render broke 1');
+  });
+
+  it('resolves KestovarContent by name so boot-end wrappers surround it', async () => {
+    function Frame({ children }: { children?: React.ReactNode }) {
+      const Text_ = useComponent('Text');
+      return (
+        <>
+          <Text_ testID="frame">framed</Text_>
+          {children}
+        </>
+      );
+    }
+    const withFrame = (Component: React.ComponentType<any>) =>
+      function Framed(props: any) {
+        return (
+          <Frame>
+            <Component {...props} />
+          </Frame>
+        );
+      };
+    const framer = createPlugin({
+      key: 'framer',
+      name: 'Framer',
+      filters: {
+        'kestovar.boot.end': (options, _args, KV) => {
+          KV.Components.addHocs('KestovarContent', withFrame);
+          return options;
+        },
+      },
+    });
+    const KV = new Kestovar();
+    await render(<KestovarApp KV={KV} plugins={[framer]} LoadingComponent={Loading} />);
+    await flush();
+    expect(screen.getAllByTestId('frame')).toHaveLength(1);
+    await act(async () => KV.reboot());
+    await flush();
+    expect(screen.getAllByTestId('frame')).toHaveLength(1);
+  });
+});
