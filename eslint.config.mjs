@@ -54,8 +54,8 @@ export default tseslint.config(
       'import/order': [
         'error',
         {
-          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
-          'newlines-between': 'always',
+          groups: [['builtin', 'external'], 'internal', 'parent', ['sibling', 'index']],
+          'newlines-between': 'ignore',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
@@ -69,6 +69,15 @@ export default tseslint.config(
       // keep them visible without blocking.
       'react-hooks/set-state-in-effect': 'warn',
       'react-hooks/refs': 'warn',
+      // Screens render components looked up by name in the component registry during render
+      // (`const H6 = useComponent('H6')`); the registry hands back stable references, which this
+      // rule cannot see.
+      'react-hooks/static-components': 'off',
+      // Metro bundles images, fonts and sounds through require().
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.(png|jpe?g|gif|webp|bmp|svg|ttf|otf|mp3|wav|m4a|aac|mp4|json)$'] },
+      ],
     },
   },
   {

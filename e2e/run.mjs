@@ -5,9 +5,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './lib/chromium.mjs';
-import { findTestFiles, loadTests } from './lib/load-tests.mjs';
-import { runTests } from './lib/runner.mjs';
 import { hasDevService, startDevService } from '../scripts/lib/dev-service.mjs';
 import { stopAll, tail } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
@@ -18,6 +15,9 @@ import {
   hasWebExport,
   serviceEnv,
 } from '../scripts/lib/web-export.mjs';
+import { findChromium } from './lib/chromium.mjs';
+import { findTestFiles, loadTests } from './lib/load-tests.mjs';
+import { runTests } from './lib/runner.mjs';
 
 const e2eDir = import.meta.dirname;
 const screenshotDir = path.join(e2eDir, 'screenshots');
