@@ -28,7 +28,7 @@ function readJson(file) {
   }
 }
 
-await step('typecheck', 'tsc', ['--noEmit']);
+await step('typecheck', process.execPath, [path.join('scripts', 'typecheck.mjs')]);
 await step('lint', 'npm', ['run', '--silent', 'lint']);
 
 const jestJson = path.join(tmp, 'jest.json');
