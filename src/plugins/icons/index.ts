@@ -1,7 +1,7 @@
+import { createPlugin } from '../../runtime';
 import { CommunityIcon } from './CommunityIcon';
 import { communityFonts, materialFonts } from './fonts';
 import { MaterialIcon } from './MaterialIcon';
-import { createPlugin } from '../../runtime';
 
 const description = 'Brings the published Material icon fonts into Kestovar apps.';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { isOrientationLandscape } from './screenSize';
 import { renderChildrenWithProps } from '../../runtime';
+import { isOrientationLandscape } from './screenSize';
 
 /** Renders its function child with whether the window is in landscape, at every window change. */
 export function OrientationObserver({ children }: { children?: unknown }): React.JSX.Element {

@@ -1,8 +1,8 @@
 import React from 'react';
 
+import type { ScreenSize } from '../../runtime';
 import { SCREEN_SIZES } from './screenSize';
 import { useScreenSize } from './useScreenSize';
-import type { ScreenSize } from '../../runtime';
 
 type Layout = React.ReactNode | React.ComponentType<Record<string, unknown>>;
 

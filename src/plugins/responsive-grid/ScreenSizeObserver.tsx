@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useScreenSize } from './useScreenSize';
 import { renderChildrenWithProps } from '../../runtime';
+import { useScreenSize } from './useScreenSize';
 
 /** Renders its function child with the current screen-size class of the window. */
 export function ScreenSizeObserver({ children }: { children?: unknown }): React.JSX.Element {

@@ -1,10 +1,10 @@
+import { createPlugin } from '../../runtime';
 import { Column } from './Column';
 import { Container } from './Container';
 import { OrientationObserver } from './OrientationObserver';
 import { ResponsiveLayout } from './ResponsiveLayout';
 import { Row } from './Row';
 import { ScreenSizeObserver } from './ScreenSizeObserver';
-import { createPlugin } from '../../runtime';
 
 export default createPlugin({
   key: 'plugin-responsive-grid',

@@ -101,7 +101,7 @@ describe('screen observers', () => {
   it('renders the orientation content at every change; a square is not landscape', async () => {
     setWindow(800, 800);
     const seen: boolean[] = [];
-    const { unmount } = await renderBooted(
+    const { unmountAsync } = await renderBooted(
       <OrientationObserver>
         {(landscape: boolean) => {
           seen.push(landscape);
@@ -116,7 +116,7 @@ describe('screen observers', () => {
     expect(seen.length).toBe(before + 1);
     setWindow(900, 800);
     expect(screen.getByText('landscape')).toBeOnTheScreen();
-    unmount();
+    await unmountAsync();
     // The subscription went with the observer: a later change reaches nobody.
     const after = seen.length;
     setWindow(500, 800);

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -24,12 +24,11 @@ export async function renderBooted(
       </ThemeProvider>
     </KestovarProvider>
   );
-  const result = await render(wrap(element));
-  // Let the translation tables and other filters that the providers start settle.
-  await act(async () => {});
+  // Async rendering lets the translation table that the providers load arrive inside act.
+  const result = await renderAsync(wrap(element));
   return {
     ...result,
     KV,
-    rerenderBooted: (node: React.ReactElement) => result.rerender(wrap(node)),
+    rerenderBooted: (node: React.ReactElement) => result.rerenderAsync(wrap(node)),
   };
 }

@@ -1,0 +1,11 @@
+import { useContext } from 'react';
+
+import { ThemeContext } from '../../../runtime';
+
+const FALLBACK_COLOR = '#efefef';
+
+/** The fill of skeleton shapes: the theme's faint disabled background, in either mode. */
+export function useShapeColor(color?: string): string {
+  const theme = useContext(ThemeContext)?.theme;
+  return color ?? theme?.palette?.action?.disabledBackground ?? FALLBACK_COLOR;
+}
