@@ -4,6 +4,7 @@ const app = {
   preset: 'jest-expo',
   // Appended to the preset's own setup files; stack navigators need the gesture handler mocks.
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };
 
 const projects = [
