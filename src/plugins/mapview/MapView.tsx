@@ -1,0 +1,1 @@
+export { WebMapView as MapView, WebMapMarker as MapMarker } from './WebMapView';

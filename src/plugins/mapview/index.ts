@@ -1,0 +1,22 @@
+import { createPlugin } from '../../runtime';
+import { API_KEY, SCRIPT_HOST } from './configKeys';
+import { loadMapsScript } from './loadMapsScript';
+import { MapMarker, MapView } from './MapView';
+
+export default createPlugin({
+  key: 'plugin-mapview',
+  name: 'plugin-mapview',
+  description: 'Add maps to Kestovar projects!',
+  version: '1.0.0',
+  components: { MapView, MapMarker },
+  defaultConfigs: {
+    // The deployment's key comes from the app configuration; without one the map is off.
+    [API_KEY]: null,
+    [SCRIPT_HOST]: 'maps.googleapis.com',
+  },
+  filters: { 'kestovar.boot.end': loadMapsScript },
+});
+
+export { MapMarker, MapView };
+export { createMapsScriptLoader, mapsScriptUrl } from './mapsScript';
+export type { Region } from './region';
