@@ -54,7 +54,14 @@ const TEXT_VARIANTS: Array<[string, TypographyVariant]> = [
 ];
 
 /** A toolkit text that draws its `root` style under the caller's `style`. */
-function TypographyText({ styles, style, ...rest }: { styles?: { root?: unknown }; style?: unknown }) {
+function TypographyText({
+  styles,
+  style,
+  ...rest
+}: {
+  styles?: { root?: unknown };
+  style?: unknown;
+}) {
   return <Text {...rest} style={[styles?.root as any, style as any]} />;
 }
 

@@ -7,10 +7,26 @@ export { BuiltInComponents } from './builtInComponents';
 export * from './hooks';
 export { IntlProvider } from './intl/IntlProvider';
 export type { IntlContextValue, Messages } from './intl/types';
-export { Theme, KestovarTheme, createThemeVariant, type ThemeVariant, type ThemeRecord, type ThemeMode } from './theme/Theme';
+export {
+  Theme,
+  KestovarTheme,
+  createThemeVariant,
+  type ThemeVariant,
+  type ThemeRecord,
+  type ThemeMode,
+} from './theme/Theme';
 export { createPalette, light, dark, type Palette, type ColorGroup } from './theme/palette';
-export { createTypography, FontWeight, type Typography, type TypographyVariant } from './theme/typography';
-export { ThemeProvider, type ThemeContextValue, type ThemeProviderProps } from './theme/ThemeProvider';
+export {
+  createTypography,
+  FontWeight,
+  type Typography,
+  type TypographyVariant,
+} from './theme/typography';
+export {
+  ThemeProvider,
+  type ThemeContextValue,
+  type ThemeProviderProps,
+} from './theme/ThemeProvider';
 export { getComponent, type Placeholder, type ComponentKey } from './components/getComponent';
 export { KestovarFilter } from './components/KestovarFilter';
 export { KestovarImage, KestovarImageBackground } from './components/KestovarImage';

@@ -77,9 +77,7 @@ export interface NavigatorConfig {
   [extra: string]: unknown;
 }
 
-export type RoutesInput =
-  | RouteConfig[]
-  | ((args: any) => RouteConfig[] | Promise<RouteConfig[]>);
+export type RoutesInput = RouteConfig[] | ((args: any) => RouteConfig[] | Promise<RouteConfig[]>);
 
 export interface IconDescription {
   type?: string;

@@ -9,7 +9,11 @@ import { useKestovar } from '../hooks/useKestovar';
 import { Kestovar } from '../Kestovar';
 
 function Loading(props: { progress?: Record<string, unknown>; bootCount?: number }) {
-  return <Text testID="loading">{JSON.stringify({ ...props.progress, bootCount: props.bootCount })}</Text>;
+  return (
+    <Text testID="loading">
+      {JSON.stringify({ ...props.progress, bootCount: props.bootCount })}
+    </Text>
+  );
 }
 
 function Failure(props: { progress?: { error?: Error }; error?: Error; bootCount?: number }) {
@@ -44,7 +48,9 @@ describe('KestovarApp', () => {
       name: 'Broken',
       filters: { 'kestovar.boot.end': () => Promise.reject(new Error('no boot')) },
     });
-    await render(<KestovarApp plugins={[broken]} LoadingComponent={Loading} ErrorComponent={Failure} />);
+    await render(
+      <KestovarApp plugins={[broken]} LoadingComponent={Loading} ErrorComponent={Failure} />,
+    );
     await flush();
     expect(screen.getByTestId('failure').props.children).toBe('no boot 1');
   });
@@ -97,7 +103,11 @@ describe('KestovarApp', () => {
       if (boot.mock.calls.length < 2) throw new Error('render broke');
       return <Text testID="recovered">recovered</Text>;
     }
-    const bombPlugin = createPlugin({ key: 'bomb', name: 'Bomb', components: { HomeScreen: Bomb } });
+    const bombPlugin = createPlugin({
+      key: 'bomb',
+      name: 'Bomb',
+      components: { HomeScreen: Bomb },
+    });
     const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(
       <KestovarApp

@@ -8,7 +8,9 @@ async function bootWith(KV: Kestovar, options: Record<string, unknown> = {}) {
   return reports;
 }
 
-const percentagesAlone = [40, 44, 48, 52, 56, 60, 64, 68, 72, 76, 80].map((progress) => ({ progress }));
+const percentagesAlone = [40, 44, 48, 52, 56, 60, 64, 68, 72, 76, 80].map((progress) => ({
+  progress,
+}));
 
 describe('boot progress', () => {
   it('reports the exact sequence of a boot without reset', async () => {
@@ -90,7 +92,13 @@ describe('boot failures', () => {
   it('never rejects, even when a reset handler throws', async () => {
     const KV = new Kestovar();
     await KV.boot();
-    KV.Filters.register('kestovar.reset', { key: 'bad', priority: 1, value: () => { throw 'nope'; } });
+    KV.Filters.register('kestovar.reset', {
+      key: 'bad',
+      priority: 1,
+      value: () => {
+        throw 'nope';
+      },
+    });
     const reports = await bootWith(KV, { reset: true });
     expect(reports).toEqual([{ message: 'Initiating...', progress: 0 }, { error: 'nope' }]);
   });

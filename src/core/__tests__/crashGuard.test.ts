@@ -20,8 +20,18 @@ describe('crash guard', () => {
   beforeEach(() => resetCrashRecord());
 
   it.each<[string, number[], number, boolean[]]>([
-    ['five failures 300 ms apart: the fifth is a loop', [0, 300, 600, 900, 1200], 0, [false, false, false, false, true]],
-    ['one gap of 301 ms breaks the loop', [0, 300, 601, 900, 1200], 0, [false, false, false, false, false]],
+    [
+      'five failures 300 ms apart: the fifth is a loop',
+      [0, 300, 600, 900, 1200],
+      0,
+      [false, false, false, false, true],
+    ],
+    [
+      'one gap of 301 ms breaks the loop',
+      [0, 300, 601, 900, 1200],
+      0,
+      [false, false, false, false, false],
+    ],
     ['fewer than five never count', [0, 10, 20, 30], 0, [false, false, false, false]],
     [
       'a sixth failure drops the oldest before the test',

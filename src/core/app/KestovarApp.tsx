@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   KestovarAppError,
@@ -32,6 +32,11 @@ export interface KestovarAppProps {
 const ErrorObserver = getComponent('ErrorObserver');
 const KestovarContent = getComponent('KestovarContent');
 
+/** From then on, whoever holds the instance reboots through the app root. */
+function attachReboot(KV: Kestovar, bootApp: (reset?: boolean) => void): void {
+  KV.reboot = (reset = false) => bootApp(reset);
+}
+
 /** The app root: owns one framework instance, boots it, and renders the provider stack. */
 export function KestovarApp(props: KestovarAppProps): React.JSX.Element {
   const { LoadingComponent = KestovarAppLoading, ErrorComponent = KestovarAppError } = props;
@@ -41,7 +46,6 @@ export function KestovarApp(props: KestovarAppProps): React.JSX.Element {
   const [pending, setPending] = useState(true);
   const [progress, setProgress] = useState<BootProgress>({});
   const latest = useRef({ props, bootCount });
-  latest.current = { props, bootCount };
 
   const bootApp = useCallback(
     (reset = false) => {
@@ -67,9 +71,12 @@ export function KestovarApp(props: KestovarAppProps): React.JSX.Element {
     [KV],
   );
 
-  KV.reboot = (reset = false) => {
-    bootApp(reset);
-  };
+  // Runs after every render and before the first boot starts: boots use the latest properties,
+  // and whoever holds the instance reboots through the app root.
+  useLayoutEffect(() => {
+    latest.current = { props, bootCount };
+    attachReboot(KV, bootApp);
+  });
 
   useEffect(() => {
     if (!pending) return;
@@ -85,7 +92,13 @@ export function KestovarApp(props: KestovarAppProps): React.JSX.Element {
   }
   return (
     <KestovarProvider value={KV} key={`boot-${bootCount}`}>
-      <ErrorObserver errorComponent={ErrorComponent} KV={KV} progress={progress} bootCount={bootCount} onError={onError}>
+      <ErrorObserver
+        errorComponent={ErrorComponent}
+        KV={KV}
+        progress={progress}
+        bootCount={bootCount}
+        onError={onError}
+      >
         <ThemeProvider>
           <IntlProvider>
             <KestovarContent>{props.children}</KestovarContent>

@@ -14,7 +14,10 @@ export const KestovarContentDefaultStyles = (theme: Theme) => ({
 });
 
 /** The backdrop, the status bar and the root navigator (or, given children, only those). */
-export function KestovarContent(props: { children?: React.ReactNode; styles?: Record<string, any> }) {
+export function KestovarContent(props: {
+  children?: React.ReactNode;
+  styles?: Record<string, any>;
+}) {
   const KV = useKestovar();
   const Navigation = useComponent('Navigation');
   const View = useComponent('View');
@@ -27,7 +30,11 @@ export function KestovarContent(props: { children?: React.ReactNode; styles?: Re
   return (
     <View key="kestovar-wrapper" style={styles.backdrop}>
       <StatusBar translucent barStyle={theme.mode === 'dark' ? 'light-content' : 'dark-content'} />
-      <KestovarFilter filter="kestovar.navigator.root" value={ROOT_FILTER_VALUE} args={{ theme, KV, intl }}>
+      <KestovarFilter
+        filter="kestovar.navigator.root"
+        value={ROOT_FILTER_VALUE}
+        args={{ theme, KV, intl }}
+      >
         {(navigator: unknown) => <Navigation navigator={navigator} />}
       </KestovarFilter>
     </View>

@@ -57,7 +57,9 @@ export function isGuardOn(KV: Kestovar): boolean {
 }
 
 /** The crash guard: in production a render failure reboots, unless failures come in a tight loop. */
-export function useExceptionHandlingOnProduction(KV: Kestovar): { onError: (error: unknown) => void } {
+export function useExceptionHandlingOnProduction(KV: Kestovar): {
+  onError: (error: unknown) => void;
+} {
   const onError = useCallback(
     (error: unknown) => {
       noteFailure(error);

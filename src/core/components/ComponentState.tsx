@@ -48,7 +48,11 @@ export function ComponentState(props: ComponentStateProps): React.JSX.Element {
   } else if (imageSource) {
     imageBlock = (
       <View style={styles.imageRoot}>
-        <KestovarImage {...imageProps} source={imageSource} style={[styles.image, imageProps.style]} />
+        <KestovarImage
+          {...imageProps}
+          source={imageSource}
+          style={[styles.image, imageProps.style]}
+        />
       </View>
     );
   }

@@ -10,7 +10,11 @@ export interface FormattedMessageProps {
 }
 
 /** A text translated through the translation context; other children are shown as they are. */
-export function FormattedMessage({ component, children, ...rest }: FormattedMessageProps): React.JSX.Element {
+export function FormattedMessage({
+  component,
+  children,
+  ...rest
+}: FormattedMessageProps): React.JSX.Element {
   const Text = useComponent('Text');
   const intl = useIntl();
   const Component = component ?? Text;

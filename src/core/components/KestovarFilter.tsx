@@ -11,7 +11,12 @@ export interface KestovarFilterProps {
 }
 
 /** Runs a filter once per name and renders its result through the child function. */
-export function KestovarFilter({ filter, value, args, children }: KestovarFilterProps): React.ReactNode {
+export function KestovarFilter({
+  filter,
+  value,
+  args,
+  children,
+}: KestovarFilterProps): React.ReactNode {
   const LoadingState = useComponent('LoadingState');
   const ErrorState = useComponent('ErrorState');
   const run = useFilter(filter, value, args);

@@ -24,7 +24,15 @@ export interface StatefulComponentProps {
 /** States data, loading and error once and shows the matching panel, with a loading time-out. */
 export function StatefulComponent(props: StatefulComponentProps): React.JSX.Element {
   const { data, loading, isLoading, isEmpty, error, checkError, errorComponent, component } = props;
-  const { children, loadingComponent, emptyComponent, delay, timeout = 10000, onRetry, onTimeout } = props;
+  const {
+    children,
+    loadingComponent,
+    emptyComponent,
+    delay,
+    timeout = 10000,
+    onRetry,
+    onTimeout,
+  } = props;
   const passed = omitKnown(props);
   const ErrorObserver = useComponent('ErrorObserver');
   const DataObserver = useComponent('DataObserver');
@@ -55,8 +63,21 @@ export function StatefulComponent(props: StatefulComponentProps): React.JSX.Elem
 StatefulComponent.displayName = 'StatefulComponent';
 
 const KNOWN = new Set([
-  'data', 'loading', 'isLoading', 'isEmpty', 'error', 'checkError', 'errorComponent', 'component',
-  'children', 'loadingComponent', 'emptyComponent', 'delay', 'timeout', 'onRetry', 'onTimeout',
+  'data',
+  'loading',
+  'isLoading',
+  'isEmpty',
+  'error',
+  'checkError',
+  'errorComponent',
+  'component',
+  'children',
+  'loadingComponent',
+  'emptyComponent',
+  'delay',
+  'timeout',
+  'onRetry',
+  'onTimeout',
 ]);
 
 function omitKnown(props: Record<string, unknown>): Record<string, unknown> {

@@ -1,7 +1,15 @@
 import React from 'react';
 import { Button } from 'react-native';
 
-const PALETTE_NAMES = new Set(['primary', 'secondary', 'error', 'success', 'warning', 'info', 'default']);
+const PALETTE_NAMES = new Set([
+  'primary',
+  'secondary',
+  'error',
+  'success',
+  'warning',
+  'info',
+  'default',
+]);
 
 /** The toolkit's button, taking its label from `title` or a text child as the kits' buttons do. */
 export function ToolkitButton({

@@ -10,10 +10,14 @@ export interface Placeholder<P = any> extends React.FC<P> {
   [statics: string]: unknown;
 }
 
-function withDefaults(props: Record<string, unknown>, defaults?: Record<string, unknown>): Record<string, unknown> {
+function withDefaults(
+  props: Record<string, unknown>,
+  defaults?: Record<string, unknown>,
+): Record<string, unknown> {
   if (!defaults) return props;
   const result = { ...props };
-  for (const key of Object.keys(defaults)) if (result[key] === undefined) result[key] = defaults[key];
+  for (const key of Object.keys(defaults))
+    if (result[key] === undefined) result[key] = defaults[key];
   return result;
 }
 
@@ -33,7 +37,14 @@ export function getComponent<P = any>(...keys: ComponentKey[]): Placeholder<P> {
       );
     }
     const Component = KV.Components.resolveFromCache(...keys);
-    return <Component {...withDefaults(props as Record<string, unknown>, (placeholder as Placeholder<P>).attachedDefaults)} />;
+    return (
+      <Component
+        {...withDefaults(
+          props as Record<string, unknown>,
+          (placeholder as Placeholder<P>).attachedDefaults,
+        )}
+      />
+    );
   };
   placeholder.displayName = displayName;
   return placeholder as Placeholder<P>;

@@ -7,7 +7,11 @@ import type { ComponentStateProps } from './ComponentState';
 export function EmptyState(props: ComponentStateProps): React.JSX.Element {
   const ComponentState = useComponent('ComponentState');
   return (
-    <ComponentState title="Empty Area" description="Create new items to fill this area." {...props} />
+    <ComponentState
+      title="Empty Area"
+      description="Create new items to fill this area."
+      {...props}
+    />
   );
 }
 
@@ -26,7 +30,9 @@ export function ErrorState({ error, retry }: ErrorStateProps): React.JSX.Element
     <ComponentState
       title={detailed ? String(error.name ?? 'Error') : 'Something broke!'}
       description={
-        detailed ? String(error.message ?? error) : 'An unknown error has occurred. Please try again later.'
+        detailed
+          ? String(error.message ?? error)
+          : 'An unknown error has occurred. Please try again later.'
       }
       {...(retry ? { actionTitle: 'Retry', actionOnPress: retry } : {})}
     />

@@ -21,7 +21,12 @@ export function resolveImageSource(
     const layout = isMobile() ? 'mobile' : 'desktop';
     const mode = themeContext?.theme?.mode === 'dark' ? 'dark' : 'light';
     lookedUp = true;
-    entry = KV.Assets.resolve([`${source}_${layout}_${mode}`, `${source}_${layout}`, `${source}_${mode}`, source]);
+    entry = KV.Assets.resolve([
+      `${source}_${layout}_${mode}`,
+      `${source}_${layout}`,
+      `${source}_${mode}`,
+      source,
+    ]);
   } else if (Array.isArray(source)) {
     const keys = source.filter((key): key is string => typeof key === 'string');
     lookedUp = true;

@@ -1,8 +1,18 @@
-import type { BootOptions, FilterHandler, KestovarInstance, PluginDefinition, Registry } from '../../runtime';
+import type {
+  BootOptions,
+  FilterHandler,
+  KestovarInstance,
+  PluginDefinition,
+  Registry,
+} from '../../runtime';
 
 type RegistryName = 'Assets' | 'Components' | 'Configs' | 'Themes';
 
-export function tagSource(registry: Registry<any, any>, keys: string[], source: Record<string, unknown>): void {
+export function tagSource(
+  registry: Registry<any, any>,
+  keys: string[],
+  source: Record<string, unknown>,
+): void {
   for (const key of keys) registry.setMeta(key, 'source', source);
 }
 
@@ -19,7 +29,8 @@ export function layeredHandlers(options: {
   fromPlugin: (plugin: PluginDefinition) => unknown;
   registerFromPlugin?: (registry: any, collection: any) => string[];
 }): FilterHandler[] {
-  const register = (registry: any, collection: any): string[] => registry.registerCollection(collection);
+  const register = (registry: any, collection: any): string[] =>
+    registry.registerCollection(collection);
   const registerFromPlugin = options.registerFromPlugin ?? register;
   const registryOf = (KV: KestovarInstance) => KV[options.registry] as Registry<any, any>;
   return [

@@ -24,7 +24,8 @@ export const ConfigFilters: FilterMap = {
     fromBoot: (options) => options.configs,
     fromPlugin: (plugin) => plugin.defaultConfigs,
     // Among plugins the first to give a key wins, and nobody overrides the app or the framework.
-    registerFromPlugin: (registry, collection) => registry.registerCollectionIfNotExists(collection),
+    registerFromPlugin: (registry, collection) =>
+      registry.registerCollectionIfNotExists(collection),
   }),
 };
 

@@ -25,10 +25,16 @@ export function useFilter<T = any>(
 
   useEffect(() => {
     let superseded = false;
+    // With no handler the run would only hand the value back: settle now, without a render later.
+    if (!KV.Filters.has(name)) {
+      setState((previous) => ({ ...previous, value: input.current.value, loading: false }));
+      return undefined;
+    }
     setState((previous) => (previous.loading ? previous : { ...previous, loading: true }));
     KV.Filters.run(name, input.current.value, input.current.args).then(
       (result) => {
-        if (!superseded) setState((previous) => ({ ...previous, value: result as T, loading: false }));
+        if (!superseded)
+          setState((previous) => ({ ...previous, value: result as T, loading: false }));
       },
       (error: unknown) => {
         if (!superseded) setState((previous) => ({ ...previous, error, loading: false }));

@@ -7,7 +7,11 @@ import { useKestovar } from './useKestovar';
 
 type StyleMap = Record<string, any>;
 
-function resolveSource(source: unknown, theme: Theme, props: Record<string, unknown>): StyleMap | undefined {
+function resolveSource(
+  source: unknown,
+  theme: Theme,
+  props: Record<string, unknown>,
+): StyleMap | undefined {
   if (source === undefined || source === null) return undefined;
   const resolved = typeof source === 'function' ? source(theme, props) : source;
   return isPlainObject(resolved) ? (resolved as StyleMap) : undefined;
@@ -37,9 +41,15 @@ export function useStyles(
 /** A wrapper factory: the wrapped component receives `styles` merged under the given name. */
 export function applyStyles(options: string | { name: string }) {
   const name = typeof options === 'string' ? options : options.name;
-  return function wrap<P extends object>(Component: React.ComponentType<P>): React.ComponentType<P> {
+  return function wrap<P extends object>(
+    Component: React.ComponentType<P>,
+  ): React.ComponentType<P> {
     function ThemedComponent(props: P) {
-      const styles = useStyles(name, props as Record<string, any>, (Component as any).defaultStyles);
+      const styles = useStyles(
+        name,
+        props as Record<string, any>,
+        (Component as any).defaultStyles,
+      );
       if (Object.keys(styles).length === 0) return React.createElement(Component, props);
       return React.createElement(Component, { ...props, styles });
     }

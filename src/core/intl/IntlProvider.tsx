@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 
 import { IntlContext } from '../../runtime';
 import { useLocale } from '../hooks/useConfig';
@@ -13,10 +13,8 @@ export function IntlProvider({ children }: { children?: React.ReactNode }): Reac
   const [locale, changeLocale] = useLocale();
   const { direction, rtl, setDirection } = useRtl();
   const run = useFilter<Messages>(`kestovar.intl.messages.${locale}`, EMPTY);
-  // The last table that arrived stays in force while another locale's table loads or fails.
-  const table = useRef<Messages>(EMPTY);
-  if (!run.loading && !run.error) table.current = run.value ?? EMPTY;
-  const messages = table.current;
+  // The filter state keeps the last table that arrived while another locale's loads or fails.
+  const messages = run.value ?? EMPTY;
 
   const value = useMemo<IntlContextValue>(
     () => ({

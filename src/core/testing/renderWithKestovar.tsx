@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { KestovarProvider } from '../../runtime';
@@ -22,7 +22,13 @@ export async function bootKestovar(options: BootCallOptions = {}): Promise<Kesto
 }
 
 /** The providers the app root puts around every screen. */
-export function KestovarTestProviders({ KV, children }: { KV: Kestovar; children?: React.ReactNode }) {
+export function KestovarTestProviders({
+  KV,
+  children,
+}: {
+  KV: Kestovar;
+  children?: React.ReactNode;
+}) {
   return (
     <KestovarProvider value={KV}>
       <ThemeProvider>
@@ -40,5 +46,14 @@ export async function renderWithKestovar(
   const { KV: given, ...bootOptions } = options;
   const KV = given ?? (await bootKestovar(bootOptions));
   const utils = await render(<KestovarTestProviders KV={KV}>{element}</KestovarTestProviders>);
+  // Let the first filter runs (the translation table) settle so tests start from a quiet tree.
+  await settle();
   return { KV, ...utils };
+}
+
+/** Flushes pending promise callbacks inside act. */
+export async function settle(rounds = 5): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < rounds; round += 1) await Promise.resolve();
+  });
 }

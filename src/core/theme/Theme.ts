@@ -59,7 +59,10 @@ export class Theme {
   dark: ThemeVariant;
   mode: ThemeMode = 'light';
 
-  constructor(base?: ThemeRecord | Theme | null, ...partials: Array<ThemeRecord | Theme | null | undefined>) {
+  constructor(
+    base?: ThemeRecord | Theme | null,
+    ...partials: Array<ThemeRecord | Theme | null | undefined>
+  ) {
     const merged = merge<ThemeRecord>(builtInRecord(), toRecord(base), ...partials.map(toRecord));
     this.key = merged.key!;
     this.name = merged.name!;

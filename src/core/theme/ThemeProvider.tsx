@@ -35,12 +35,18 @@ export function ThemeProvider(props: ThemeProviderProps): React.JSX.Element {
       `Could not load theme. Reason: Theme with the key "${key}" does not exist. Falling back to default theme.`,
     );
   }
-  const theme = new Theme(registered as ThemeRecord | undefined, configuredOverrides, props.overrides ?? {});
+  const theme = new Theme(
+    registered as ThemeRecord | undefined,
+    configuredOverrides,
+    props.overrides ?? {},
+  );
   // A mode that is neither light nor dark has no variant: it shows as light.
   theme.mode = mode === 'dark' ? 'dark' : 'light';
 
   return (
-    <ThemeContext.Provider value={{ theme, changeMode, changeTheme }}>{props.children}</ThemeContext.Provider>
+    <ThemeContext.Provider value={{ theme, changeMode, changeTheme }}>
+      {props.children}
+    </ThemeContext.Provider>
   );
 }
 

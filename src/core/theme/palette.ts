@@ -73,7 +73,12 @@ const colorGroups = {
   primary: { main: '#3f51b5', light: '#7986cb', dark: '#303f9f', contrastText: '#fff' },
   secondary: { main: '#f50057', light: '#ff4081', dark: '#c51162', contrastText: '#fff' },
   error: { main: '#f44336', light: '#e57373', dark: '#d32f2f', contrastText: '#fff' },
-  warning: { main: '#ff9800', light: '#ffb74d', dark: '#f57c00', contrastText: 'rgba(0, 0, 0, 0.87)' },
+  warning: {
+    main: '#ff9800',
+    light: '#ffb74d',
+    dark: '#f57c00',
+    contrastText: 'rgba(0, 0, 0, 0.87)',
+  },
   info: { main: '#2196f3', light: '#64b5f6', dark: '#1976d2', contrastText: '#fff' },
   success: { main: '#4caf50', light: '#81c784', dark: '#388e3c', contrastText: '#fff' },
 };

@@ -119,7 +119,11 @@ describe('filter registry ordering', () => {
   it('rejects the run when a handler fails, and later handlers do not run', async () => {
     const filters = registry();
     const after = jest.fn();
-    filters.register('event', { key: 'bad', priority: 1, value: () => Promise.reject(new Error('bad')) });
+    filters.register('event', {
+      key: 'bad',
+      priority: 1,
+      value: () => Promise.reject(new Error('bad')),
+    });
     filters.register('event', { key: 'after', priority: 2, value: after });
     await expect(filters.run('event', [])).rejects.toThrow('bad');
     expect(after).not.toHaveBeenCalled();
@@ -128,7 +132,11 @@ describe('filter registry ordering', () => {
   it('reports has and remove per event and key', () => {
     const filters = registry();
     filters.register('event', { key: 'k', value: mark('k') });
-    expect([filters.has('event'), filters.has('event', 'k'), filters.has('event', 'x')]).toEqual([true, true, false]);
+    expect([filters.has('event'), filters.has('event', 'k'), filters.has('event', 'x')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     filters.remove('event', 'k');
     expect(filters.has('event')).toBe(false);
   });

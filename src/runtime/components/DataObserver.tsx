@@ -17,6 +17,7 @@ export function isEmptyData(data: unknown): boolean {
 /** Decides whether data is loading or empty and hands both to its child function. */
 export function DataObserver(props: DataObserverProps): React.ReactNode {
   const loading = props.isLoading ? props.isLoading(props) : props.loading === true;
-  const empty = !loading && (props.isEmpty ? props.isEmpty(props.data, props) : isEmptyData(props.data));
+  const empty =
+    !loading && (props.isEmpty ? props.isEmpty(props.data, props) : isEmptyData(props.data));
   return props.children({ loading, empty });
 }

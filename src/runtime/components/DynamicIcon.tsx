@@ -16,7 +16,11 @@ export interface DynamicIconProps {
  * Draws an icon description: type "component" renders a registered component, type "image" an
  * image source, anything else a glyph of the registered `Icon`.
  */
-export function DynamicIcon({ type = 'icon', component, ...rest }: DynamicIconProps): React.JSX.Element | null {
+export function DynamicIcon({
+  type = 'icon',
+  component,
+  ...rest
+}: DynamicIconProps): React.JSX.Element | null {
   const KV = useContext(KestovarContext);
   if (!KV) return null;
   if (type === 'component') {
@@ -27,7 +31,11 @@ export function DynamicIcon({ type = 'icon', component, ...rest }: DynamicIconPr
   }
   if (type === 'image') {
     const Image = KV.Components.resolveFromCache('KestovarImage');
-    const { source, size, style, ...imageProps } = rest as { source?: unknown; size?: number; style?: unknown };
+    const { source, size, style, ...imageProps } = rest as {
+      source?: unknown;
+      size?: number;
+      style?: unknown;
+    };
     return <Image source={source} style={[{ width: size, height: size }, style]} {...imageProps} />;
   }
   const Icon = KV.Components.resolveFromCache('Icon', 'Noop');

@@ -8,7 +8,11 @@ export interface HoverObserverProps {
 }
 
 /** Reports pointer enter and leave over its child. */
-export function HoverObserver({ onHoverChanged, children, style }: HoverObserverProps): React.JSX.Element {
+export function HoverObserver({
+  onHoverChanged,
+  children,
+  style,
+}: HoverObserverProps): React.JSX.Element {
   const [isHovering, setHovering] = useState(false);
   const change = useCallback(
     (value: boolean) => {

@@ -52,6 +52,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500', marginBottom: 8 },
   text: { fontSize: 14, textAlign: 'center', marginBottom: 8 },
   details: { fontSize: 12, textAlign: 'center', marginBottom: 8, fontFamily: 'monospace' },
-  button: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: BOOT_SCREEN_COLORS.primary },
+  button: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: BOOT_SCREEN_COLORS.primary,
+  },
   buttonText: { color: '#fff', fontWeight: '500', textTransform: 'uppercase' },
 });

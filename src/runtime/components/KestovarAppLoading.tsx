@@ -16,11 +16,17 @@ export function KestovarAppLoading({ KV, progress }: KestovarAppLoadingProps): R
   const colors = bootScreenScheme(scheme, KV?.Configs?.getValue('theme.mode'));
   const percent = typeof progress?.progress === 'number' ? progress.progress : 0;
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID="kestovar-app-loading">
+    <View
+      style={[styles.root, { backgroundColor: colors.background }]}
+      testID="kestovar-app-loading"
+    >
       <ActivityIndicator color={BOOT_SCREEN_COLORS.primary} size="large" />
       <View style={[styles.track, { backgroundColor: colors.track }]}>
         <View
-          style={[styles.bar, { width: `${percent}%`, backgroundColor: BOOT_SCREEN_COLORS.primary }]}
+          style={[
+            styles.bar,
+            { width: `${percent}%`, backgroundColor: BOOT_SCREEN_COLORS.primary },
+          ]}
           testID="kestovar-app-loading-bar"
         />
       </View>

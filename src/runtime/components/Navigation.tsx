@@ -32,7 +32,8 @@ export function Navigation({ navigator, screenProps }: NavigationProps): React.J
 
   const navigation = useMemo(() => {
     const go = (name: unknown, params?: Record<string, unknown>) => {
-      const routeName = typeof name === 'object' && name ? (name as { routeName?: string }).routeName : name;
+      const routeName =
+        typeof name === 'object' && name ? (name as { routeName?: string }).routeName : name;
       if (typeof routeName === 'string' && routes.some((item) => item.name === routeName)) {
         setCurrent({ name: routeName, params: params ?? {} });
       } else {
@@ -61,7 +62,12 @@ export function Navigation({ navigator, screenProps }: NavigationProps): React.J
   if (!Screen) return null;
   return (
     <NavigationContext.Provider value={navigation}>
-      <Screen navigation={navigation} navigator={route.navigator} route={route} screenProps={screenProps} />
+      <Screen
+        navigation={navigation}
+        navigator={route.navigator}
+        route={route}
+        screenProps={screenProps}
+      />
     </NavigationContext.Provider>
   );
 }

@@ -12,7 +12,13 @@ export interface WaitObserverProps {
 }
 
 /** Times a wait: tells its child function when the wait has taken longer than `timeout`. */
-export function WaitObserver({ delay = 0, timeout, onTimeout, onRetry, children }: WaitObserverProps): React.ReactNode {
+export function WaitObserver({
+  delay = 0,
+  timeout,
+  onTimeout,
+  onRetry,
+  children,
+}: WaitObserverProps): React.ReactNode {
   const [timedOut, setTimedOut] = useState(false);
   const [shown, setShown] = useState(delay <= 0);
   const [attempt, setAttempt] = useState(0);

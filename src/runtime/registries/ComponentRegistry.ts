@@ -1,6 +1,12 @@
 import type React from 'react';
 
-import type { ComponentEntry, ComponentEntryRecord, Hoc, KestovarInstance, StyleSource } from '../types';
+import type {
+  ComponentEntry,
+  ComponentEntryRecord,
+  Hoc,
+  KestovarInstance,
+  StyleSource,
+} from '../types';
 import { Registry } from './Registry';
 
 export interface ComponentItem {
@@ -18,9 +24,7 @@ export type StyleWrapperFactory = (
 
 function isEntryRecord(entry: unknown): entry is ComponentEntryRecord {
   // Memo and forward-ref components are objects too, but carry `$$typeof`.
-  return (
-    typeof entry === 'object' && entry !== null && !('$$typeof' in entry) && 'value' in entry
-  );
+  return typeof entry === 'object' && entry !== null && !('$$typeof' in entry) && 'value' in entry;
 }
 
 function isComponent(value: unknown): value is React.ComponentType<any> {

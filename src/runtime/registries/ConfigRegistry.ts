@@ -47,7 +47,9 @@ export class ConfigRegistry extends Registry<unknown> {
   }
 
   /** Key to value for the configurations that pass the test. */
-  filterValues(test: (value: unknown, key: string) => boolean = () => true): Record<string, unknown> {
+  filterValues(
+    test: (value: unknown, key: string) => boolean = () => true,
+  ): Record<string, unknown> {
     const result: Record<string, unknown> = {};
     for (const [key, item] of this.items as Map<string, RegistryItem<unknown>>) {
       if (test(item.value, key)) result[key] = item.value;

@@ -13,7 +13,11 @@ export class PluginRegistry extends Registry<PluginDefinition, PluginItem> {
   }
 
   override isValue(value: unknown): value is PluginDefinition {
-    return typeof value === 'object' && value !== null && typeof (value as PluginDefinition).key === 'string';
+    return (
+      typeof value === 'object' &&
+      value !== null &&
+      typeof (value as PluginDefinition).key === 'string'
+    );
   }
 
   override createItem(key: string, input: { value: PluginDefinition }): PluginItem {
@@ -30,7 +34,9 @@ export class PluginRegistry extends Registry<PluginDefinition, PluginItem> {
     const seen = new Map<string, PluginDefinition>();
     plugins.forEach((plugin, position) => {
       if (!this.isValue(plugin)) {
-        this.KV.Logger?.error(`Plugin at position ${position + 1} has no key and was not registered.`);
+        this.KV.Logger?.error(
+          `Plugin at position ${position + 1} has no key and was not registered.`,
+        );
         return;
       }
       const earlier = seen.get(plugin.key);
@@ -49,7 +55,9 @@ export class PluginRegistry extends Registry<PluginDefinition, PluginItem> {
     return [...seen.keys()];
   }
 
-  override registerCollection(collection?: PluginDefinition[] | Record<string, PluginDefinition> | null): string[] {
+  override registerCollection(
+    collection?: PluginDefinition[] | Record<string, PluginDefinition> | null,
+  ): string[] {
     if (!collection) return [];
     return this.registerPlugins(Array.isArray(collection) ? collection : Object.values(collection));
   }

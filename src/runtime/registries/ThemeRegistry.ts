@@ -13,11 +13,15 @@ export class ThemeRegistry extends Registry<KeyedTheme> {
   }
 
   override isValue(value: unknown): value is KeyedTheme {
-    return typeof value === 'object' && value !== null && typeof (value as KeyedTheme).key === 'string';
+    return (
+      typeof value === 'object' && value !== null && typeof (value as KeyedTheme).key === 'string'
+    );
   }
 
   /** Registers a list of themes (or a map of them) by their own keys; returns the keys. */
-  override registerCollection(collection?: KeyedTheme[] | Record<string, KeyedTheme> | null): string[] {
+  override registerCollection(
+    collection?: KeyedTheme[] | Record<string, KeyedTheme> | null,
+  ): string[] {
     if (!collection) return [];
     const themes = Array.isArray(collection) ? collection : Object.values(collection);
     const keys: string[] = [];

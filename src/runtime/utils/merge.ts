@@ -9,7 +9,9 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 // Only plain records and lists are merged; class instances, elements and functions are taken as they are.
-const options: deepmerge.Options = { isMergeableObject: (value) => isPlainObject(value) || Array.isArray(value) };
+const options: deepmerge.Options = {
+  isMergeableObject: (value) => isPlainObject(value) || Array.isArray(value),
+};
 
 /** Deep merge into a new object: records key by key, later values winning, lists joined. */
 export function merge<T = any>(...objects: unknown[]): T {

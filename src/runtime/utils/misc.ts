@@ -31,7 +31,10 @@ export function resolveThunk<T = any>(value: unknown, ...args: unknown[]): T {
 }
 
 /** A function child is called with the properties; element children get them added. */
-export function renderChildrenWithProps(children: unknown, props: Record<string, unknown>): React.ReactNode {
+export function renderChildrenWithProps(
+  children: unknown,
+  props: Record<string, unknown>,
+): React.ReactNode {
   if (typeof children === 'function') return children(props);
   return React.Children.map(children as React.ReactNode, (child) =>
     React.isValidElement(child) ? React.cloneElement(child, props) : child,
@@ -54,7 +57,22 @@ export function makeId(): string {
 }
 
 // Languages written right to left. A script suffix such as "roman" or "latn" means Latin letters.
-const RTL_LANGUAGES = new Set(['ar', 'arc', 'ckb', 'dv', 'fa', 'he', 'iw', 'ks', 'ku', 'ps', 'sd', 'ug', 'ur', 'yi']);
+const RTL_LANGUAGES = new Set([
+  'ar',
+  'arc',
+  'ckb',
+  'dv',
+  'fa',
+  'he',
+  'iw',
+  'ks',
+  'ku',
+  'ps',
+  'sd',
+  'ug',
+  'ur',
+  'yi',
+]);
 const LTR_SCRIPTS = new Set(['roman', 'latn', 'latin']);
 
 export function isRtlLang(locale?: string | null): boolean {

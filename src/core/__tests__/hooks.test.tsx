@@ -1,0 +1,194 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { KestovarProvider } from '../../runtime';
+import { useIntl } from '../hooks/contextHooks';
+import { useConfig } from '../hooks/useConfig';
+import { useFilter } from '../hooks/useFilter';
+import { wantedRtl } from '../hooks/useRtl';
+import { useStyles } from '../hooks/useStyles';
+import type { Kestovar } from '../Kestovar';
+import { bootKestovar, renderWithKestovar, settle } from '../testing/renderWithKestovar';
+
+function within(KV: Kestovar, element: React.ReactElement) {
+  return render(<KestovarProvider value={KV}>{element}</KestovarProvider>);
+}
+
+describe('useConfig', () => {
+  it('follows notifications; the setter does not change the held value by itself', async () => {
+    const KV = await bootKestovar({ configs: { title: 'A' } });
+    let setter: (value: string) => Promise<unknown> = async () => undefined;
+    const seen: string[] = [];
+    function Probe() {
+      const [title, setTitle] = useConfig<string>('title');
+      setter = setTitle;
+      seen.push(title);
+      return <Text testID="title">{title}</Text>;
+    }
+    await within(KV, <Probe />);
+    await act(async () => {
+      const pending = setter('B');
+      seen.push(`after set: ${KV.Configs.getValue('title')}`);
+      await pending;
+    });
+    expect(screen.getByTestId('title').props.children).toBe('B');
+    expect(seen[0]).toBe('A');
+  });
+
+  it('keeps a change made between the first render and the subscription', async () => {
+    const KV = await bootKestovar({ configs: { title: 'A' } });
+    function Probe() {
+      const [title] = useConfig<string>('title');
+      // Stands for any write that lands before the effect subscribes.
+      if (title === 'A') KV.Configs.register('title', 'changed early');
+      return <Text testID="title">{title}</Text>;
+    }
+    await within(KV, <Probe />);
+    await settle();
+    expect(screen.getByTestId('title').props.children).toBe('changed early');
+  });
+
+  it('calls the change callback and unsubscribes when the component goes away', async () => {
+    const KV = await bootKestovar();
+    const onChange = jest.fn();
+    function Probe() {
+      useConfig('locale', onChange);
+      return null;
+    }
+    const view = await within(KV, <Probe />);
+    await act(() => KV.Configs.setValue('locale', 'ur'));
+    expect(onChange).toHaveBeenCalledWith('ur', 'locale');
+    view.unmount();
+    await act(() => KV.Configs.setValue('locale', 'en'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useFilter', () => {
+  it('runs once per name; a new value alone does not run it again; a new name does', async () => {
+    const KV = await bootKestovar();
+    const a = jest.fn((value: string) => `${value}-a`);
+    const b = jest.fn((value: string) => `${value}-b`);
+    KV.Filters.register('filter.a', a);
+    KV.Filters.register('filter.b', b);
+    function Probe({ name, value }: { name: string; value: string }) {
+      const state = useFilter(name, value);
+      return <Text testID="state">{`${state.loading}:${state.value}`}</Text>;
+    }
+    const view = await within(KV, <Probe name="filter.a" value="x" />);
+    await settle();
+    expect(screen.getByTestId('state').props.children).toBe('false:x-a');
+    view.rerender(
+      <KestovarProvider value={KV}>
+        <Probe name="filter.a" value="y" />
+      </KestovarProvider>,
+    );
+    await settle();
+    expect(a).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <KestovarProvider value={KV}>
+        <Probe name="filter.b" value="y" />
+      </KestovarProvider>,
+    );
+    await settle();
+    expect(screen.getByTestId('state').props.children).toBe('false:y-b');
+  });
+
+  it('holds a failure as error and keeps the previous value; a gone component gets nothing', async () => {
+    const KV = await bootKestovar();
+    KV.Filters.register('filter.bad', () => Promise.reject(new Error('bad')));
+    let release: (value: string) => void = () => undefined;
+    KV.Filters.register('filter.slow', () => new Promise<string>((resolve) => (release = resolve)));
+    const states: unknown[] = [];
+    function Probe({ name }: { name: string }) {
+      const state = useFilter(name, 'start');
+      states.push(state);
+      return null;
+    }
+    await within(KV, <Probe name="filter.bad" />);
+    await settle();
+    expect(states.at(-1)).toEqual({ value: 'start', loading: false, error: new Error('bad') });
+    const slow = await within(KV, <Probe name="filter.slow" />);
+    const count = states.length;
+    slow.unmount();
+    await act(async () => release('late'));
+    expect(states).toHaveLength(count);
+  });
+});
+
+describe('text direction and translation', () => {
+  it.each<[unknown, string, boolean]>([
+    ['ltr', 'ur', false],
+    ['rtl', 'en', true],
+    ['auto', 'ur', true],
+    ['auto', 'ur-roman', false],
+    ['auto', 'en', false],
+    [undefined, 'ar', true],
+  ])('direction %p with locale %p gives rtl %p', (direction, locale, rtl) => {
+    expect(wantedRtl(direction, locale)).toBe(rtl);
+  });
+
+  it('translates through the table of the locale, later handlers winning, empty entries ignored', async () => {
+    function Probe() {
+      const intl = useIntl();
+      return (
+        <Text testID="t">
+          {['Hello', 'Empty', 'Untranslated'].map(intl.__).join('|') + `|${intl.rtl}`}
+        </Text>
+      );
+    }
+    const KV = await bootKestovar({
+      configs: { locale: 'ur' },
+      filters: {
+        'kestovar.intl.messages.ur': [
+          (table: Record<string, string>) => ({ ...table, Hello: 'first', Empty: '' }),
+          (table: Record<string, string>) => ({ ...table, Hello: 'سلام' }),
+        ],
+      },
+    });
+    await renderWithKestovar(<Probe />, { KV });
+    await settle();
+    expect(screen.getByTestId('t').props.children).toBe('سلام|Empty|Untranslated|true');
+  });
+
+  it('shows English for a locale without a table', async () => {
+    function Probe() {
+      return <Text testID="t">{useIntl().__('Hello')}</Text>;
+    }
+    await renderWithKestovar(<Probe />, { configs: { locale: 'fr' } });
+    expect(screen.getByTestId('t').props.children).toBe('Hello');
+  });
+});
+
+describe('useStyles', () => {
+  it('merges defaults, registry, theme and caller in that order', async () => {
+    let merged: Record<string, any> = {};
+    function Probe(props: { styles?: unknown; tone?: string }) {
+      merged = useStyles('Probe', props, (_theme: unknown, own: { tone?: string }) => ({
+        root: { margin: 4, borderWidth: 1, color: own.tone },
+      }));
+      return null;
+    }
+    const KV = await bootKestovar({
+      components: { Probe: { value: Probe, styles: { root: { padding: 2, borderWidth: 2 } } } },
+      themes: [
+        { key: 'kestovar-theme', light: { components: { Probe: { root: { padding: 3 } } } } },
+      ],
+    });
+    await renderWithKestovar(<Probe tone="red" styles={{ root: { margin: 16 } }} />, { KV });
+    expect(merged.root).toEqual({ margin: 16, borderWidth: 2, color: 'red', padding: 3 });
+  });
+
+  it('gives an empty map without sources, so the wrapper adds no styles property', async () => {
+    const received: unknown[] = [];
+    function Plain(props: Record<string, unknown>) {
+      received.push(props);
+      return null;
+    }
+    const KV = await bootKestovar({ components: { Plain } });
+    const Resolved = KV.Components.resolveFromCache('Plain');
+    await renderWithKestovar(<Resolved a={1} />, { KV });
+    expect(received.at(-1)).toEqual({ a: 1 });
+  });
+});
