@@ -1,0 +1,32 @@
+import {
+  DrawerActions as LibraryDrawerActions,
+  NavigationContext as LibraryNavigationContext,
+} from '@react-navigation/native';
+import React, { useContext } from 'react';
+
+export interface DrawerActionsObject {
+  openDrawer: () => void;
+  closeDrawer: () => void;
+  toggleDrawer: () => void;
+}
+
+/** Hands a function child the operations of the nearest drawer; outside a drawer they do nothing. */
+export function DrawerActions({
+  children,
+}: {
+  children?: (actions: DrawerActionsObject) => React.ReactNode;
+}) {
+  const navigation = useContext(LibraryNavigationContext);
+  const run = (action: object) => () => navigation?.dispatch(action as any);
+  if (typeof children !== 'function') return null;
+  return (
+    <>
+      {children({
+        openDrawer: run(LibraryDrawerActions.openDrawer()),
+        closeDrawer: run(LibraryDrawerActions.closeDrawer()),
+        toggleDrawer: run(LibraryDrawerActions.toggleDrawer()),
+      })}
+    </>
+  );
+}
+DrawerActions.displayName = 'DrawerActions';

@@ -1,0 +1,54 @@
+import { NavigationContainer, NavigationContainerRefContext } from '@react-navigation/native';
+import React, { useContext, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useTheme } from '../../core/hooks';
+import { useComponent, type NavigatorConfig } from '../../runtime';
+import { createContainerTheme } from './containerTheme';
+import { buildLinking } from './linking';
+import { useScreenProps } from './useScreenProps';
+
+export interface NavigationProps {
+  navigator?: NavigatorConfig;
+  [extra: string]: unknown;
+}
+
+/**
+ * The navigation container, themed from the framework theme, around the registered `Navigator`.
+ * Inside a container already (a layout screen drawing its nested navigator through `Navigation`)
+ * it draws only the navigator: the library allows one container per tree.
+ */
+export function Navigation({ navigator, screenProps: _screenProps, ...rest }: NavigationProps) {
+  const NavigatorComponent = useComponent('Navigator');
+  const insideContainer = useContext(NavigationContainerRefContext) !== undefined;
+  const { theme } = useTheme();
+  const screenProps = useScreenProps();
+  const palette = theme.palette;
+  const containerTheme = useMemo(
+    () => createContainerTheme(theme),
+    // The framework hands a new theme object on every render; the colours are what count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      theme.mode,
+      palette.background.default,
+      palette.background.card,
+      palette.divider,
+      palette.primary.main,
+      palette.text.primary,
+      palette.error.main,
+    ],
+  );
+  // Built once per mount, like the navigators themselves.
+  const [linking] = useState(() =>
+    Platform.OS === 'web' && !insideContainer ? buildLinking(navigator, screenProps) : undefined,
+  );
+
+  const content = <NavigatorComponent {...navigator} />;
+  if (insideContainer) return content;
+  return (
+    <NavigationContainer theme={containerTheme} linking={linking} {...rest}>
+      {content}
+    </NavigationContainer>
+  );
+}
+Navigation.displayName = 'Navigation';

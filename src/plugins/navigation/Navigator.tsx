@@ -1,0 +1,104 @@
+import React, { useState } from 'react';
+
+import { getComponent } from '../../core/components/getComponent';
+import { useKestovar } from '../../core/hooks';
+import type { NavigatorConfig } from '../../runtime';
+import { resolveNavigatorScreenOptions } from './options';
+import { preparePaths, type PreparedNavigator, type PreparedRoute } from './preparePaths';
+import { resolveRouteOptions } from './routeOptions';
+import { useScreenProps, type ScreenProps } from './useScreenProps';
+
+// Description fields that mean something to the framework (or were translated into screen
+// options) and so are not handed to the library navigator as they stand.
+const FRAMEWORK_NAVIGATOR_FIELDS = [
+  'type',
+  'key',
+  'routes',
+  'NavigatorComponent',
+  'lazy',
+  'mode',
+  'headerMode',
+  'screenOptions',
+  'defaultNavigationOptions',
+  'navigationOptions',
+  'tabBarOptions',
+  'drawerContentOptions',
+  'drawerType',
+  'drawerPosition',
+  'drawerWidth',
+  'contentComponent',
+  'tabBarComponent',
+  'name',
+  'path',
+  'exact',
+  'standalone',
+];
+
+const FRAMEWORK_ROUTE_FIELDS = [
+  'screen',
+  'navigator',
+  'navigationOptions',
+  'ScreenSource',
+  'path',
+  'exact',
+  'params',
+  'children',
+  'getComponent',
+];
+
+function omit(source: Record<string, any>, names: string[]): Record<string, any> {
+  const result = { ...source };
+  for (const name of names) delete result[name];
+  return result;
+}
+
+function asComponent(value: unknown): React.ComponentType<any> | undefined {
+  if (typeof value === 'string') return getComponent(value);
+  return value as React.ComponentType<any> | undefined;
+}
+
+function navigatorProps(prepared: PreparedNavigator): Record<string, any> {
+  const props = omit(prepared, FRAMEWORK_NAVIGATOR_FIELDS);
+  const Content = asComponent(prepared.contentComponent);
+  if (Content && props.drawerContent === undefined) {
+    props.drawerContent = (drawerProps: object) => <Content {...drawerProps} />;
+  }
+  const TabBar = asComponent(prepared.tabBarComponent);
+  if (TabBar && props.tabBar === undefined) {
+    props.tabBar = (tabBarProps: object) => <TabBar {...tabBarProps} />;
+  }
+  return props;
+}
+
+function screenProperties(route: PreparedRoute, screenProps: ScreenProps): Record<string, any> {
+  const props = omit(route, FRAMEWORK_ROUTE_FIELDS);
+  if (props.initialParams === undefined && route.params !== undefined) {
+    props.initialParams = route.params;
+  }
+  props.options = resolveRouteOptions(route, { screenProps });
+  return props;
+}
+
+/**
+ * Renders a navigator description with the library navigator of its type. The description is
+ * prepared once, at the first render: later changes to its properties count only after a remount.
+ */
+export function Navigator(description: NavigatorConfig): React.JSX.Element | null {
+  const KV = useKestovar();
+  const screenProps = useScreenProps();
+  const [prepared] = useState(() => preparePaths(description, screenProps, KV));
+  const library = prepared.NavigatorComponent;
+  if (!library) return null;
+  const { Navigator: LibraryNavigator, Screen } = library;
+  return (
+    <LibraryNavigator
+      {...navigatorProps(prepared)}
+      screenOptions={resolveNavigatorScreenOptions(prepared)}
+    >
+      {prepared.routes.map((route) => (
+        <Screen key={route.name} {...screenProperties(route, screenProps)} />
+      ))}
+    </LibraryNavigator>
+  );
+}
+Navigator.displayName = 'Navigator';

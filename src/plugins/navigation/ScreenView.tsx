@@ -1,0 +1,21 @@
+import React from 'react';
+
+import { useNavigation } from '../../core/hooks';
+
+export interface ScreenViewProps {
+  ScreenComponent: React.ComponentType<any>;
+  route?: unknown;
+  children?: React.ReactNode;
+  [extra: string]: unknown;
+}
+
+/** Renders a route's screen with the framework navigation object as its `navigation`. */
+export function ScreenView({ ScreenComponent, route: _route, children, ...rest }: ScreenViewProps) {
+  const navigation = useNavigation();
+  return (
+    <ScreenComponent {...rest} navigation={navigation}>
+      {children}
+    </ScreenComponent>
+  );
+}
+ScreenView.displayName = 'ScreenView';

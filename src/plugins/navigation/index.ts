@@ -1,0 +1,60 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { enableScreens } from 'react-native-screens';
+
+import { createPlugin } from '../../runtime';
+import { DrawerActions } from './DrawerActions';
+import { Navigation } from './Navigation';
+import { Navigator } from './Navigator';
+import { ScreenView } from './ScreenView';
+import { VERSION } from './version';
+
+// Native screen containers, switched on once before any navigator exists.
+enableScreens();
+
+export const ReactNavigationPlugin = createPlugin({
+  key: 'plugin-react-navigation',
+  name: 'React Navigation',
+  description: 'Turns Kestovar navigator and route descriptions into React Navigation navigators.',
+  version: VERSION,
+  components: {
+    Navigation: { value: Navigation, applyStyles: false },
+    Navigator: { value: Navigator, applyStyles: false },
+    ScreenView: { value: ScreenView, applyStyles: false },
+    DrawerActions: { value: DrawerActions, applyStyles: false },
+    HeaderBackButton,
+  },
+});
+
+export default ReactNavigationPlugin;
+
+export { VERSION, VERSION_NUMBER } from './version';
+export { Navigation, type NavigationProps } from './Navigation';
+export { Navigator } from './Navigator';
+export { ScreenView, type ScreenViewProps } from './ScreenView';
+export { NavigationProvider } from './NavigationProvider';
+export { NavigationActions } from './NavigationActions';
+export { DrawerActions, type DrawerActionsObject } from './DrawerActions';
+export { HeaderBackButton };
+export {
+  getNavigatorFn,
+  NavigatorTypes,
+  type LibraryNavigator,
+  type NavigatorFactory,
+} from './navigatorTypes';
+export { createSwitchNavigator } from './createSwitchNavigator';
+export { SwitchRouter } from './SwitchRouter';
+export { preparePaths, type PreparedNavigator, type PreparedRoute } from './preparePaths';
+export { createNavigatorScreenComponent, resolveScreenComponent } from './screens';
+export { isIosModalScreen, resolveNavigatorScreenOptions, translateScreenOptions } from './options';
+export { resolveRouteOptions } from './routeOptions';
+export {
+  execAction,
+  navigationToActionObject,
+  stubNavigationObject,
+  type NavigationActionObject,
+  type NavigationState,
+  type RouteArgument,
+} from './navigationObject';
+export { useScreenProps, type ScreenProps } from './useScreenProps';
+export { createContainerTheme } from './containerTheme';
+export { buildLinking, buildPathConfig } from './linking';

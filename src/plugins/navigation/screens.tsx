@@ -1,0 +1,59 @@
+import React from 'react';
+
+import { getComponent } from '../../core/components/getComponent';
+import { Noop, type KestovarInstance, type RouteConfig } from '../../runtime';
+import { NavigationProvider } from './NavigationProvider';
+import { Navigator } from './Navigator';
+import { ScreenView } from './ScreenView';
+
+/**
+ * The component a route names: `component` before `screen`. A name stays a placeholder that looks
+ * the name up each time it renders, so a later registration of that name still counts.
+ */
+export function resolveScreenComponent(route: RouteConfig): React.ComponentType<any> {
+  const screen = route.component ?? route.screen ?? Noop;
+  return typeof screen === 'string' ? getComponent(screen) : screen;
+}
+
+/** Options an older screen component carries itself, for routes that give none. */
+export function carriedNavigationOptions(route: RouteConfig, KV: KestovarInstance): unknown {
+  const screen = 'ScreenSource' in route ? route.ScreenSource : (route.component ?? route.screen);
+  if (typeof screen === 'string') {
+    return KV.Components.has(screen)
+      ? (KV.Components.resolveFromCache(screen) as { navigationOptions?: unknown })
+          .navigationOptions
+      : undefined;
+  }
+  return (screen as { navigationOptions?: unknown } | undefined)?.navigationOptions;
+}
+
+/**
+ * The library screen for a route, made once per preparation so the library keeps its identity:
+ * the resolved screen inside its navigation provider, a nested navigator alone, or a layout screen
+ * framing its nested navigator (given as children, and as `navigator` for layouts that draw it).
+ */
+export function createNavigatorScreenComponent(route: RouteConfig): React.ComponentType<any> {
+  const nested = route.navigator ? <Navigator {...route.navigator} /> : undefined;
+
+  if (nested && route.screen === undefined) {
+    const NestedNavigatorScreen = () => nested;
+    NestedNavigatorScreen.displayName = `NavigatorScreen(${route.name})`;
+    return NestedNavigatorScreen;
+  }
+
+  const ScreenComponent = resolveScreenComponent(route);
+  const extra = nested ? { navigator: route.navigator } : {};
+  const RouteScreen = ({
+    route: _libraryRoute,
+    navigation: _navigation,
+    ...rest
+  }: Record<string, any>) => (
+    <NavigationProvider>
+      <ScreenView {...rest} {...extra} route={route} ScreenComponent={ScreenComponent}>
+        {nested}
+      </ScreenView>
+    </NavigationProvider>
+  );
+  RouteScreen.displayName = `Screen(${route.name})`;
+  return RouteScreen;
+}
