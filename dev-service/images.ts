@@ -1,0 +1,71 @@
+// Pictures are served by the service itself, so the app never reaches beyond loopback.
+export type ImageKind =
+  | 'thing'
+  | 'place'
+  | 'product'
+  | 'brand'
+  | 'category'
+  | 'person'
+  | 'order'
+  | 'payment'
+  | 'shipping';
+
+const COLOURS = [
+  '#3D5AFE',
+  '#F9933A',
+  '#00897B',
+  '#8E24AA',
+  '#C62828',
+  '#2E7D32',
+  '#6D4C41',
+  '#546E7A',
+];
+
+export interface ImageSize {
+  height?: number | null;
+  width?: number | null;
+}
+
+export function sizeOf(input: ImageSize | null | undefined, fallback: number): number {
+  const requested = Math.max(input?.width ?? 0, input?.height ?? 0) || fallback;
+  return Math.min(1024, Math.max(16, Math.round(requested)));
+}
+
+export function imageUrl(
+  baseUrl: string,
+  kind: ImageKind,
+  id: string,
+  size: number,
+  label: string,
+): string {
+  const query = new URLSearchParams({ size: String(size), label: label.slice(0, 40) });
+  return `${baseUrl}/images/${kind}/${encodeURIComponent(id)}.svg?${query.toString()}`;
+}
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A square picture with the initials of the label. */
+export function renderImage(id: string, size: number, label: string): string {
+  let hash = 0;
+  for (const c of id) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const colour = COLOURS[hash % COLOURS.length];
+  const initials = label
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((w) => w[0].toUpperCase())
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">` +
+    `<rect width="100" height="100" fill="${colour}"/>` +
+    `<text x="50" y="50" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="36" fill="#fff">${escapeXml(initials)}</text>` +
+    `</svg>`
+  );
+}
+
+/** A stored picture must be an image data text or a web or blob address. */
+export function isAcceptableImage(image: string): boolean {
+  if (image.length > 6_000_000) return false;
+  if (/^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/=\s]+$/.test(image)) return true;
+  return /^(https?:\/\/|blob:)[^\s"'<>]+$/.test(image);
+}

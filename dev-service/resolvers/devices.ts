@@ -1,0 +1,103 @@
+import { sha256 } from '../auth';
+import { kindOf, uiOf } from '../devices/kinds';
+import { validateChange } from '../devices/validateChange';
+import { badInput, serviceError } from '../errors';
+import type { State, ThingRecord } from '../store/types';
+
+import { ownedThing, requireAccount, type Context, type ResolverMap } from './context';
+
+const REMOTE = { key: 'QuelfaRemoteDeviceController', options: {} };
+
+function ok(data: unknown) {
+  return { status: 'success', data, error: null };
+}
+
+function failed(error: string) {
+  return { status: 'error', data: null, error };
+}
+
+function setState(ctx: Context, thing: ThingRecord, change: unknown): ThingRecord {
+  if (!ctx.core.devices.isOnline(thing))
+    throw serviceError('DEVICE_OFFLINE', 'The device is offline.');
+  const errors = validateChange(ctx.core.devices.kindOfThing(thing), change);
+  if (Object.keys(errors).length > 0) throw badInput(errors);
+  return ctx.core.devices.command(thing, change as State, ctx.account?.id ?? null);
+}
+
+export const deviceResolvers: ResolverMap = {
+  Thing: {
+    state: (thing: ThingRecord) => thing.state,
+    schema: (thing: ThingRecord, _args, ctx: Context) => {
+      const { schema } = ctx.core.devices.kindOfThing(thing);
+      return { id: schema.id, type: { name: schema.type } };
+    },
+    clientConfigs: () => ({ localController: null, remoteController: REMOTE }),
+    ui: (thing: ThingRecord, args: { name: string }, ctx: Context) => {
+      const product = ctx.core.store.data.products.find((p) => p.id === thing.productId);
+      return uiOf(kindOf(product?.kind ?? 'switch-1'), args.name);
+    },
+  },
+  Query: {
+    tuyaOptions: (_root, args: { platform: string }, ctx: Context) => {
+      const account = requireAccount(ctx);
+      if (args.platform !== 'android' && args.platform !== 'ios') {
+        throw badInput({ platform: 'platform must be "android" or "ios"' });
+      }
+      // Development stand-ins for the Tuya account of the household; nothing real.
+      const seed = sha256(`tuya:${account.id}`);
+      return {
+        devId: `dev${seed.slice(0, 16)}`,
+        homeId: `home-${account.id}`,
+        roomId: `room-${account.id}-1`,
+        mapper: [
+          { key: 'switch', path: 'dps.1', dps: 1 },
+          { key: 'brightness', path: 'dps.22', dps: 22 },
+          { key: 'color.mode', path: 'dps.21', dps: 21 },
+        ],
+        tuyaKey: `devkey${seed.slice(16, 32)}`,
+        tuyaSecret: `devsecret${seed.slice(32, 56)}`,
+        userName: `qf_${account.id}`,
+        userPassword: `dev-${seed.slice(56, 64)}`,
+      };
+    },
+  },
+  Mutation: {
+    setThingState: (_root, args: { input: { id: string; state: unknown } }, ctx: Context) =>
+      setState(ctx, ownedThing(ctx, args.input.id), args.input.state),
+    sendThingCommand: (
+      _root,
+      args: { input: { id: string; name: string; params?: unknown } },
+      ctx: Context,
+    ) => {
+      const thing = ownedThing(ctx, args.input.id);
+      if (!ctx.core.devices.isOnline(thing)) return failed('The device is offline.');
+      switch (args.input.name) {
+        case 'getState':
+          return ok(thing.state);
+        case 'setState': {
+          const params = args.input.params as { state?: unknown } | null;
+          const change =
+            params && typeof params === 'object' && 'state' in params ? params.state : params;
+          const errors = validateChange(ctx.core.devices.kindOfThing(thing), change);
+          if (Object.keys(errors).length > 0) return failed(Object.values(errors).join('; '));
+          return ok(
+            ctx.core.devices.command(thing, change as State, ctx.account?.id ?? null).state,
+          );
+        }
+        case 'identify':
+          return ok({ identified: true });
+        default:
+          return failed(`Unknown command "${args.input.name}"`);
+      }
+    },
+  },
+  Subscription: {
+    thingState: {
+      subscribe: (_root, args: { id: string }, ctx: Context) => {
+        const thing = ownedThing(ctx, args.id);
+        return ctx.core.pubsub.iterate<ThingRecord>(`thing:${thing.id}`);
+      },
+      resolve: (thing: ThingRecord) => thing,
+    },
+  },
+};

@@ -1,0 +1,62 @@
+import { localIdOf } from '../ids';
+import { paginate, readWhere, type ListFilter, type ListSpec } from '../paging';
+import type { OrderRecord, PaymentMethodRecord, ShippingMethodRecord } from '../store/types';
+
+import { globalId, pictureFields, requireAccount, type Context, type ResolverMap } from './context';
+
+const orderSpec: ListSpec<OrderRecord> = {
+  orderFields: {
+    createdAt: (o) => o.createdAt,
+    name: (o) => o.name,
+    totalPrice: (o) => o.totalPrice,
+  },
+  defaultOrder: [['createdAt', 'DESC']],
+  id: (o) => o.id,
+};
+
+const byTitle = <T extends { id: string; title: string }>(): ListSpec<T> => ({
+  orderFields: { title: (r) => r.title, name: (r) => r.title },
+  defaultOrder: [],
+  id: (r) => r.id,
+});
+
+export const storefrontResolvers: ResolverMap = {
+  Order: {
+    id: globalId('Order'),
+    ...pictureFields('order', (o: OrderRecord) => o.name),
+  },
+  PaymentMethod: {
+    id: globalId('PaymentMethod'),
+    ...pictureFields('payment', (m: PaymentMethodRecord) => m.title),
+  },
+  ShippingMethod: {
+    id: globalId('ShippingMethod'),
+    ...pictureFields('shipping', (m: ShippingMethodRecord) => m.title),
+  },
+  Query: {
+    orders: (_root, args: { filter?: ListFilter }, ctx: Context) => {
+      const account = requireAccount(ctx);
+      const where = readWhere(args.filter?.where, ['status', 'id']);
+      let orders = ctx.core.store.data.orders.filter((o) => o.ownerId === account.id);
+      if (where.status != null) orders = orders.filter((o) => o.status.title === where.status);
+      if (where.id != null) orders = orders.filter((o) => o.id === localIdOf(where.id, 'Order'));
+      return paginate(orders, args.filter, orderSpec);
+    },
+    paymentMethods: (_root, args: { filter?: ListFilter }, ctx: Context) => {
+      requireAccount(ctx);
+      const where = readWhere(args.filter?.where, ['id']);
+      let methods = ctx.core.store.data.paymentMethods;
+      if (where.id != null)
+        methods = methods.filter((m) => m.id === localIdOf(where.id, 'PaymentMethod'));
+      return paginate(methods, args.filter, byTitle<PaymentMethodRecord>());
+    },
+    shippingMethods: (_root, args: { filter?: ListFilter }, ctx: Context) => {
+      requireAccount(ctx);
+      const where = readWhere(args.filter?.where, ['id']);
+      let methods = ctx.core.store.data.shippingMethods;
+      if (where.id != null)
+        methods = methods.filter((m) => m.id === localIdOf(where.id, 'ShippingMethod'));
+      return paginate(methods, args.filter, byTitle<ShippingMethodRecord>());
+    },
+  },
+};

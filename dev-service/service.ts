@@ -1,0 +1,211 @@
+import type { GraphQLSchema } from 'graphql';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+
+import { startAppliance } from './appliance';
+import { Core } from './core';
+import { authorize, prepare, readParams, rootFields, run } from './graphqlRequest';
+import { handleCors, HttpError, isLoopback, readBody, sendError, sendJson } from './httpUtil';
+import { renderImage, sizeOf } from './images';
+import type { Context } from './resolvers/context';
+import { createSchema } from './schema';
+import { attachSubscriptions } from './subscriptions';
+import { handleTestControl } from './testControls';
+
+export interface DevServiceOptions {
+  port?: number;
+  host?: string;
+  /** Test controls on (/__test/...). */
+  test?: boolean;
+  /** Where the data is saved; none keeps it in memory (every start begins at the seed). */
+  dataFile?: string | null;
+  /** Password of the seeded accounts. */
+  password?: string;
+  appliancePort?: number;
+  tickMs?: number;
+  keepAliveMs?: number;
+  applianceJoinDelayMs?: number;
+  autoCleanMs?: number;
+  allowedOrigins?: string[];
+  log?: (line: string) => void;
+}
+
+export interface DevService {
+  url: string;
+  applianceUrl: string;
+  demo: { email: string; password: string };
+  close: () => Promise<void>;
+}
+
+export const DEMO_EMAIL = 'demo@quelfa.test';
+export const DEFAULT_PASSWORD = 'Demo1234';
+
+let cachedSchema: GraphQLSchema | null = null;
+
+export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
+  const host = options.host ?? '127.0.0.1';
+  const test = options.test ?? false;
+  const log = options.log ?? ((line: string) => console.error(line));
+  const allowedOrigins = options.allowedOrigins ?? [];
+  const password = options.password ?? DEFAULT_PASSWORD;
+  const schema = (cachedSchema ??= createSchema());
+  const core = new Core({
+    test,
+    dataFile: options.dataFile ?? null,
+    password,
+    tickMs: options.tickMs ?? 2000,
+    autoCleanMs: options.autoCleanMs ?? 45_000,
+    log,
+  });
+
+  const appliance = await startAppliance({
+    host,
+    port: options.appliancePort ?? 0,
+    test,
+    accessPoint: {
+      ssid: process.env.DEV_APPLIANCE_SSID ?? 'PELLAN-A1-B2-C3-D4-E5-F6',
+      passphrase: process.env.DEV_APPLIANCE_PASSPHRASE ?? 'pellan-ap-0001',
+    },
+    homeNetwork: {
+      ssid: process.env.DEV_HOME_WIFI_SSID ?? 'Home-WiFi',
+      passphrase: process.env.DEV_HOME_WIFI_PASSPHRASE ?? 'home-wifi-0001',
+    },
+    joinDelayMs: options.applianceJoinDelayMs ?? 3000,
+    allowedOrigins,
+    log,
+  });
+  core.knownAccessPoints.set(appliance.ssid, appliance.joined);
+
+  async function graphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method !== 'POST') {
+      res.setHeader('allow', 'POST, OPTIONS');
+      return sendError(
+        res,
+        405,
+        'Send GraphQL requests with POST; subscriptions use the websocket',
+      );
+    }
+    const contentType = req.headers['content-type'] ?? '';
+    if (!/^application\/(graphql-response\+)?json/i.test(contentType)) {
+      return sendError(res, 415, 'Content-Type must be application/json');
+    }
+    const text = await readBody(req);
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return sendError(res, 400, 'The request body is not valid JSON');
+    }
+    const params = readParams(body);
+    if (typeof params === 'string') return sendError(res, 400, params);
+    const prepared = prepare(schema, params);
+    if (!prepared.ok)
+      return sendJson(res, prepared.errors[0]?.extensions?.code === 'BAD_REQUEST' ? 400 : 200, {
+        errors: prepared.errors,
+      });
+    const { operation } = prepared;
+    if (operation.operation === 'subscription') {
+      return sendError(res, 400, 'Subscriptions go over the websocket at /graphql');
+    }
+    const header = req.headers.authorization;
+    const token =
+      typeof header === 'string' && header.length > 0 ? header.replace(/^Bearer\s+/i, '') : null;
+    const ctx: Context = { core, account: core.accountByToken(token), token };
+    const operationName = operation.name?.value ?? params.operationName;
+    core.recordOperation({
+      operationName,
+      type: operation.operation,
+      rootFields: rootFields(operation),
+      variables: params.variables,
+      transport: 'http',
+    });
+    const failure = core.takeFailure(operationName ?? null);
+    if (failure?.code === 'TRANSPORT') return void req.socket.destroy();
+    if (failure) {
+      return sendJson(res, 200, {
+        data: null,
+        errors: [{ message: failure.message, extensions: { code: failure.code } }],
+      });
+    }
+    const refusal = authorize(operation, ctx);
+    if (refusal) return sendJson(res, 200, { data: null, errors: [refusal] });
+    sendJson(res, 200, await run(core, schema, prepared, params, ctx));
+  }
+
+  function image(res: ServerResponse, path: string, query: URLSearchParams): void {
+    const match = /^\/images\/([a-z]+)\/([^/]+)\.svg$/.exec(path);
+    if (!match) return sendError(res, 404, 'Not found', 'NOT_FOUND');
+    const size = sizeOf({ width: Number(query.get('size')) || null }, 200);
+    const svg = renderImage(decodeURIComponent(match[2]), size, query.get('label') ?? '');
+    res.writeHead(200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=3600',
+    });
+    res.end(svg);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (handleCors(req, res, allowedOrigins)) return;
+    const url = new URL(req.url ?? '/', 'http://local');
+    const path = url.pathname;
+    if (path === '/graphql') return graphql(req, res);
+    if (path.startsWith('/images/') && req.method === 'GET')
+      return image(res, path, url.searchParams);
+    // The phone's internet probe after provisioning, kept on loopback.
+    if (path === '/reachability') {
+      res.writeHead(204, { 'cache-control': 'no-store' });
+      return void res.end();
+    }
+    if (path.startsWith('/__test/')) {
+      if (!test || !isLoopback(req)) return sendError(res, 404, 'Not found', 'NOT_FOUND');
+      return handleTestControl(req, res, path, core, appliance);
+    }
+    if (path === '/')
+      return sendJson(res, 200, { service: 'quelfa-dev-service', graphql: '/graphql' });
+    return sendError(res, 404, 'Not found', 'NOT_FOUND');
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: Error) => {
+      if (error instanceof HttpError) return sendError(res, error.status, error.message);
+      if (error instanceof SyntaxError)
+        return sendError(res, 400, 'The request body is not valid JSON');
+      log(`Request failure: ${error.stack ?? error.message}`);
+      sendError(res, 500, 'Internal server error', 'INTERNAL_SERVER_ERROR');
+    });
+  });
+  server.headersTimeout = 20_000;
+  server.requestTimeout = 60_000;
+  const wss = attachSubscriptions(server, core, schema, {
+    keepAliveMs: options.keepAliveMs ?? 10_000,
+    initTimeoutMs: 10_000,
+    allowedOrigins,
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4000, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host}:${port}`;
+  core.baseUrl = url;
+  core.devices.start();
+
+  let closed = false;
+  return {
+    url,
+    applianceUrl: appliance.url,
+    demo: { email: DEMO_EMAIL, password },
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      core.devices.stop();
+      core.store.close();
+      for (const client of wss.clients) client.terminate();
+      wss.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await appliance.close();
+    },
+  };
+}

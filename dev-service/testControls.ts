@@ -1,0 +1,90 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Appliance } from './appliance';
+import type { Core } from './core';
+import { validateChange } from './devices/validateChange';
+import { readBody, sendError, sendJson } from './httpUtil';
+import { localIdOf } from './ids';
+
+const FAILURE_CODES = [
+  'UNAUTHENTICATED',
+  'FORBIDDEN',
+  'NOT_FOUND',
+  'BAD_USER_INPUT',
+  'EMAIL_UNVERIFIED',
+  'DEVICE_OFFLINE',
+  'INTERNAL_SERVER_ERROR',
+  'TRANSPORT',
+];
+
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const text = await readBody(req, 256 * 1024);
+  if (!text) return {};
+  const value: unknown = JSON.parse(text);
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    throw new SyntaxError('not an object');
+  return value as Record<string, unknown>;
+}
+
+/** POST /__test/reset, /__test/fail, /__test/push; GET /__test/operations, /__test/mail. */
+export async function handleTestControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  core: Core,
+  appliance: Appliance,
+): Promise<void> {
+  const route = `${req.method} ${path}`;
+  switch (route) {
+    case 'POST /__test/reset':
+      core.reset();
+      appliance.reset();
+      return sendJson(res, 200, { ok: true });
+    case 'POST /__test/fail': {
+      const body = await readJson(req);
+      const code = body.code;
+      if (typeof code !== 'string' || !FAILURE_CODES.includes(code)) {
+        return sendError(res, 400, `code must be one of ${FAILURE_CODES.join(', ')}`);
+      }
+      const count = typeof body.count === 'number' && body.count >= 1 ? Math.floor(body.count) : 1;
+      core.failures.push({
+        code,
+        message: typeof body.message === 'string' ? body.message : `Injected failure (${code})`,
+        operationName: typeof body.operationName === 'string' ? body.operationName : null,
+        remaining: count,
+      });
+      return sendJson(res, 200, { ok: true, pending: core.failures.length });
+    }
+    case 'POST /__test/push': {
+      const body = await readJson(req);
+      const localId = localIdOf(body.id, 'Thing') ?? body.id;
+      const thing = core.store.data.things.find((t) => t.id === localId);
+      if (!thing) return sendError(res, 404, 'No thing with this id', 'NOT_FOUND');
+      const state = body.state;
+      if (!state || typeof state !== 'object' || Array.isArray(state)) {
+        return sendError(res, 400, 'state must be an object');
+      }
+      // `connected` may be pushed to take a device on or off line; other keys must be the device's.
+      const { connected, ...rest } = state as Record<string, unknown>;
+      const errors = Object.keys(rest).length
+        ? validateChange(core.devices.kindOfThing(thing), rest)
+        : {};
+      const unknown = Object.entries(errors).filter(([, m]) => m.includes('cannot be set'));
+      if (unknown.length) return sendError(res, 400, unknown.map(([, m]) => m).join('; '));
+      core.devices.merge(
+        thing,
+        connected === undefined ? rest : { ...rest, connected: connected === true },
+      );
+      return sendJson(res, 200, { id: body.id, state: thing.state });
+    }
+    case 'GET /__test/operations':
+      return sendJson(res, 200, { operations: core.operations });
+    case 'DELETE /__test/operations':
+      core.operations = [];
+      return sendJson(res, 200, { ok: true });
+    case 'GET /__test/mail':
+      return sendJson(res, 200, { mail: core.outbox });
+    default:
+      return sendError(res, 404, `No test control ${route}`, 'NOT_FOUND');
+  }
+}
