@@ -1,0 +1,48 @@
+import type { ApolloClient, InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import { CachePersistor } from 'apollo3-cache-persist';
+
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import { createPlugin } from '../../runtime';
+import { createScrubbedStorage } from './scrubbedStorage';
+
+export interface CachePersistState {
+  persistor?: CachePersistor<NormalizedCacheObject>;
+}
+
+/** The plugin over a given storage; the app's instance uses AsyncStorage. */
+export function createCachePersistPlugin(storage: KeyValueStorage, state: CachePersistState = {}) {
+  return createPlugin({
+    key: '@kestovar/plugin-apollo-cache-persist',
+    name: 'Apollo Cache Persist',
+    description: "Persists the Apollo GraphQL client's cache",
+    version: '1.0.0',
+    defaultConfigs: { 'plugin.apollo-cache-persist.configs': {} },
+    filters: {
+      'plugin.apollo.cache': (cache: InMemoryCache, _args: unknown, KV) => {
+        const configs =
+          KV.Configs.getValue<Record<string, unknown>>('plugin.apollo-cache-persist.configs') ?? {};
+        state.persistor = new CachePersistor<NormalizedCacheObject>({
+          cache,
+          storage: createScrubbedStorage(storage),
+          ...configs,
+        });
+        // The copy is written only; it is never restored, so every start begins with an empty cache.
+        return cache;
+      },
+      'plugin.apollo.client': (client: ApolloClient) => {
+        client.onClearStore(async () => {
+          await state.persistor?.purge();
+        });
+        return client;
+      },
+      // The copy still describes the last session's data after sign-out; drop it then too.
+      'kestovar.configs.set': {
+        key: 'apollo-cache-persist-purge-at-sign-out',
+        value: async (value: unknown, args: { key?: string } | undefined) => {
+          if (args?.key === 'user.accessToken' && !value) await state.persistor?.purge();
+          return value;
+        },
+      },
+    },
+  });
+}

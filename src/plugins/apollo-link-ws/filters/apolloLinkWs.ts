@@ -1,0 +1,47 @@
+import { ApolloLink } from '@apollo/client';
+import { WebSocketLink } from '@apollo/client/link/ws';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { SubscriptionClient, type ClientOptions } from 'subscriptions-transport-ws';
+
+import { merge, type FilterHandler } from '../../../runtime';
+import { setSubscriptionClient } from '../subscriptionClient';
+
+export interface WsLinkOptions {
+  uri: string;
+  options?: ClientOptions;
+  webSocketImpl?: unknown;
+  webSocketProtocols?: string | string[];
+  [extra: string]: unknown;
+}
+
+const DEFAULT_WS_LINK_OPTIONS = { options: { reconnect: true } };
+
+function isSubscription(operation: ApolloLink.Operation): boolean {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+}
+
+/** Adds the websocket link and sends subscription operations to it; everything else goes on. */
+export const apolloLinkWs: FilterHandler<ApolloLink> = {
+  key: 'apollo-link-ws',
+  value: async (link, _args, KV) => {
+    const configured =
+      KV.Configs.getValue<Partial<WsLinkOptions>>('plugin.apollo.wsLinkOptions') ?? {};
+    const options = await KV.Filters.run<WsLinkOptions>(
+      'plugin.apollo.wsLinkOptions',
+      merge<WsLinkOptions>(DEFAULT_WS_LINK_OPTIONS as WsLinkOptions, configured),
+    );
+    const client = new SubscriptionClient(
+      options.uri,
+      options.options,
+      options.webSocketImpl,
+      options.webSocketProtocols,
+    );
+    setSubscriptionClient(client);
+    const wsLink = await KV.Filters.run<ApolloLink>(
+      'plugin.apollo.wsLink',
+      new WebSocketLink(client),
+    );
+    return ApolloLink.split(isSubscription, wsLink, link);
+  },
+};

@@ -1,0 +1,41 @@
+import { ApolloClient, HttpLink, InMemoryCache, type ApolloLink } from '@apollo/client';
+
+import type { BootOptions, FilterHandler, KestovarInstance } from '../../../runtime';
+import { getApolloClient, setApolloClient } from '../processClient';
+import { withApolloProvider } from '../withApolloProvider';
+
+async function buildClient(KV: KestovarInstance): Promise<ApolloClient> {
+  const httpLinkOptions =
+    KV.Configs.getValue<HttpLink.Options>('plugin.apollo.httpLinkOptions') ?? {};
+  const clientOptions =
+    KV.Configs.getValue<Partial<ApolloClient.Options>>('plugin.apollo.clientOptions') ?? {};
+  // Link, then cache, then client: the link chain is complete before anything can use the cache.
+  const link = await KV.Filters.run<ApolloLink>(
+    'plugin.apollo.link',
+    new HttpLink(httpLinkOptions),
+  );
+  const cache = await KV.Filters.run<InMemoryCache>('plugin.apollo.cache', new InMemoryCache());
+  const client = new ApolloClient({ cache, link, ...clientOptions });
+  setApolloClient(client);
+  // Handlers may register callbacks on the client but cannot swap it.
+  await KV.Filters.run('plugin.apollo.client', client);
+  return client;
+}
+
+/** Builds the process's client on the first boot; every boot puts its provider around the content. */
+export const apolloRegister: FilterHandler<BootOptions> = {
+  key: 'apollo-register',
+  value: async (options, _args, KV) => {
+    const client = getApolloClient() ?? (await buildClient(KV));
+    KV.Components.addHocs('KestovarContent', withApolloProvider(client));
+    KV.Filters.register('kestovar.reset', {
+      key: 'apollo-reset',
+      priority: 50,
+      value: async (value: unknown) => {
+        await client.clearStore();
+        return value;
+      },
+    });
+    return options;
+  },
+};

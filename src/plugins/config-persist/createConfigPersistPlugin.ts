@@ -1,0 +1,124 @@
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import type { SecureStore } from '../../platform/secureStore';
+import {
+  createPlugin,
+  isPlainObject,
+  type BootOptions,
+  type KestovarInstance,
+} from '../../runtime';
+
+export const DEFAULT_STORAGE_KEY = 'kestovar.configs';
+const TOKEN = 'user.accessToken';
+
+export interface ConfigPersistStores {
+  storage: KeyValueStorage;
+  secureStore: SecureStore;
+}
+
+/** The secure entry that holds the token of the record stored under this name. */
+export function secureEntryName(storageKey: string): string {
+  return `${storageKey}.${TOKEN}`;
+}
+
+function storageKeyOf(KV: KestovarInstance): string {
+  const key = KV.Configs.getValue<unknown>('plugin.config-persist.key');
+  return typeof key === 'string' && key !== '' ? key : DEFAULT_STORAGE_KEY;
+}
+
+function parseRecord(raw: string, KV: KestovarInstance): Record<string, unknown> | undefined {
+  try {
+    const record: unknown = JSON.parse(raw);
+    if (isPlainObject(record)) return record;
+  } catch {
+    // Reported below, same as a record of the wrong shape.
+  }
+  // A damaged record must not lock the app out for good: start from the layered values.
+  KV.Logger.warn('The stored configuration could not be read and was discarded.');
+  return undefined;
+}
+
+/** Keeps every configuration value across restarts; the access token lives in the secure store. */
+export function createConfigPersistPlugin({ storage, secureStore }: ConfigPersistStores) {
+  // Saves run one after another, so an older snapshot can never be the last one written.
+  let queue: Promise<unknown> = Promise.resolve();
+  // The token last written to the secure entry, to spare a write on every change of anything.
+  let writtenToken: { entry: string; token: string | null } | undefined;
+
+  const writeSnapshot = async (KV: KestovarInstance, storageKey: string) => {
+    const { [TOKEN]: token, ...rest } = KV.Configs.filterValues(() => true);
+    const entry = secureEntryName(storageKey);
+    const next = typeof token === 'string' && token !== '' ? token : null;
+    if (writtenToken?.entry !== entry || writtenToken.token !== next) {
+      if (next) await secureStore.setItem(entry, next);
+      else await secureStore.deleteItem(entry);
+      writtenToken = { entry, token: next };
+    }
+    await storage.setItem(storageKey, JSON.stringify(rest));
+  };
+
+  const save = (KV: KestovarInstance, storageKey: string): Promise<void> => {
+    const run = queue.catch(() => undefined).then(() => writeSnapshot(KV, storageKey));
+    queue = run;
+    return run;
+  };
+
+  const restore = async (options: BootOptions, _args: unknown, KV: KestovarInstance) => {
+    const storageKey = storageKeyOf(KV);
+    const entry = secureEntryName(storageKey);
+    const [raw, token] = await Promise.all([
+      storage.getItem(storageKey),
+      secureStore.getItem(entry),
+    ]);
+    writtenToken = { entry, token: token || null };
+    const record = raw === null ? undefined : parseRecord(raw, KV);
+    if (record) {
+      // Values supplied with the build (endpoints, version, keys) beat what an older run stored.
+      const built = options?.configs ?? {};
+      const restored: Record<string, unknown> = {};
+      for (const [key, value] of Object.entries(record)) {
+        if (!Object.prototype.hasOwnProperty.call(built, key)) restored[key] = value;
+      }
+      KV.Configs.registerCollection(restored);
+    }
+    if (token) KV.Configs.register(TOKEN, token);
+    await save(KV, storageKey);
+    KV.Filters.register('kestovar.configs.set', {
+      key: 'kestovar-configs-register-from-config-persist-plugin',
+      value: async (value: unknown) => {
+        try {
+          await save(KV, storageKey);
+        } catch (error) {
+          KV.Logger.error('The configuration could not be saved.', error);
+        }
+        return value;
+      },
+    });
+    return options;
+  };
+
+  const reset = async (options: BootOptions, _args: unknown, KV: KestovarInstance) => {
+    const storageKey = storageKeyOf(KV);
+    // Wait for saves in flight, or one of them could write the record back after its removal.
+    await queue.catch(() => undefined);
+    await storage.removeItem(storageKey);
+    await secureStore.deleteItem(secureEntryName(storageKey));
+    writtenToken = { entry: secureEntryName(storageKey), token: null };
+    return options;
+  };
+
+  return createPlugin({
+    key: '@kestovar/plugin-config-persist',
+    name: 'Kestovar Config Persist',
+    description: 'Save Kestovar configs in persistant cache',
+    version: '1.0.0',
+    defaultConfigs: { 'plugin.config-persist.key': DEFAULT_STORAGE_KEY },
+    filters: {
+      'kestovar.configs.register': {
+        key: 'kestovar-configs-persist-register',
+        priority: 10,
+        value: restore,
+      },
+      'kestovar.reset': { key: 'kestovar-configs-persist-reset', priority: 2, value: reset },
+    },
+  });
+}
