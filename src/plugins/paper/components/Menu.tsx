@@ -1,0 +1,69 @@
+import React from 'react';
+import { Menu as PaperMenu } from 'react-native-paper';
+
+import { MenuItemDefaultProps } from '../../../components';
+import type { DynamicIconProps } from '../../../runtime';
+import { iconSource } from './iconSource';
+
+export interface MenuProps {
+  visible?: boolean;
+  onDismiss?: () => void;
+  anchor?: React.ReactNode | { x: number; y: number };
+  mode?: string;
+  styles?: unknown;
+  children?: React.ReactNode;
+  [extra: string]: unknown;
+}
+
+/** The kit's menu, opened over its anchor; the items come as children. */
+export function Menu({
+  visible = false,
+  onDismiss,
+  anchor,
+  mode: _mode,
+  styles: _styles,
+  children,
+  ...rest
+}: MenuProps) {
+  return (
+    <PaperMenu
+      {...(rest as object)}
+      visible={visible}
+      onDismiss={onDismiss ?? (() => undefined)}
+      anchor={anchor as React.ComponentProps<typeof PaperMenu>['anchor']}
+    >
+      {children}
+    </PaperMenu>
+  );
+}
+Menu.displayName = 'Menu';
+
+export interface MenuItemProps {
+  title?: React.ReactNode;
+  icon?: string | DynamicIconProps;
+  onPress?: () => void;
+  onDismiss?: () => void;
+  styles?: unknown;
+  [extra: string]: unknown;
+}
+
+/** One entry of a menu; a press runs `onPress` (or, given only that, `onDismiss`). */
+export function MenuItem({
+  title,
+  icon,
+  onPress,
+  onDismiss,
+  styles: _styles,
+  ...rest
+}: MenuItemProps) {
+  return (
+    <PaperMenu.Item
+      {...MenuItemDefaultProps}
+      {...(rest as object)}
+      title={title}
+      leadingIcon={iconSource(icon)}
+      onPress={onPress ?? onDismiss}
+    />
+  );
+}
+MenuItem.displayName = 'MenuItem';

@@ -1,0 +1,54 @@
+import React from 'react';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { KestovarTheme, useTheme } from '../../../core';
+import { useComponent } from '../../../runtime';
+
+export interface SelectionControlProps {
+  ControlComponent: React.ComponentType<any>;
+  label?: React.ReactNode;
+  labelPlacement?: 'start' | 'end' | 'top' | 'bottom' | string;
+  labelStyle?: StyleProp<TextStyle>;
+  styles?: unknown;
+  style?: StyleProp<ViewStyle>;
+  [extra: string]: unknown;
+}
+
+const ARRANGEMENTS: Record<string, ViewStyle> = {
+  // "end" reverses the row: the label stands before the control.
+  end: { flexDirection: 'row-reverse', alignItems: 'center' },
+  top: { flexDirection: 'column', justifyContent: 'center' },
+  bottom: { flexDirection: 'column-reverse', justifyContent: 'center' },
+  start: { flexDirection: 'row', alignItems: 'center' },
+};
+
+/** A selection control with an optional label, arranged by `labelPlacement`. */
+export function SelectionControl({
+  ControlComponent,
+  label,
+  labelPlacement,
+  labelStyle,
+  styles: _styles,
+  ...rest
+}: SelectionControlProps): React.JSX.Element {
+  const theme = useTheme()?.theme ?? KestovarTheme;
+  const View = useComponent('View');
+  const Text = useComponent('Text');
+  if (label === undefined || label === null || label === '') return <ControlComponent {...rest} />;
+  const arrangement = ARRANGEMENTS[labelPlacement ?? 'start'] ?? ARRANGEMENTS.start;
+  return (
+    <View style={arrangement}>
+      <ControlComponent {...rest} />
+      {typeof label === 'string' ? (
+        <Text
+          style={[{ padding: theme.spacing.unit, color: theme.palette.text.primary }, labelStyle]}
+        >
+          {label}
+        </Text>
+      ) : (
+        label
+      )}
+    </View>
+  );
+}
+SelectionControl.displayName = 'SelectionControl';

@@ -1,0 +1,44 @@
+import React from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { useComponent } from '../../../runtime';
+
+export interface TextInputProps {
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  helperText?: React.ReactNode;
+  error?: boolean;
+  variant?: 'flat' | 'outlined' | string;
+  style?: StyleProp<ViewStyle>;
+  styles?: unknown;
+  [extra: string]: unknown;
+}
+
+/** The kit's text field, with its helper or error text under it. */
+export function TextInput({
+  helperText,
+  error,
+  variant,
+  styles: _styles,
+  ...rest
+}: TextInputProps) {
+  const FormHelperText = useComponent('FormHelperText');
+  const input = (
+    <PaperTextInput
+      {...(rest as object)}
+      mode={variant === 'outlined' ? 'outlined' : 'flat'}
+      error={Boolean(error)}
+    />
+  );
+  if (!helperText) return input;
+  return (
+    <>
+      {input}
+      <FormHelperText error={error}>{helperText}</FormHelperText>
+    </>
+  );
+}
+TextInput.displayName = 'TextInput';

@@ -1,0 +1,28 @@
+import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
+
+import type { Theme } from '../../core';
+
+/**
+ * The kit's theme from the framework theme in its current mode: the kit's own theme of that mode
+ * with the dark flag and seven colours taken from the palette. The kit's fonts, corner radius and
+ * other colours stay its own.
+ */
+export function createPaperTheme(theme: Theme): MD2Theme {
+  const dark = theme.mode === 'dark';
+  const base = dark ? MD2DarkTheme : MD2LightTheme;
+  const { palette } = theme;
+  return {
+    ...base,
+    dark,
+    colors: {
+      ...base.colors,
+      primary: palette.primary.main,
+      accent: palette.secondary.main,
+      background: palette.background.default,
+      surface: palette.background.card,
+      text: palette.text.primary,
+      disabled: palette.text.disabled,
+      placeholder: palette.text.hint,
+    },
+  };
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+import { PaperProvider, Portal } from 'react-native-paper';
+
+import { KestovarTheme, useTheme } from '../../core';
+import { createPaperTheme } from './createPaperTheme';
+
+/** Wraps a component in the kit's provider, its theme rebuilt from the framework theme at every render. */
+export function withPaperTheme<P extends object>(Component: React.ComponentType<P>) {
+  function WithPaperTheme(props: P) {
+    const theme = useTheme()?.theme ?? KestovarTheme;
+    return (
+      <PaperProvider theme={createPaperTheme(theme)}>
+        <Component {...props} />
+      </PaperProvider>
+    );
+  }
+  WithPaperTheme.displayName = `withPaperTheme(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithPaperTheme;
+}
+
+/** Renders a component inside the kit's portal host, so dialogs and menus under it have a layer. */
+export function withPortal<P extends object>(Component: React.ComponentType<P>) {
+  function WithPortal(props: P) {
+    return (
+      <Portal.Host>
+        <Component {...props} />
+      </Portal.Host>
+    );
+  }
+  WithPortal.displayName = `withPortal(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithPortal;
+}
