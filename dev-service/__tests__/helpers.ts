@@ -1,0 +1,141 @@
+import { WebSocket } from 'ws';
+
+import { startDevService, type DevService, type DevServiceOptions } from '../service';
+
+export interface GqlResult {
+  data?: Record<string, any> | null;
+  errors?: { message: string; extensions?: Record<string, any> }[];
+}
+
+export interface TestService {
+  service: DevService;
+  url: string;
+  gql: (
+    query: string,
+    variables?: Record<string, unknown>,
+    token?: string | null,
+  ) => Promise<GqlResult>;
+  /** Signs in and returns the access token. */
+  login: (email?: string) => Promise<string>;
+  control: (path: string, body?: unknown, method?: string) => Promise<any>;
+}
+
+export const PASSWORD = 'Test1234pw';
+
+export async function startTestService(options: DevServiceOptions = {}): Promise<TestService> {
+  const service = await startDevService({
+    port: 0,
+    test: true,
+    password: PASSWORD,
+    tickMs: 40,
+    keepAliveMs: 100,
+    applianceJoinDelayMs: 50,
+    autoCleanMs: 200,
+    log: () => undefined,
+    ...options,
+  });
+  const gql = async (
+    query: string,
+    variables: Record<string, unknown> = {},
+    token: string | null = null,
+  ) => {
+    const res = await fetch(`${service.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token ?? '' },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await res.json()) as GqlResult;
+  };
+  const login = async (email = 'demo@quelfa.test') => {
+    const result = await gql(
+      'mutation LoginMutation($credentials: LoginInput!) { login(input: $credentials) { id accessToken } }',
+      { credentials: { email, password: PASSWORD } },
+    );
+    if (!result.data?.login) throw new Error(JSON.stringify(result.errors));
+    return result.data.login.accessToken as string;
+  };
+  const control = async (
+    path: string,
+    body?: unknown,
+    method = body === undefined ? 'GET' : 'POST',
+  ) => {
+    const res = await fetch(`${service.url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  return { service, url: service.url, gql, login, control };
+}
+
+export const codeOf = (result: GqlResult) => result.errors?.[0]?.extensions?.code;
+
+/** A websocket client of the older subscription protocol that queues what it receives. */
+export class ProtocolClient {
+  readonly messages: any[] = [];
+  private waiters: (() => void)[] = [];
+  closed: { code: number; reason: string } | null = null;
+
+  constructor(readonly ws: WebSocket) {
+    ws.on('message', (data) => {
+      this.messages.push(JSON.parse(String(data)));
+      this.wake();
+    });
+    ws.on('close', (code, reason) => {
+      this.closed = { code, reason: String(reason) };
+      this.wake();
+    });
+  }
+
+  static async open(url: string, protocol = 'graphql-ws'): Promise<ProtocolClient> {
+    const ws = new WebSocket(url.replace(/^http/, 'ws') + '/graphql', protocol);
+    const client = new ProtocolClient(ws);
+    await new Promise<void>((resolve, reject) => {
+      ws.once('open', () => resolve());
+      ws.once('error', reject);
+    });
+    return client;
+  }
+
+  private wake(): void {
+    for (const w of this.waiters.splice(0)) w();
+  }
+
+  send(message: unknown): void {
+    this.ws.send(typeof message === 'string' ? message : JSON.stringify(message));
+  }
+
+  /** Takes the first queued message that matches, waiting for it. */
+  async next(match: (m: any) => boolean = () => true, timeoutMs = 3000): Promise<any> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const index = this.messages.findIndex(match);
+      if (index >= 0) return this.messages.splice(index, 1)[0];
+      if (this.closed) throw new Error(`socket closed ${this.closed.code} ${this.closed.reason}`);
+      const left = deadline - Date.now();
+      if (left <= 0) throw new Error(`no matching message; got ${JSON.stringify(this.messages)}`);
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, left);
+        this.waiters.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+  }
+
+  async waitClosed(timeoutMs = 3000): Promise<{ code: number; reason: string }> {
+    const deadline = Date.now() + timeoutMs;
+    while (!this.closed && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+    if (!this.closed) throw new Error('socket still open');
+    return this.closed;
+  }
+
+  close(): void {
+    this.ws.close();
+  }
+}
+
+export const ofType = (type: string, id?: string) => (m: any) =>
+  m.type === type && (id === undefined || m.id === id);
