@@ -72,7 +72,9 @@ it('boot figures', async () => {
   const uncached = (now() - start) / 2000;
 
   expect(getComponent('View').displayName).toBe('View');
-  process.stdout.write(`${PLUGINS} plugins x (8 components, 4 filters, 5 configuration defaults)\n`);
+  process.stdout.write(
+    `${PLUGINS} plugins x (8 components, 4 filters, 5 configuration defaults)\n`,
+  );
   line(`boot of a new instance (median of ${BOOTS})`, median(fresh), 'ms');
   line(`reboot of a booted instance (median of ${BOOTS})`, median(again), 'ms');
   line('placeholder resolution, cached (mean of 20000)', cached * 1000, 'µs');

@@ -10,10 +10,10 @@ import { stopAll, tail } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import {
   buildWebExport,
-  distDir,
   exportedServicePort,
   hasWebExport,
   serviceEnv,
+  variantDir,
 } from '../scripts/lib/web-export.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { findTestFiles, loadTests } from './lib/load-tests.mjs';
@@ -52,7 +52,7 @@ async function main() {
   const logDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quelfa-e2e-'));
   const serviceLog = path.join(logDir, 'dev-service.log');
   let service;
-  let site;
+  const sites = [];
   let browser;
   let results = [];
   try {
@@ -63,16 +63,26 @@ async function main() {
       service = await startDevService({ port, test: true, logFile: serviceLog });
       console.log(`development service at ${service.url} (log: ${serviceLog})`);
     }
-    if (!skipExport) {
-      if (!(await buildWebExport(serviceEnv(service)))) throw new Error('the web export failed');
-    } else if (!hasWebExport()) {
-      throw new Error('SKIP_EXPORT is set but dist/ holds no export');
-    }
-    site = await startStaticServer(distDir);
-    console.log(`web export served at ${site.url}`);
+    // Tests of a build variant (such as the bare framework) run against an export of their own.
+    const variants = [...new Set(tests.map((test) => test.variant))];
     browser = await chromium.launch({ executablePath, headless: true });
-    console.log(`running ${tests.length} browser test(s) in ${executablePath}`);
-    results = await runTests(tests, { browser, baseUrl: site.url, service, screenshotDir });
+    for (const variant of variants) {
+      const label = variant ?? 'app';
+      if (!skipExport || !hasWebExport(variant)) {
+        if (!(await buildWebExport(serviceEnv(service), variant))) {
+          throw new Error(`the web export (${label}) failed`);
+        }
+      }
+      const site = await startStaticServer(variantDir(variant));
+      sites.push(site);
+      const group = tests.filter((test) => test.variant === variant);
+      console.log(
+        `web export (${label}) served at ${site.url}; running ${group.length} browser test(s)`,
+      );
+      results.push(
+        ...(await runTests(group, { browser, baseUrl: site.url, service, screenshotDir })),
+      );
+    }
   } catch (error) {
     console.error(`browser tests could not run: ${error.stack ?? error}`);
     const serviceTail = tail(serviceLog);
@@ -85,7 +95,7 @@ async function main() {
     }
   } finally {
     await browser?.close().catch(() => {});
-    await site?.close();
+    for (const site of sites) await site.close();
     await service?.stop();
     await stopAll();
   }

@@ -23,7 +23,8 @@ export function findTestFiles(dir) {
 }
 
 /**
- * Loads a test module: `export const tests = [{ name, run, timeout? }]`. A module that cannot be
+ * Loads a test module: `export const tests = [{ name, run, timeout? }]`, and optionally
+ * `export const variant = 'kernel'` to run against that build variant instead of the app. A module that cannot be
  * loaded, or exports no valid list, becomes one failing entry so it is never silently dropped.
  */
 export async function loadTests(file, rootDir) {
@@ -42,7 +43,7 @@ export async function loadTests(file, rootDir) {
           loadError: new Error('entry needs { name, run }'),
         };
       }
-      return { ...test, file: label };
+      return { ...test, file: label, variant: mod.variant };
     });
   } catch (error) {
     return [{ file: label, name: '(load)', loadError: error }];

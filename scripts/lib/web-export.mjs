@@ -18,18 +18,32 @@ export function serviceEnv(service) {
 // in a folder of our own so clearing it cannot disturb another export running on this machine.
 const cacheTmpDir = path.join(projectRoot, 'node_modules', '.cache', 'web-export-tmp');
 
-/** Builds the web export into dist/; resolves to true on success. */
-export async function buildWebExport(env = {}) {
+/** Where the export of a build variant goes: dist/ for the app, dist-<variant>/ for others. */
+export function variantDir(variant) {
+  return variant ? path.join(projectRoot, `dist-${variant}`) : distDir;
+}
+
+/** Builds the web export (of the app, or of a variant); resolves to true on success. */
+export async function buildWebExport(env = {}, variant = undefined) {
+  const outDir = variantDir(variant);
+  if (variant) env = { ...env, EXPO_PUBLIC_APP_VARIANT: variant };
   console.log('building the web export ...');
   const started = Date.now();
   fs.mkdirSync(cacheTmpDir, { recursive: true });
-  const args = ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  const args = [
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    path.relative(projectRoot, outDir),
+    '--clear',
+  ];
   const code = await run('expo', args, { env: { CI: '1', TMPDIR: cacheTmpDir, ...env } });
   if (code !== 0) {
     console.error(`web export failed (exit ${code})`);
     return false;
   }
-  fs.writeFileSync(buildNote, JSON.stringify(env, null, 2) + '\n');
+  fs.writeFileSync(path.join(outDir, '.build-env.json'), JSON.stringify(env, null, 2) + '\n');
   console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return true;
 }
@@ -45,6 +59,6 @@ export function exportedServicePort() {
   }
 }
 
-export function hasWebExport() {
-  return fs.existsSync(path.join(distDir, 'index.html'));
+export function hasWebExport(variant = undefined) {
+  return fs.existsSync(path.join(variantDir(variant), 'index.html'));
 }

@@ -1,0 +1,69 @@
+// The bare framework in a browser: boot progress, home screen, dark mode, right-to-left Urdu,
+// the fallback box and the crash guard's reboot.
+export const variant = 'kernel';
+
+async function home(page) {
+  await page.getByText(/Welcome to Kestovar Framework!|کیسٹوور فریم ورک/).waitFor();
+}
+
+export const tests = [
+  {
+    name: 'shows the boot progress, then the home screen',
+    run: async ({ page, screenshot }) => {
+      await page.goto('/?slow=2500');
+      await page.getByTestId('kestovar-app-loading').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('loading');
+      await home(page);
+      await screenshot('home');
+    },
+  },
+  {
+    name: 'draws the home screen in dark mode',
+    run: async ({ page, screenshot }) => {
+      await page.goto('/?mode=dark');
+      await home(page);
+      const background = await page.evaluate(() => {
+        let node = document.elementFromPoint(10, 10);
+        while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          node = node.parentElement;
+        }
+        return node ? getComputedStyle(node).backgroundColor : '';
+      });
+      if (background !== 'rgb(48, 48, 48)')
+        throw new Error(`dark backdrop expected, got ${background}`);
+      await screenshot('dark');
+    },
+  },
+  {
+    name: 'shows Urdu right to left with the document direction set',
+    run: async ({ page, screenshot }) => {
+      await page.goto('/?locale=ur');
+      await page.getByText('کیسٹوور فریم ورک میں خوش آمدید!').waitFor();
+      const dir = await page.evaluate(() => document.documentElement.dir);
+      if (dir !== 'rtl') throw new Error(`document dir should be rtl, is "${dir}"`);
+      await screenshot('urdu-rtl');
+    },
+  },
+  {
+    name: 'shows the fallback box for a component no plugin registers',
+    run: async ({ page, screenshot }) => {
+      await page.goto('/?fallback=1');
+      await page.getByTestId('fallback-name').waitFor();
+      const module = await page.getByTestId('fallback-module-name').textContent();
+      if (module !== '@vardelin/client-plugin-ui') throw new Error(`module name shown: ${module}`);
+      await page.getByText('Did you forget to add', { exact: false }).waitFor();
+      await screenshot('fallback');
+    },
+  },
+  {
+    name: 'remounts the tree under a second boot after a render failure in production mode',
+    allowPageErrors: true,
+    run: async ({ page, screenshot }) => {
+      await page.goto('/?crash=1');
+      await page.getByText('Recovered').waitFor();
+      await page.getByText('boot-2').waitFor();
+      await screenshot('rebooted');
+    },
+  },
+];
