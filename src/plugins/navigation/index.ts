@@ -1,5 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { enableScreens } from 'react-native-screens';
+import { enableScreens, screensEnabled } from 'react-native-screens';
 
 import { createPlugin } from '../../runtime';
 import { DrawerActions } from './DrawerActions';
@@ -8,8 +8,8 @@ import { Navigator } from './Navigator';
 import { ScreenView } from './ScreenView';
 import { VERSION } from './version';
 
-// Native screen containers, switched on once before any navigator exists.
-enableScreens();
+// Native screen containers, switched on once before any navigator exists (unless already on).
+if (!screensEnabled()) enableScreens();
 
 export const ReactNavigationPlugin = createPlugin({
   key: 'plugin-react-navigation',

@@ -76,6 +76,8 @@ export function navigationToActionObject(navigation: any, route: any): Navigatio
   const lib = navigation ?? {};
   const dispatch = typeof lib.dispatch === 'function' ? lib.dispatch.bind(lib) : undefined;
   const navigate = typeof lib.navigate === 'function' ? lib.navigate.bind(lib) : undefined;
+  // Going back where nothing is behind only makes the library complain.
+  const canGoBack = () => typeof lib.canGoBack !== 'function' || lib.canGoBack();
   const dispatcher = (create: (name: string, params?: object) => any): NavigateFn | undefined =>
     dispatch ? (name, params) => dispatch(create(name, params)) : undefined;
   const params = (route?.params ?? {}) as Record<string, unknown>;
@@ -85,13 +87,10 @@ export function navigationToActionObject(navigation: any, route: any): Navigatio
     navigate: (target, extra) => execAction(navigate, target, extra),
     push: (target, extra) => execAction(dispatcher(StackActions.push), target, extra),
     replace: (target, extra) => execAction(dispatcher(StackActions.replace), target, extra),
-    pop: () => dispatch?.(StackActions.pop()),
-    goBack: () => {
-      // Going back where nothing is behind only makes the library complain.
-      if (typeof lib.goBack !== 'function') return undefined;
-      if (typeof lib.canGoBack === 'function' && !lib.canGoBack()) return undefined;
-      return lib.goBack();
+    pop: () => {
+      if (canGoBack()) dispatch?.(StackActions.pop());
     },
+    goBack: () => (typeof lib.goBack === 'function' && canGoBack() ? lib.goBack() : undefined),
     setParams: (next) => lib.setParams?.(next),
     getParam: (name, defaultValue) =>
       isRecord(route?.params) && Object.prototype.hasOwnProperty.call(params, name)
