@@ -1,3 +1,4 @@
+/* global document, getComputedStyle -- these run inside the page */
 // The bare framework in a browser: boot progress, home screen, dark mode, right-to-left Urdu,
 // the fallback box and the crash guard's reboot.
 export const variant = 'kernel';
