@@ -5,6 +5,8 @@ import { KestovarTheme, useTheme } from '../../../core';
 import { useComponent } from '../../../runtime';
 
 export interface SelectionControlProps {
+  // Each kit control has props of its own; the control takes whatever is left.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   ControlComponent: React.ComponentType<any>;
   label?: React.ReactNode;
   labelPlacement?: 'start' | 'end' | 'top' | 'bottom' | string;
