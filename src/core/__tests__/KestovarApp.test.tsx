@@ -126,6 +126,41 @@ describe('KestovarApp', () => {
     else expect(screen.getByTestId('failure').props.children).toBe('render broke 1');
   });
 
+  it('stops rebooting at the fifth failure of a tree that fails at once after each slow boot', async () => {
+    const KV = new Kestovar();
+    const boot = jest.spyOn(KV, 'boot');
+    function AlwaysBroken(): React.JSX.Element {
+      throw new Error('always broken');
+    }
+    const slow = createPlugin({
+      key: 'slow',
+      name: 'Slow',
+      components: { HomeScreen: AlwaysBroken },
+      filters: {
+        // Each boot takes longer than the crash guard's window.
+        'kestovar.preload': (options) =>
+          new Promise((resolve) => setTimeout(() => resolve(options), 350)),
+      },
+    });
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(
+      <KestovarApp
+        KV={KV}
+        plugins={[slow]}
+        configs={{ development: false }}
+        LoadingComponent={Loading}
+        ErrorComponent={Failure}
+      />,
+    );
+    for (let round = 0; round < 8; round += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    }
+    silence.mockRestore();
+    // The first boot and four reboots; the fifth failure leaves the error on screen.
+    expect(boot).toHaveBeenCalledTimes(5);
+    expect(screen.getByTestId('failure').props.children).toBe('always broken 5');
+  }, 15000);
+
   it('resolves KestovarContent by name so boot-end wrappers surround it', async () => {
     function Frame({ children }: { children?: React.ReactNode }) {
       const Text_ = useComponent('Text');
