@@ -1,0 +1,175 @@
+import * as doc from './documents';
+import { codeOf, PASSWORD, startTestService, type TestService } from './helpers';
+
+let t: TestService;
+
+beforeAll(async () => {
+  t = await startTestService();
+});
+afterAll(() => t.service.close());
+beforeEach(() => t.control('/__test/reset', {}));
+
+async function lastCode(to: string): Promise<string> {
+  const { mail } = await t.control('/__test/mail');
+  const found = [...mail].reverse().find((m: { to: string }) => m.to === to);
+  if (!found) throw new Error(`no mail to ${to}`);
+  return found.code;
+}
+
+describe('sign-up and e-mail verification', () => {
+  it('signs up, refuses sign-in until verified, then verifies with the mailed code as a number', async () => {
+    const signup = await t.gql(doc.SignupMutation, {
+      data: {
+        email: 'New.User@Quelfa.test',
+        password: 'Fresh1234',
+        firstName: 'New',
+        lastName: 'User',
+      },
+    });
+    expect(signup.data!.signup.email).toBe('new.user@quelfa.test');
+
+    const login = await t.gql(doc.LoginMutation, {
+      credentials: { email: 'new.user@quelfa.test', password: 'Fresh1234' },
+    });
+    expect(codeOf(login)).toBe('EMAIL_UNVERIFIED');
+
+    const code = await lastCode('new.user@quelfa.test');
+    const wrong = await t.gql(doc.VerifyEmailMutation, {
+      data: { email: 'new.user@quelfa.test', token: (Number(code) % 900000) + 100001 },
+    });
+    expect(wrong.errors![0].extensions!.exception.validationErrors).toHaveProperty('token');
+    const verified = await t.gql(doc.VerifyEmailMutation, {
+      data: { email: 'new.user@quelfa.test', token: Number(code) },
+    });
+    const { accessToken, id } = verified.data!.verifyEmail;
+    expect(id).toEqual(expect.any(String));
+    const viewer = await t.gql(doc.ViewerQuery, {}, accessToken);
+    expect(viewer.data!.viewer.me).toMatchObject({ id, firstName: 'New', lastName: 'User' });
+  });
+
+  it('reports every form error at once and a taken address', async () => {
+    const result = await t.gql(doc.SignupMutation, {
+      data: { email: 'demo@quelfa.test', password: 'short', firstName: 'J', lastName: 'Doe' },
+    });
+    expect(result.errors![0].extensions).toMatchObject({
+      code: 'BAD_USER_INPUT',
+      exception: {
+        validationErrors: {
+          email: 'An account with this email already exists',
+          firstName: 'First Name should be at least 2 characters',
+          password: 'Minimum length is 8 characters',
+        },
+      },
+    });
+  });
+
+  it('answers the seeded unverified account with EMAIL_UNVERIFIED and a wrong password with a field error', async () => {
+    const unverified = await t.gql(doc.LoginMutation, {
+      credentials: { email: 'unverified@quelfa.test', password: PASSWORD },
+    });
+    expect(unverified.errors![0].extensions!.code).toBe('EMAIL_UNVERIFIED');
+    const wrong = await t.gql(doc.LoginMutation, {
+      credentials: { email: 'unverified@quelfa.test', password: 'guess1234' },
+    });
+    expect(wrong.errors![0].extensions).toMatchObject({
+      code: 'BAD_USER_INPUT',
+      exception: { validationErrors: { password: expect.any(String) } },
+    });
+  });
+
+  it('resends a verification code, and answers alike for unknown addresses', async () => {
+    for (const email of ['unverified@quelfa.test', 'nobody@quelfa.test']) {
+      expect((await t.gql(doc.ResendVerificationEmail, { data: email })).errors).toBeUndefined();
+    }
+    expect(await lastCode('unverified@quelfa.test')).toMatch(/^[1-9]\d{5}$/);
+    expect(codeOf(await t.gql(doc.ResendVerificationEmail, { data: '' }))).toBe('BAD_USER_INPUT');
+  });
+});
+
+describe('password reset', () => {
+  it('checks the code as text, changes the password with it as a number and ends old sessions', async () => {
+    const old = await t.login();
+    await t.gql(doc.ForgotPasswordMutation, { data: { email: 'demo@quelfa.test' } });
+    const code = await lastCode('demo@quelfa.test');
+    expect(
+      (
+        await t.gql(doc.VerifyPasswordResetTokenMutation, {
+          data: { email: 'demo@quelfa.test', token: code },
+        })
+      ).errors,
+    ).toBeUndefined();
+    const bad = await t.gql(doc.VerifyPasswordResetTokenMutation, {
+      data: { email: 'demo@quelfa.test', token: '000000' },
+    });
+    expect(codeOf(bad)).toBe('BAD_USER_INPUT');
+    const changed = await t.gql(doc.ChangePasswordMutation, {
+      data: { email: 'demo@quelfa.test', password: 'Reset1234', token: Number(code) },
+    });
+    expect(changed.errors).toBeUndefined();
+    expect(codeOf(await t.gql(doc.ViewerQuery, {}, old))).toBe('UNAUTHENTICATED');
+    const login = await t.gql(doc.LoginMutation, {
+      credentials: { email: 'demo@quelfa.test', password: 'Reset1234' },
+    });
+    expect(login.data!.login.accessToken).toEqual(expect.any(String));
+    // The code is used up.
+    const again = await t.gql(doc.ChangePasswordMutation, {
+      data: { email: 'demo@quelfa.test', password: 'Again1234', token: Number(code) },
+    });
+    expect(codeOf(again)).toBe('BAD_USER_INPUT');
+  });
+
+  it('stops accepting a code after five wrong tries', async () => {
+    await t.gql(doc.ForgotPasswordMutation, { data: { email: 'demo@quelfa.test' } });
+    const code = await lastCode('demo@quelfa.test');
+    for (let i = 0; i < 5; i += 1) {
+      await t.gql(doc.VerifyPasswordResetTokenMutation, {
+        data: { email: 'demo@quelfa.test', token: 'wrong!' },
+      });
+    }
+    const right = await t.gql(doc.VerifyPasswordResetTokenMutation, {
+      data: { email: 'demo@quelfa.test', token: code },
+    });
+    expect(right.errors![0].extensions!.exception.validationErrors.token).toContain('expired');
+  });
+});
+
+describe('social sign-in', () => {
+  it('signs in a linked identity into its account and makes an account for a new one', async () => {
+    const linked = await t.gql(doc.SocialLoginMutation, {
+      data: { provider: 'google', socialId: 'google-demo-1', socialToken: 'x', name: 'Dana Demo' },
+    });
+    const demo = await t.gql(doc.ViewerQuery, {}, linked.data!.socialLogin.accessToken);
+    expect(demo.data!.viewer.me.firstName).toBe('Dana');
+
+    const fresh = await t.gql(doc.SocialLoginMutation, {
+      data: {
+        provider: 'apple',
+        socialId: 'apple-token-1',
+        socialToken: 'code',
+        name: 'Ada Lovelace',
+        avatar: 'user',
+      },
+    });
+    const viewer = await t.gql(doc.ViewerQuery, {}, fresh.data!.socialLogin.accessToken);
+    expect(viewer.data!.viewer.me).toMatchObject({
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      isSocial: true,
+      socialProvider: 'apple',
+    });
+  });
+
+  it('does not take over an existing account by its e-mail', async () => {
+    const result = await t.gql(doc.SocialLoginMutation, {
+      data: {
+        provider: 'facebook',
+        socialId: 'fb-9',
+        socialToken: 't',
+        name: 'Eve',
+        email: 'demo@quelfa.test',
+        avatar: 'https://img.test/a.png',
+      },
+    });
+    expect(codeOf(result)).toBe('BAD_USER_INPUT');
+  });
+});
