@@ -12,7 +12,6 @@ import {
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-
 import { accountResolvers } from './resolvers/account';
 import { nodeTypes, type ResolverMap } from './resolvers/context';
 import { deviceResolvers } from './resolvers/devices';

@@ -2,7 +2,6 @@ import type { GraphQLSchema } from 'graphql';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-
 import { startAppliance } from './appliance';
 import { Core } from './core';
 import { authorize, prepare, readParams, rootFields, run } from './graphqlRequest';
