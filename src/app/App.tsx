@@ -1,9 +1,19 @@
+import 'react-native-gesture-handler';
+import './errorReporting';
+
 import React from 'react';
 
 import { KestovarApp } from '../core';
+import { AppConfig } from './appConfig';
+import { appSettings } from './settings';
 
-/** The app root with no plugins yet: the framework's own home screen. */
-export function App(): React.JSX.Element {
-  return <KestovarApp plugins={[]} />;
+function QuelfaApp(): React.JSX.Element {
+  return <KestovarApp {...AppConfig} />;
 }
-App.displayName = 'App';
+QuelfaApp.displayName = 'App';
+
+// Chosen once: the catalogue's module is loaded only when the build asks for it.
+export const App: React.ComponentType = appSettings.catalogue
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
+    require('./catalogue').CatalogueRoot
+  : QuelfaApp;

@@ -4,7 +4,9 @@ import type React from 'react';
 
 export interface GraphqlMutationProps {
   mutation: DocumentNode;
-  children: (...tuple: useMutation.ResultTuple<unknown, Record<string, unknown>>) => React.ReactNode;
+  children: (
+    ...tuple: useMutation.ResultTuple<unknown, Record<string, unknown>>
+  ) => React.ReactNode;
   [option: string]: unknown;
 }
 

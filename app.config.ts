@@ -1,0 +1,27 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings: each EXPO_PUBLIC_* variable fills one `extra` entry, over app.json's value.
+const SETTINGS: Record<string, string> = {
+  graphqlHttpUrl: 'EXPO_PUBLIC_GRAPHQL_HTTP',
+  graphqlWsUrl: 'EXPO_PUBLIC_GRAPHQL_WS',
+  apiHost: 'EXPO_PUBLIC_API_HOST',
+  author: 'EXPO_PUBLIC_AUTHOR',
+  authorUrl: 'EXPO_PUBLIC_AUTHOR_URL',
+  mapviewApiKey: 'EXPO_PUBLIC_MAPVIEW_API_KEY',
+  facebookAppId: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
+  googleIosClientId: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+  googleAndroidClientId: 'EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID',
+  supportPhone: 'EXPO_PUBLIC_SUPPORT_PHONE',
+  supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
+  sentryDsn: 'EXPO_PUBLIC_SENTRY_DSN',
+  catalogue: 'EXPO_PUBLIC_CATALOGUE',
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra: Record<string, unknown> = { ...config.extra };
+  for (const [key, variable] of Object.entries(SETTINGS)) {
+    const value = process.env[variable];
+    if (value !== undefined && value !== '') extra[key] = value;
+  }
+  return { ...config, name: config.name ?? 'Quelfa', slug: config.slug ?? 'quelfa-client', extra };
+};

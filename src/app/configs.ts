@@ -1,0 +1,30 @@
+import type { AppSettings } from './settings';
+import { VERSION } from './version';
+
+/** The app's configuration table; the values marked as settings come with the build. */
+export function createConfigs(settings: AppSettings): Record<string, unknown> {
+  return {
+    author: settings.author,
+    authorUrl: settings.authorUrl,
+    title: 'Quelfa',
+    version: VERSION,
+    'plugin.mapview.api-key': settings.mapviewApiKey,
+    'plugin.user.management.facebook.appId': settings.facebookAppId,
+    'plugin.user.management.facebook.appName': 'Quelfa',
+    // A sign-in provider without its id cannot work, so it stays off until the id is supplied.
+    'plugin.user.management.facebook.enable': settings.facebookAppId !== '',
+    'plugin.user.management.google.enable':
+      settings.googleAndroidClientId !== '' || settings.googleIosClientId !== '',
+    'plugin.user.management.apple.enable': true,
+    'plugin.user.management.google.iosClientId': settings.googleIosClientId,
+    'plugin.user.management.google.androidClientId': settings.googleAndroidClientId,
+    'plugin.user.management.google.webClientId': settings.googleAndroidClientId,
+    'quelfa.plugin.user-management.blacklist': ['HomeScreen'],
+    'plugin.settings-app.support.call.number': settings.supportPhone,
+    'plugin.settings-app.support.call.opens': 3,
+    'plugin.settings-app.support.call.closes': 12,
+    'plugin.settings-app.support.email': settings.supportEmail,
+    'plugin.apollo.httpLinkOptions': { uri: settings.graphqlHttpUrl },
+    'plugin.apollo.wsLinkOptions': { uri: settings.graphqlWsUrl },
+  };
+}

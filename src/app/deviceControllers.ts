@@ -1,0 +1,6 @@
+import { QuelfaLocalDeviceController, QuelfaRemoteDeviceController } from '../device-controllers';
+
+export const deviceControllers: Record<string, unknown> = {
+  QuelfaLocalDeviceController,
+  QuelfaRemoteDeviceController,
+};

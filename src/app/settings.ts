@@ -1,0 +1,58 @@
+import Constants from 'expo-constants';
+
+/** Values supplied with the build: the Expo config's `extra`, filled from EXPO_PUBLIC_* variables. */
+export interface AppSettings {
+  graphqlHttpUrl: string;
+  graphqlWsUrl: string;
+  author: string;
+  authorUrl: string;
+  mapviewApiKey: string;
+  facebookAppId: string;
+  googleIosClientId: string;
+  googleAndroidClientId: string;
+  supportPhone: string;
+  supportEmail: string;
+  sentryDsn: string;
+  catalogue: boolean;
+}
+
+// The local development service; a real host is reached over https and wss only.
+const LOOPBACK_HTTP = 'http://127.0.0.1:4000/graphql';
+const LOOPBACK_WS = 'ws://127.0.0.1:4000/graphql';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function flag(value: unknown): boolean {
+  return value === true || (typeof value === 'string' && /^(1|true|yes|on)$/i.test(value.trim()));
+}
+
+/** Reads the settings from an `extra` record; absent values take harmless defaults. */
+export function readAppSettings(extra: Record<string, unknown> = {}): AppSettings {
+  const apiHost = text(extra.apiHost)
+    .replace(/^[a-z]+:\/\//i, '')
+    .replace(/\/+$/, '');
+  const graphqlHttpUrl =
+    text(extra.graphqlHttpUrl) || (apiHost ? `https://${apiHost}/graphql` : LOOPBACK_HTTP);
+  const graphqlWsUrl =
+    text(extra.graphqlWsUrl) || (apiHost ? `wss://${apiHost}/graphql` : LOOPBACK_WS);
+  return {
+    graphqlHttpUrl,
+    graphqlWsUrl,
+    author: text(extra.author),
+    authorUrl: text(extra.authorUrl),
+    mapviewApiKey: text(extra.mapviewApiKey),
+    facebookAppId: text(extra.facebookAppId),
+    googleIosClientId: text(extra.googleIosClientId),
+    googleAndroidClientId: text(extra.googleAndroidClientId),
+    supportPhone: text(extra.supportPhone),
+    supportEmail: text(extra.supportEmail),
+    sentryDsn: text(extra.sentryDsn),
+    catalogue: flag(extra.catalogue),
+  };
+}
+
+export const appSettings: AppSettings = readAppSettings(
+  (Constants.expoConfig?.extra as Record<string, unknown> | undefined) ?? {},
+);

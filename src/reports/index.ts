@@ -1,0 +1,9 @@
+import { createPlugin } from '../runtime';
+
+// Stands in until the plugin itself is built: it holds the plugin's place in the app's list.
+export default createPlugin({
+  key: '@quelfa/client-plugin-reports',
+  name: 'Quelfa Reports',
+  description: 'Reports of things',
+  version: '1.0.0',
+});
