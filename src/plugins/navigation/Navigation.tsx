@@ -46,7 +46,14 @@ export function Navigation({ navigator, screenProps: _screenProps, ...rest }: Na
   const content = <NavigatorComponent {...navigator} />;
   if (insideContainer) return content;
   return (
-    <NavigationContainer theme={containerTheme} linking={linking} {...rest}>
+    <NavigationContainer
+      theme={containerTheme}
+      linking={linking}
+      // Screens navigate by route name wherever the route lives (another tab's stack, say), as
+      // they always have; the library otherwise looks only upwards from the calling screen.
+      navigationInChildEnabled
+      {...rest}
+    >
       {content}
     </NavigationContainer>
   );

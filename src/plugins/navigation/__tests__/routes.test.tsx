@@ -162,6 +162,43 @@ describe('stack navigation', () => {
   });
 });
 
+describe('tabs', () => {
+  test('every tab is mounted, and a name reaches the route in another tab’s stack', async () => {
+    const settingsNavigation = jest.fn<void, [NavigationActionObject]>();
+    function Settings() {
+      settingsNavigation(useNavigation<NavigationActionObject>());
+      return <Text>settings</Text>;
+    }
+    function Place() {
+      const nav = useNavigation<NavigationActionObject>();
+      return <Text>{`place ${nav.getParam('placeId')}`}</Text>;
+    }
+    await renderNavigator(
+      {
+        type: 'bottom-navigation',
+        routes: [
+          {
+            name: 'HomeTab',
+            navigator: {
+              routes: [
+                { name: 'Home', screen: 'Named' },
+                { name: 'Place', screen: 'Place' },
+              ],
+            },
+          },
+          { name: 'SettingsTab', screen: 'Settings' },
+        ],
+      },
+      { Named, Place, Settings },
+    );
+    // Mounted though hidden behind the first tab.
+    expect(screen.getByText('settings', { includeHiddenElements: true })).toBeTruthy();
+    const fromSettings = settingsNavigation.mock.lastCall![0];
+    await act(async () => fromSettings.navigate('Place', { placeId: 'p3' }));
+    expect(await screen.findByText('place p3')).toBeTruthy();
+  });
+});
+
 describe('root content', () => {
   test('the framework root and main navigators show the home screen inside the system layout', async () => {
     const KV = await bootWithNavigation();

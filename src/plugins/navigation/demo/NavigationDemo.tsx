@@ -1,0 +1,127 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { KestovarApp } from '../../../core/app/KestovarApp';
+import { useNavigation, useTheme } from '../../../core/hooks';
+import { createPlugin } from '../../../runtime';
+import ReactNavigationPlugin from '../index';
+import type { NavigationActionObject } from '../navigationObject';
+
+// A small app for trying the navigation plugin in a browser; not part of the product.
+
+function Button({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={{ padding: 8 }}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function DemoHome() {
+  const navigation = useNavigation<NavigationActionObject>();
+  const { theme, changeMode } = useTheme();
+  return (
+    <View testID="demo-home">
+      <Text>Demo home</Text>
+      <Button label="Open places" onPress={() => navigation.navigate('Places')} />
+      <Button label="Open place p1" onPress={() => navigation.push('Place', { placeId: 'p1' })} />
+      <Button
+        label="Toggle dark mode"
+        onPress={() => void changeMode(theme.mode === 'dark' ? 'light' : 'dark')}
+      />
+      <Text testID="demo-mode">{`mode ${theme.mode}`}</Text>
+    </View>
+  );
+}
+
+function DemoPlaces() {
+  const navigation = useNavigation<NavigationActionObject>();
+  return (
+    <View>
+      <Text>Places list</Text>
+      <Button
+        label="Open place p2"
+        onPress={() => navigation.push({ routeName: 'Place' }, { placeId: 'p2' })}
+      />
+    </View>
+  );
+}
+
+function DemoSettings() {
+  const navigation = useNavigation<NavigationActionObject>();
+  return (
+    <View>
+      <Text>Settings page</Text>
+      <Button
+        label="Open place p3"
+        onPress={() => navigation.navigate('Place', { placeId: 'p3' })}
+      />
+    </View>
+  );
+}
+
+function DemoPlace() {
+  const navigation = useNavigation<NavigationActionObject>();
+  return (
+    <View>
+      <Text>{`Place ${navigation.getParam('placeId', '?')} at ${navigation.state.url ?? ''}`}</Text>
+      <Button label="Back" onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+// Like the app's taskbar: the main navigator is a bottom tab bar whose first tab holds a stack.
+const mainNavigator = {
+  type: 'bottom-navigation',
+  initialRouteName: 'HomeTab',
+  screenOptions: { headerShown: false },
+  routes: [
+    {
+      name: 'HomeTab',
+      path: '',
+      options: { title: 'Home', tabBarIcon: { name: 'home' } },
+      navigator: {
+        type: 'stack',
+        initialRouteName: 'Home',
+        routes: [
+          { name: 'Home', path: '', exact: true, screen: 'HomeScreen', options: { title: 'Home' } },
+          { name: 'Places', path: 'places', screen: 'DemoPlaces', options: { title: 'Places' } },
+          {
+            name: 'Place',
+            path: 'places/:placeId',
+            screen: 'DemoPlace',
+            options: { title: 'Place' },
+          },
+        ],
+      },
+    },
+    {
+      name: 'SettingsTab',
+      path: 'settings',
+      options: { title: 'Settings', tabBarIcon: { name: 'cog' } },
+      navigator: {
+        type: 'stack',
+        routes: [
+          { name: 'Settings', path: '', screen: 'DemoSettings', options: { title: 'Settings' } },
+        ],
+      },
+    },
+  ],
+};
+
+const DemoPlugin = createPlugin({
+  key: 'navigation-demo',
+  name: 'Navigation demo',
+  components: { HomeScreen: DemoHome, DemoPlaces, DemoPlace, DemoSettings },
+  filters: {
+    'kestovar.navigator.main': {
+      key: 'kestovar-navigator-main-internal-default',
+      priority: 20,
+      value: () => mainNavigator,
+    },
+  },
+});
+
+export function NavigationDemo() {
+  return <KestovarApp plugins={[ReactNavigationPlugin, DemoPlugin]} />;
+}

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { NavigationDemo } from './NavigationDemo';
+
+registerRootComponent(NavigationDemo);
