@@ -40,7 +40,8 @@ const root: NavigatorConfig = {
   ],
 };
 
-const config = () => buildLinking(root, screenProps)!.config!;
+const config = () =>
+  buildLinking(root, screenProps)!.config as Parameters<typeof getStateFromPath>[1];
 
 describe('linking configuration', () => {
   test('follows the route tree with relative paths and the stacks’ initial routes', () => {

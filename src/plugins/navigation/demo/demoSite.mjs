@@ -6,6 +6,8 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+/* global document, getComputedStyle -- used in code that runs in the page */
+
 const root = path.resolve(import.meta.dirname, '../../../..');
 
 /** Builds the demo bundle and its page into a new temporary folder; returns the folder. */
