@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 
 import { Divider, View } from '../../components';
 import { getComponent, type Placeholder } from '../../core/components/getComponent';
@@ -15,13 +15,14 @@ export interface SettingListProps {
  */
 export function SettingList({ items = [] }: SettingListProps): React.JSX.Element {
   const KV = useKestovar();
-  const placeholders = useRef(new Map<string | React.ComponentType<any>, Placeholder>());
+  // One map for the list's life; it only ever grows by the names the list is given.
+  const [placeholders] = useState(() => new Map<string | React.ComponentType<any>, Placeholder>());
   const shown = items.filter((entry) => typeof entry !== 'string' || KV.Components.has(entry));
   const placeholderOf = (entry: string | React.ComponentType<any>) => {
-    let made = placeholders.current.get(entry);
+    let made = placeholders.get(entry);
     if (!made) {
       made = getComponent(entry, 'EmptyState');
-      placeholders.current.set(entry, made);
+      placeholders.set(entry, made);
     }
     return made;
   };

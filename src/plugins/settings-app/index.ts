@@ -1,33 +1,85 @@
-import { createPlugin } from '../../runtime';
-import { PrivacyPolicy, TermsOfService } from './LegalStandIns';
-import { SettingsStandInScreen } from './SettingsStandInScreen';
+import type React from 'react';
 
-// Stands in until the settings app is built: its route, the theme switch and the legal names.
-export default createPlugin({
+import { createPlugin } from '../../runtime';
+import { SettingsAppDefaultConfigs } from './configs';
+import { SettingItems } from './items';
+import { PrivacyPolicy, TermsOfService } from './items/LegalScreens';
+import { LinkingSettingItem } from './items/LinkingSettingItem';
+import { settingsAppRoutes } from './routes';
+import { SettingsPageDesktop } from './screens/SettingsPageDesktop';
+import { SettingsPageItemDesktop, SettingsPageItemMobile } from './screens/SettingsPageItem';
+import { SettingsPageList } from './screens/SettingsPageList';
+import { SettingsPageMobile } from './screens/SettingsPageMobile';
+import {
+  AppearanceSettingList,
+  InformationSettingList,
+  LanguageSettingList,
+  LegalSettingList,
+  SettingList,
+  SupportSettingList,
+} from './SettingList';
+import { SettingsAppIcon } from './SettingsAppIcon';
+import { SettingsTranslationFilters } from './translations';
+import { VERSION } from './version';
+
+// The settings screens resolve their styles themselves, under their own names.
+const ownStyles = (value: React.ComponentType<any>) => ({ value, applyStyles: false });
+
+export const SettingsAppPlugin = createPlugin({
   key: 'settings',
   name: 'Settings',
   description: 'A settings app for the Kestovar framework!',
-  version: '5.0.0.beta.1',
+  version: VERSION,
+  icon: { type: 'component', component: 'SettingsAppIcon' },
   indexRoute: 'SettingsApp',
-  defaultConfigs: {
-    'plugin.settings-app.support.email': null,
-    'plugin.settings-app.support.call.days': [1, 2, 3, 4, 5],
-    'plugin.settings-app.support.call.opens': null,
-    'plugin.settings-app.support.call.closes': null,
-    'plugin.settings-app.support.call.number': null,
-    developer: null,
-    developerUrl: null,
+  defaultConfigs: SettingsAppDefaultConfigs,
+  components: {
+    AppearanceSettingList,
+    InformationSettingList,
+    LanguageSettingList,
+    LegalSettingList,
+    SupportSettingList,
+    LinkingSettingItem,
+    PrivacyPolicy,
+    SettingList,
+    SettingsAppIcon,
+    TermsOfService,
+    ...SettingItems,
+    SettingsPageDesktop: ownStyles(SettingsPageDesktop),
+    SettingsPageItemDesktop: ownStyles(SettingsPageItemDesktop),
+    SettingsPageItemMobile: ownStyles(SettingsPageItemMobile),
+    SettingsPageList: ownStyles(SettingsPageList),
+    SettingsPageMobile: ownStyles(SettingsPageMobile),
   },
-  components: { PrivacyPolicy, TermsOfService },
-  routes: [
-    {
-      name: 'SettingsApp',
-      path: 'settings',
-      exact: true,
-      screen: SettingsStandInScreen,
-      options: { title: 'Settings' },
-    },
-  ],
+  routes: settingsAppRoutes,
+  filters: SettingsTranslationFilters,
 });
 
-export { PrivacyPolicy, TermsOfService };
+export default SettingsAppPlugin;
+
+export {
+  createSettingsRoutes,
+  createDesktopRoutes,
+  createMobileRoutes,
+  joinSettingsPath,
+} from './createSettingsRoutes';
+export { DefaultSettingsPages } from './pages';
+export { SETTINGS_PAGES_FILTER } from './routes';
+export {
+  AppearanceSettingList,
+  InformationSettingList,
+  LanguageSettingList,
+  LegalSettingList,
+  SettingList,
+  SupportSettingList,
+  SettingsAppIcon,
+  LinkingSettingItem,
+  PrivacyPolicy,
+  TermsOfService,
+};
+export * from './items';
+export { SettingsLayoutDesktop } from './screens/SettingsLayoutDesktop';
+export { useScreenProps } from './screens/useScreenProps';
+export type * from './types';
+export { DEFAULT_SETTINGS_FILTER } from './types';
+export { VERSION, VERSION_NUMBER } from './version';

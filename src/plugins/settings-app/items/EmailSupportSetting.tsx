@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { ListIcon } from '../../../components';
+import { getComponent } from '../../../core/components/getComponent';
+import { useConfig, useIntl } from '../../../core/hooks';
+
+const LinkingSettingItem = getComponent('LinkingSettingItem');
+
+export function EmailSupportSetting() {
+  const { __ } = useIntl();
+  const [email] = useConfig<string | null>('plugin.settings-app.support.email');
+  const address = email ?? '';
+  return (
+    <LinkingSettingItem
+      url={`mailto:${address}`}
+      title={__('Email')}
+      description={address}
+      left={<ListIcon name="email" />}
+      testID="EmailSupportSetting"
+    />
+  );
+}
+EmailSupportSetting.displayName = 'EmailSupportSetting';
