@@ -1,7 +1,7 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, startTestService, type TestService } from './helpers';
+import { codeOf, type TestService, useSignedInService } from './helpers';
 
 const AP = { ssid: 'PELLAN-A1-B2-C3-D4-E5-F6', passphrase: 'pellan-ap-0001' };
 const HOME = { ssid: 'Home-WiFi', passphrase: 'home-wifi-0001', protocol: 'DHCP' };
@@ -40,13 +40,9 @@ async function pollConnected(ms: number): Promise<boolean> {
   return false;
 }
 
-beforeAll(async () => {
-  t = await startTestService();
-});
-afterAll(() => t.service.close());
-beforeEach(async () => {
-  await t.control('/__test/reset', {});
-  token = await t.login();
+useSignedInService((service, signedIn) => {
+  t = service;
+  token = signedIn;
 });
 
 describe('access-point provisioning', () => {

@@ -139,3 +139,19 @@ export class ProtocolClient {
 
 export const ofType = (type: string, id?: string) => (m: any) =>
   m.type === type && (id === undefined || m.id === id);
+
+/**
+ * One service for the test file; before each test it is reset to the seed and signed in as the
+ * demo account, and `ready` receives the service and the access token.
+ */
+export function useSignedInService(ready: (service: TestService, token: string) => void): void {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.service.close());
+  beforeEach(async () => {
+    await service.control('/__test/reset', {});
+    ready(service, await service.login());
+  });
+}

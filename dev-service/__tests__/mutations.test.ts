@@ -1,7 +1,7 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, PASSWORD, startTestService, type TestService } from './helpers';
+import { codeOf, PASSWORD, type TestService, useSignedInService } from './helpers';
 
 const thing = (id: string) => toGlobalId('Thing', id);
 const place = (id: string) => toGlobalId('Place', id);
@@ -11,13 +11,9 @@ let token: string;
 const gql = (query: string, variables: Record<string, unknown> = {}) =>
   t.gql(query, variables, token);
 
-beforeAll(async () => {
-  t = await startTestService();
-});
-afterAll(() => t.service.close());
-beforeEach(async () => {
-  await t.control('/__test/reset', {});
-  token = await t.login();
+useSignedInService((service, signedIn) => {
+  t = service;
+  token = signedIn;
 });
 
 describe('thing mutations', () => {

@@ -1,18 +1,14 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, startTestService, type TestService } from './helpers';
+import { codeOf, type TestService, useSignedInService } from './helpers';
 
 let t: TestService;
 let token: string;
 
-beforeAll(async () => {
-  t = await startTestService();
-});
-afterAll(() => t.service.close());
-beforeEach(async () => {
-  await t.control('/__test/reset', {});
-  token = await t.login();
+useSignedInService((service, signedIn) => {
+  t = service;
+  token = signedIn;
 });
 
 const order = [{ name: 'ASC' }];

@@ -3,7 +3,7 @@ import { WebSocket } from 'ws';
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { ofType, ProtocolClient, startTestService, type TestService } from './helpers';
+import { ofType, ProtocolClient, type TestService, useSignedInService } from './helpers';
 
 const thing = (id: string) => toGlobalId('Thing', id);
 
@@ -18,13 +18,9 @@ async function connect(authorization: string | null = token): Promise<ProtocolCl
   return client;
 }
 
-beforeAll(async () => {
-  t = await startTestService();
-});
-afterAll(() => t.service.close());
-beforeEach(async () => {
-  await t.control('/__test/reset', {});
-  token = await t.login();
+useSignedInService((service, signedIn) => {
+  t = service;
+  token = signedIn;
 });
 afterEach(() => {
   for (const client of open.splice(0)) client.close();
