@@ -1,3 +1,4 @@
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { NavigationContainer, NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useContext, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
@@ -45,17 +46,20 @@ export function Navigation({ navigator, screenProps: _screenProps, ...rest }: Na
 
   const content = <NavigatorComponent {...navigator} />;
   if (insideContainer) return content;
+  // Safe-area insets for every navigator (the material bottom tabs read them without a provider).
   return (
-    <NavigationContainer
-      theme={containerTheme}
-      linking={linking}
-      // Screens navigate by route name wherever the route lives (another tab's stack, say), as
-      // they always have; the library otherwise looks only upwards from the calling screen.
-      navigationInChildEnabled
-      {...rest}
-    >
-      {content}
-    </NavigationContainer>
+    <SafeAreaProviderCompat>
+      <NavigationContainer
+        theme={containerTheme}
+        linking={linking}
+        // Screens navigate by route name wherever the route lives (another tab's stack, say), as
+        // they always have; the library otherwise looks only upwards from the calling screen.
+        navigationInChildEnabled
+        {...rest}
+      >
+        {content}
+      </NavigationContainer>
+    </SafeAreaProviderCompat>
   );
 }
 Navigation.displayName = 'Navigation';

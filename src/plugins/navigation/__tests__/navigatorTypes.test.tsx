@@ -49,6 +49,29 @@ describe('navigator type table', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  test.each([
+    'stack',
+    'native-stack',
+    'switch',
+    'drawer',
+    'bottom-tabs',
+    'bottom-navigation',
+    'material-bottom-tabs',
+    'tab',
+  ])('a %s navigator renders its first route', async (type) => {
+    const First = () => <Text>first screen</Text>;
+    const Second = () => <Text>second screen</Text>;
+    await renderNavigator({
+      type,
+      key: `render-${type}`,
+      routes: [
+        { name: 'First', screen: First },
+        { name: 'Second', screen: Second },
+      ],
+    });
+    expect(screen.getByText('first screen')).toBeTruthy();
+  });
+
   test('"bottom-navigation" is the plain bottom tab navigator, not the material one', () => {
     expect(getNavigatorFn(undefined, 'bottom-navigation')?.Navigator).not.toBe(materialTabs);
   });
@@ -63,11 +86,9 @@ describe('navigator type table', () => {
 
   test('an unknown type renders nothing', async () => {
     const Screen = () => <Text>never</Text>;
-    const { toJSON } = await renderNavigator({
-      type: 'carousel',
-      routes: [{ name: 'A', screen: Screen }],
-    });
-    expect(toJSON()).toBeNull();
+    await renderNavigator({ type: 'carousel', routes: [{ name: 'A', screen: Screen }] });
+    expect(screen.queryByText('never')).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('RNSScreen');
   });
 });
 
