@@ -1,10 +1,16 @@
 import React from 'react';
 
-import { Column, Container, Row } from '../../../components';
+import { getComponentWithFallback } from '../../../components/fallback';
 import type { RouteConfig } from '../../../runtime';
 import type { SettingsPageConfig } from '../types';
 import { SettingsPageDesktop } from './SettingsPageDesktop';
 import { SettingsPageList } from './SettingsPageList';
+
+const fromGrid = (name: string) =>
+  getComponentWithFallback({ name, moduleName: 'plugin-responsive-grid' })(name);
+const Container = fromGrid('Container');
+const Row = fromGrid('Row');
+const Column = fromGrid('Column');
 
 export interface SettingsLayoutDesktopProps {
   pages?: SettingsPageConfig[];
