@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SupportSettingList } from '../SettingList';
 import { isSupportOpen, parseHour } from '../items/isSupportOpen';
+import { SupportSettingList } from '../SettingList';
 import { renderSettings } from './renderSettings';
 
 const WEEKDAYS = [1, 2, 3, 4, 5];
