@@ -42,7 +42,7 @@ export function LoginStandInScreen(): React.JSX.Element {
   };
 
   return (
-    <ScrollView contentContainerStyle={{ padding: 16 }} testID="Login">
+    <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }} testID="Login">
       <H5>{__('Login')}</H5>
       <Body1>{__('Sign in to your account')}</Body1>
       <TextInput
