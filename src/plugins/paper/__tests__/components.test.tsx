@@ -202,6 +202,29 @@ describe('selection', () => {
   });
 });
 
+describe('Menu', () => {
+  const MenuName = getComponent('Menu');
+  const MenuItemName = getComponent('MenuItem');
+  const anchor = <Text>Anchor</Text>;
+  const menu = (visible: boolean, onPress = () => undefined) =>
+    inRoot(
+      <MenuName visible={visible} onDismiss={() => undefined} anchor={anchor}>
+        <MenuItemName title="Rename" onPress={onPress} />
+      </MenuName>,
+    );
+
+  it('stays open when opened right after it mounted closed', async () => {
+    const onPress = jest.fn();
+    const { rerenderBooted } = await renderBooted(menu(false), [PaperPlugin]);
+    await rerenderBooted(menu(true, onPress));
+    // Past the closing animation the kit starts on a menu mounted closed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByText('Rename')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByText('Rename'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Dialog', () => {
   it('opens in the portal host with its parts', async () => {
     await renderKit(

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Menu as PaperMenu } from 'react-native-paper';
 
 import { MenuItemDefaultProps } from '../../../components';
@@ -15,6 +15,21 @@ export interface MenuProps {
   [extra: string]: unknown;
 }
 
+/**
+ * A number that grows each time `visible` turns on. The kit's menu, mounted closed, runs a closing
+ * animation whose end unmounts its layer; opened before that ends, it would stay invisible. A fresh
+ * menu for each opening starts open and has no such animation pending.
+ */
+function useOpening(visible: boolean): number {
+  const [openings, setOpenings] = useState(visible ? 1 : 0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpenings(openings + 1);
+  }
+  return openings;
+}
+
 /** The kit's menu, opened over its anchor; the items come as children. */
 export function Menu({
   visible = false,
@@ -25,8 +40,10 @@ export function Menu({
   children,
   ...rest
 }: MenuProps) {
+  const opening = useOpening(visible);
   return (
     <PaperMenu
+      key={opening}
       {...(rest as object)}
       visible={visible}
       onDismiss={onDismiss ?? (() => undefined)}

@@ -4,6 +4,7 @@ import { Menu as PaperMenu } from 'react-native-paper';
 
 import { KestovarTheme, useIntl, useTheme } from '../../../core';
 import { useComponent } from '../../../runtime';
+import { Menu } from './Menu';
 
 export interface PickerItemProps {
   label?: string;
@@ -100,7 +101,7 @@ export function Picker({
   return (
     <View style={style}>
       {label ? <FormControlLabel error={error}>{label}</FormControlLabel> : null}
-      <PaperMenu visible={open} onDismiss={() => setOpen(false)} anchor={field}>
+      <Menu visible={open} onDismiss={() => setOpen(false)} anchor={field}>
         {items.map((item, index) => (
           <PaperMenu.Item
             key={String(item.value ?? index)}
@@ -111,7 +112,7 @@ export function Picker({
             }}
           />
         ))}
-      </PaperMenu>
+      </Menu>
       {helperText ? <FormHelperText error={error}>{helperText}</FormHelperText> : null}
     </View>
   );

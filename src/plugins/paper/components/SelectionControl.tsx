@@ -17,8 +17,8 @@ export interface SelectionControlProps {
 }
 
 const ARRANGEMENTS: Record<string, ViewStyle> = {
-  // "end" reverses the row: the label stands before the control.
-  end: { flexDirection: 'row-reverse', alignItems: 'center' },
+  // "end" reverses the row: the label stands before the control, the pair still at the start.
+  end: { flexDirection: 'row-reverse', justifyContent: 'flex-end', alignItems: 'center' },
   top: { flexDirection: 'column', justifyContent: 'center' },
   bottom: { flexDirection: 'column-reverse', justifyContent: 'center' },
   start: { flexDirection: 'row', alignItems: 'center' },
