@@ -1,10 +1,23 @@
 import { createPlugin } from '../../runtime';
+import { JsonGraphqlForm } from './components/JsonGraphqlForm';
 
-// Stands in until the plugin itself is built: it holds the plugin's place in the app's list.
-export default createPlugin({
+const JsonGraphqlComponentsPlugin = createPlugin({
   key: 'plugin-json-graphql-components',
   name: 'Json GraphQL Components',
   description: 'A utility to build pluggable components based on JSON schema!',
   version: '0.0.1',
   categories: ['ui'],
+  components: { JsonGraphqlForm },
 });
+
+export default JsonGraphqlComponentsPlugin;
+export { JsonGraphqlComponentsPlugin };
+
+export { JsonGraphqlForm, type JsonGraphqlFormProps } from './components/JsonGraphqlForm';
+export {
+  graphqlToFormErrors,
+  hasNetworkError,
+  readServiceError,
+  NETWORK_ERROR_MESSAGE,
+} from './graphqlToFormErrors';
+export { noop } from './noop';

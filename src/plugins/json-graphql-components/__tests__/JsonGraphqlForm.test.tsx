@@ -1,0 +1,184 @@
+import { gql } from '@apollo/client';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { settle } from '../../../core/testing/renderWithKestovar';
+import type { JsonFormSchema } from '../../json-schema-components';
+import { renderInKit } from '../../json-schema-components/__tests__/renderInKit';
+import { JsonGraphqlForm, type JsonGraphqlFormProps } from '../components/JsonGraphqlForm';
+import { NETWORK_ERROR_MESSAGE } from '../graphqlToFormErrors';
+import JsonGraphqlComponentsPlugin from '../index';
+
+const UPDATE_PROFILE = gql`
+  mutation UpdateProfile($id: ID!, $name: String, $email: String) {
+    updateProfile(id: $id, name: $name, email: $email) {
+      id
+      name
+      email
+    }
+  }
+`;
+
+const PROFILE = gql`
+  query Profile {
+    profile {
+      id
+      name
+      email
+    }
+  }
+`;
+
+const schema: JsonFormSchema = {
+  validateOnBlur: false,
+  validateOnChange: false,
+  // Never used: the form starts from the query's data or from nothing.
+  initialValues: { name: 'Not this' },
+  fields: [
+    { name: 'name', testID: 'name' },
+    { name: 'email', type: 'email', testID: 'email' },
+    { type: 'status' },
+    { type: 'submit' },
+  ],
+};
+
+type Mocks = React.ComponentProps<typeof MockedProvider>['mocks'];
+
+async function renderForm(props: Partial<JsonGraphqlFormProps>, mocks: Mocks) {
+  const rendered = await renderInKit(
+    <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
+      <JsonGraphqlForm
+        mutation={{ mutation: UPDATE_PROFILE, variables: { id: 'u1' } }}
+        schema={schema}
+        {...props}
+      />
+    </MockedProvider>,
+    { plugins: [JsonGraphqlComponentsPlugin] },
+  );
+  const logged = jest.spyOn(rendered.KV.Logger, 'error');
+  return { ...rendered, logged };
+}
+
+async function fill(testID: string, text: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+}
+
+async function submit() {
+  await act(async () => fireEvent.press(screen.getByText('Submit')));
+  // The mock link answers on a later turn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await settle();
+}
+
+const updateRequest = (variables: Record<string, unknown>) => ({
+  query: UPDATE_PROFILE,
+  variables: { id: 'u1', ...variables },
+});
+
+describe('JsonGraphqlForm', () => {
+  it('starts empty without a query and sends the values over the fixed variables', async () => {
+    const onSuccess = jest.fn();
+    await renderForm({ onSuccess }, [
+      {
+        request: updateRequest({ name: 'Ada', email: 'ada@example.com' }),
+        result: { data: { updateProfile: { id: 'u1', name: 'Ada', email: 'ada@example.com' } } },
+      },
+    ]);
+    expect(screen.getByTestId('name').props.value).toBe('');
+    await fill('name', 'Ada');
+    await fill('email', 'ada@example.com');
+    await submit();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    const [result, values] = onSuccess.mock.calls[0];
+    expect(result.data.updateProfile.name).toBe('Ada');
+    expect(values).toEqual({ name: 'Ada', email: 'ada@example.com' });
+    // The default success handler leaves the form as it is.
+    expect(screen.getByTestId('name').props.value).toBe('Ada');
+  });
+
+  it('shows an input error under its field and other service errors in the status area', async () => {
+    const onError = jest.fn();
+    const { logged } = await renderForm({ onError }, [
+      {
+        request: updateRequest({ email: 'taken@example.com' }),
+        result: {
+          errors: [
+            {
+              message: 'Invalid input',
+              extensions: {
+                code: 'BAD_USER_INPUT',
+                exception: { validationErrors: { email: 'This e-mail is already registered' } },
+              },
+            },
+            { message: 'Your plan allows one profile change a day' },
+          ],
+        },
+      },
+    ]);
+    await fill('email', 'taken@example.com');
+    await submit();
+    expect(screen.getByText('This e-mail is already registered')).toBeOnTheScreen();
+    expect(screen.getByText('Your plan allows one profile change a day')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid input')).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(logged).not.toHaveBeenCalled();
+    // The flag is cleared: the form can be sent again.
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
+  });
+
+  it('reports a transport failure in the status area and logs it once', async () => {
+    const { logged } = await renderForm({}, [
+      { request: updateRequest({ name: 'Ada' }), error: new Error('socket hang up') },
+    ]);
+    await fill('name', 'Ada');
+    await submit();
+    expect(screen.getByText(NETWORK_ERROR_MESSAGE)).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith('JsonGraphQLForm Network Error', {
+      error: expect.any(Error),
+    });
+  });
+
+  it('does not report a throwing success handler as a failed mutation', async () => {
+    const onError = jest.fn();
+    const onSuccess = jest.fn((_result, _values, actions) => {
+      actions.setStatus({ success: ['Profile saved'] });
+      throw new Error('navigation gone');
+    });
+    const { logged } = await renderForm({ onSuccess, onError }, [
+      {
+        request: updateRequest({ name: 'Ada' }),
+        result: { data: { updateProfile: { id: 'u1', name: 'Ada', email: null } } },
+      },
+    ]);
+    await fill('name', 'Ada');
+    await submit();
+    expect(screen.getByText('Profile saved')).toBeOnTheScreen();
+    expect(screen.queryByText(NETWORK_ERROR_MESSAGE)).toBeNull();
+    expect(onError).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('JsonGraphQLForm onSuccess failed', {
+      error: expect.any(Error),
+    });
+  });
+
+  it('takes its starting values from the query, and shows the empty state when they map to nothing', async () => {
+    const profile = { data: { profile: { id: 'u1', name: 'Grace', email: 'grace@example.com' } } };
+    await renderForm(
+      {
+        query: { query: PROFILE },
+        mapQueryDataToInitialValues: (data) => data?.profile,
+      },
+      [{ request: { query: PROFILE }, result: profile }],
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('name').props.value).toBe('Grace');
+    screen.unmount();
+
+    await renderForm({ query: { query: PROFILE }, mapQueryDataToInitialValues: () => undefined }, [
+      { request: { query: PROFILE }, result: profile },
+    ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('name')).toBeNull();
+  });
+});

@@ -1,0 +1,121 @@
+import type { DocumentNode } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import type { FormikHelpers } from 'formik';
+import React from 'react';
+
+import { getComponentWithFallback } from '../../../components/fallback';
+import { useKestovar } from '../../../core';
+import { useComponent } from '../../../runtime';
+import type { FormValues, JsonFormSchema } from '../../json-schema-components';
+import { graphqlToFormErrors, hasNetworkError } from '../graphqlToFormErrors';
+import { noop } from '../noop';
+
+type Actions = FormikHelpers<FormValues>;
+
+export interface JsonGraphqlFormProps {
+  mutation: { mutation: DocumentNode; [option: string]: unknown };
+  query?: { query: DocumentNode; [option: string]: unknown };
+  schema: JsonFormSchema;
+  mapQueryDataToInitialValues?: (data: any) => FormValues | null | undefined;
+  mapFormValuesToMutationVariables?: (values: FormValues) => Record<string, unknown>;
+  onSuccess?: (result: unknown, values: FormValues, actions: Actions) => unknown;
+  onError?: (error: unknown, values: FormValues, actions: Actions) => unknown;
+  [extra: string]: unknown;
+}
+
+const JsonForm = getComponentWithFallback({
+  name: 'JsonForm',
+  moduleName: 'plugin-json-schema-components',
+})('JsonForm');
+
+function QueriedForm({
+  query,
+  mapQueryDataToInitialValues,
+  renderForm,
+}: {
+  query: NonNullable<JsonGraphqlFormProps['query']>;
+  mapQueryDataToInitialValues: NonNullable<JsonGraphqlFormProps['mapQueryDataToInitialValues']>;
+  renderForm: (initialValues: FormValues) => React.ReactNode;
+}) {
+  const { query: document, ...options } = query;
+  const result = useQuery(document, options);
+  const StatefulComponent = useComponent('StatefulComponent');
+  const initialValues = mapQueryDataToInitialValues(result.data);
+  return (
+    <StatefulComponent
+      {...result}
+      isEmpty={() => initialValues === undefined || initialValues === null}
+    >
+      {() => renderForm(initialValues ?? {})}
+    </StatefulComponent>
+  );
+}
+
+/** A JSON form whose submit runs one mutation; a query may supply its starting values. */
+export function JsonGraphqlForm({
+  mutation,
+  query,
+  schema,
+  mapQueryDataToInitialValues = noop,
+  mapFormValuesToMutationVariables = noop,
+  onSuccess = noop,
+  onError = noop,
+  ...rest
+}: JsonGraphqlFormProps): React.JSX.Element {
+  const KV = useKestovar();
+  const { mutation: document, ...mutationOptions } = mutation;
+  const [mutate] = useMutation(document, mutationOptions);
+  const onChange = schema.onChange ?? noop;
+
+  const handleSubmit = async (values: FormValues, actions: Actions) => {
+    let result: { error?: unknown };
+    try {
+      result = (await mutate({ variables: mapFormValuesToMutationVariables(values) })) as {
+        error?: unknown;
+      };
+      // With an error policy that keeps errors, the call resolves and carries them instead.
+      if (result?.error) throw result.error;
+    } catch (error) {
+      actions.setSubmitting(false);
+      actions.setErrors(graphqlToFormErrors(error) as never);
+      if (hasNetworkError(error)) KV.Logger.error('JsonGraphQLForm Network Error', { error });
+      try {
+        await onError(error, values, actions);
+      } catch (failure) {
+        KV.Logger.error('JsonGraphQLForm onError failed', { error: failure });
+      }
+      return;
+    }
+    actions.setSubmitting(false);
+    // The mutation went through: a failing success handler is the screen's fault, not the
+    // service's, so it is logged and never shown as a failed submit.
+    try {
+      await onSuccess(result, values, actions);
+    } catch (failure) {
+      KV.Logger.error('JsonGraphQLForm onSuccess failed', { error: failure });
+    }
+  };
+
+  const renderForm = (initialValues: FormValues) => (
+    <JsonForm
+      {...rest}
+      schema={{
+        ...schema,
+        fields: schema.fields ?? [],
+        initialValues,
+        onChange: (current: unknown, previous: unknown) => onChange(current, previous, mutate),
+        onSubmit: handleSubmit,
+      }}
+    />
+  );
+
+  if (!query) return <>{renderForm({})}</>;
+  return (
+    <QueriedForm
+      query={query}
+      mapQueryDataToInitialValues={mapQueryDataToInitialValues}
+      renderForm={renderForm}
+    />
+  );
+}
+JsonGraphqlForm.displayName = 'JsonGraphqlForm';
