@@ -1,11 +1,25 @@
 import { createPlugin } from '../../runtime';
-import { LauncherDefaultIcon, LauncherScreen } from './LauncherScreen';
+import { DefaultIcon } from './DefaultIcon';
+import { LauncherScreen } from './LauncherScreen';
 
-// Stands in until the launcher is built: it already answers `HomeScreen`.
-export default createPlugin({
+export const VERSION = '1.1.0';
+
+/** Replaces the framework's home screen with a launcher of the system's apps. */
+export const LauncherPlugin = createPlugin({
   key: 'plugin-launcher',
   name: 'Kestovar App Launcher',
   description: 'A plugin that replaces HomeScreen to show Apps just like any mobile OS',
-  version: '1.1.0',
-  components: { HomeScreen: LauncherScreen, LauncherScreen, LauncherDefaultIcon },
+  version: VERSION,
+  components: {
+    HomeScreen: LauncherScreen,
+    LauncherScreen,
+    LauncherDefaultIcon: DefaultIcon,
+  },
 });
+
+export default LauncherPlugin;
+
+export { AppCard, type AppCardProps } from './AppCard';
+export { Column, ColumnComponent, type ColumnComponentProps } from './ColumnComponent';
+export { DefaultIcon, type DefaultIconProps } from './DefaultIcon';
+export { LauncherScreen, launcherApps, tileLayout } from './LauncherScreen';
