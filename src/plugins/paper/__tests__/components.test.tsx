@@ -199,6 +199,8 @@ describe('selection', () => {
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(onValueChange).toHaveBeenLastCalledWith(1);
+    fireEvent(slider, 'keyDown', { nativeEvent: { key: 'ArrowLeft' } });
+    expect(onValueChange).toHaveBeenLastCalledWith(0.75);
   });
 });
 

@@ -124,6 +124,27 @@ export function Slider({
     onSlidingComplete?.(next);
   };
 
+  // Browsers give the slider arrow keys; phones use the accessibility actions above.
+  const keyboard = {
+    focusable: !disabled,
+    onKeyDown: (event: {
+      key?: string;
+      nativeEvent?: { key?: string };
+      preventDefault?: () => void;
+    }) => {
+      const key = event.nativeEvent?.key ?? event.key;
+      const direction =
+        key === 'ArrowRight' || key === 'ArrowUp'
+          ? 1
+          : key === 'ArrowLeft' || key === 'ArrowDown'
+            ? -1
+            : 0;
+      if (direction === 0) return;
+      event.preventDefault?.();
+      stepBy(direction);
+    },
+  };
+
   const active = disabled
     ? theme.palette.action.disabled
     : (minimumTrackTintColor ?? resolveColor(theme, color) ?? theme.palette.primary.main);
@@ -143,6 +164,7 @@ export function Slider({
       }
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[{ height: 40, justifyContent: 'center' }, style]}
+      {...keyboard}
       {...responder.panHandlers}
     >
       <View
