@@ -1,4 +1,9 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import type { NavigatorConfig, RouteConfig } from '../../runtime';
 import type { ScreenProps } from './useScreenProps';
@@ -73,11 +78,52 @@ export function buildPathConfig(
   return screens;
 }
 
+/**
+ * The initial route of a root switch that has no address of its own, such as the sign-in gate:
+ * every address must pass through it, or opening the app at an address would skip it.
+ */
+function gateOf(navigator: NavigatorConfig, screenProps: ScreenProps): string | undefined {
+  if (navigator.type !== 'switch' || typeof navigator.initialRouteName !== 'string')
+    return undefined;
+  const gate = routesOf(navigator, screenProps).find(
+    (route) => route?.name === navigator.initialRouteName,
+  );
+  return gate && plainPath(gate.path) === undefined && !gate.navigator ? gate.name : undefined;
+}
+
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+
 /** Browser addresses for the root navigator: the address follows the screen and Back works. */
 export function buildLinking(
   navigator: NavigatorConfig | undefined,
   screenProps: ScreenProps,
 ): LinkingOptions<any> | undefined {
   if (!navigator) return undefined;
-  return { prefixes: [], config: { screens: buildPathConfig(navigator, screenProps) } };
+  const linking: LinkingOptions<any> = {
+    prefixes: [],
+    config: { screens: buildPathConfig(navigator, screenProps) },
+  };
+  const gate = gateOf(navigator, screenProps);
+  if (gate === undefined) return linking;
+  // The address opened while the gate is shown; the library does not report the state of a
+  // route that is not mounted yet, so it is kept here.
+  let waitingPath: string | undefined;
+  return {
+    ...linking,
+    // The gate is shown first; the route the address names waits behind it with its nested
+    // state, so when the gate moves on to that route the address's screen opens.
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options) as State | undefined;
+      if (!state || state.routes.some((route) => route.name === gate)) return state;
+      waitingPath = path;
+      return { ...state, index: 0, routes: [{ name: gate }, ...state.routes] } as State;
+    },
+    // While the gate is shown the address stays the one the user opened.
+    getPathFromState(state, options) {
+      const focused = state.routes[state.index ?? state.routes.length - 1];
+      if (focused?.name === gate) return waitingPath ?? '/';
+      waitingPath = undefined;
+      return getPathFromState(state, options);
+    },
+  };
 }

@@ -81,6 +81,27 @@ describe('linking configuration', () => {
     expect(getPathFromState(state as never, config())).toBe('/places/p%202');
   });
 
+  test('with a gate first in the root switch, an address waits behind the gate', () => {
+    const linking = buildLinking(root, screenProps)!;
+    const state = linking.getStateFromPath!('/places/p1', linking.config as never)!;
+    expect(state.index).toBe(0);
+    expect(state.routes.map((route) => route.name)).toEqual(['CheckAuthentication', 'Root']);
+    // The library reports the gate's state without the routes not mounted yet.
+    const reported = { index: 0, routes: [{ name: 'CheckAuthentication' }, { name: 'Root' }] };
+    expect(linking.getPathFromState!(reported as never, linking.config as never)).toBe(
+      '/places/p1',
+    );
+    const passed = { ...state, index: 1 };
+    expect(linking.getPathFromState!(passed as never, linking.config as never)).toBe('/places/p1');
+    // Back at the gate later, with no address waiting.
+    expect(linking.getPathFromState!(reported as never, linking.config as never)).toBe('/');
+  });
+
+  test('without a gate the library reads addresses itself', () => {
+    const linking = buildLinking({ ...root, initialRouteName: 'Root' }, screenProps)!;
+    expect(linking.getStateFromPath).toBeUndefined();
+  });
+
   test('a description without a root gives no linking', () => {
     expect(buildLinking(undefined, screenProps)).toBeUndefined();
   });

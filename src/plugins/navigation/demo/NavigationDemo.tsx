@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { KestovarApp } from '../../../core/app/KestovarApp';
 import { useNavigation, useTheme } from '../../../core/hooks';
-import { createPlugin } from '../../../runtime';
+import { createPlugin, type NavigatorConfig } from '../../../runtime';
 import ReactNavigationPlugin from '../index';
 import type { NavigationActionObject } from '../navigationObject';
 
@@ -45,6 +45,16 @@ function DemoPlaces() {
       />
     </View>
   );
+}
+
+// Like the app's sign-in gate: shown first, then it moves on to the app.
+function DemoGate() {
+  const navigation = useNavigation<NavigationActionObject>();
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.replace('Root'), 500);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+  return <Text>Checking session</Text>;
 }
 
 function DemoSettings() {
@@ -114,6 +124,15 @@ const DemoPlugin = createPlugin({
   name: 'Navigation demo',
   components: { HomeScreen: DemoHome, DemoPlaces, DemoPlace, DemoSettings },
   filters: {
+    'kestovar.navigator.root': {
+      key: 'navigation-demo-gate',
+      priority: 20,
+      value: (root: NavigatorConfig) => ({
+        ...root,
+        initialRouteName: 'Gate',
+        routes: [{ name: 'Gate', screen: DemoGate }, ...(root.routes as [])],
+      }),
+    },
     'kestovar.navigator.main': {
       key: 'kestovar-navigator-main-internal-default',
       priority: 20,

@@ -64,8 +64,9 @@ export async function runDemoChecks(page, base) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(`${base}/`);
+  await page.getByText('Checking session').waitFor();
   await page.getByText('Demo home').waitFor();
-  check(new URL(page.url()).pathname === '/', 'home is at /');
+  check(new URL(page.url()).pathname === '/', 'the gate comes first, then home at /');
 
   await page.getByText('Open places').click();
   await page.getByText('Places list').waitFor();
@@ -83,8 +84,10 @@ export async function runDemoChecks(page, base) {
   check(new URL(page.url()).pathname === '/places', 'browser Back returns to /places');
 
   await page.goto(`${base}/places/p9`);
+  await page.getByText('Checking session').waitFor();
+  check(new URL(page.url()).pathname === '/places/p9', 'a deep link keeps its address at the gate');
   await page.getByText(/^Place p9 at \/places\/p9/).waitFor();
-  check(true, 'a deep link opens the screen with its parameter and reports its url');
+  check(true, 'then opens its screen with its parameter and reports its url');
   await page.getByText('Back').last().click();
   await page.getByText('Demo home').waitFor();
   check(new URL(page.url()).pathname === '/', 'goBack from a deep link lands on the initial route');
