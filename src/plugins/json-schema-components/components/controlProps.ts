@@ -3,9 +3,13 @@ import type { JsonFormField } from '../types';
 // Form rules that mean nothing to a control and must not reach the toolkit's views.
 const FORM_ONLY = ['validate', 'displayOptions', 'fieldTypes'] as const;
 
-/** A field's properties as its control should see them. */
+/**
+ * A field's properties as its control should see them; a property left undefined is dropped so
+ * that it never hides a default of the control.
+ */
 export function controlProps<T extends JsonFormField>(field: T): Record<string, unknown> {
-  const props: Record<string, unknown> = { ...field };
+  const props: Record<string, unknown> = {};
+  for (const key of Object.keys(field)) if (field[key] !== undefined) props[key] = field[key];
   for (const key of FORM_ONLY) delete props[key];
   return props;
 }
