@@ -3,8 +3,8 @@ import React from 'react';
 import { Text, View as ToolkitView } from 'react-native';
 
 import { createPlugin } from '../../../runtime';
-import { createJsonLayout, JsonLayout } from '../components/JsonLayout';
 import { JsonForm } from '../components/JsonForm';
+import { createJsonLayout, JsonLayout } from '../components/JsonLayout';
 import type { JsonLayoutNode } from '../types';
 import { renderInKit } from './renderInKit';
 
