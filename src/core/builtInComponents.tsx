@@ -25,6 +25,7 @@ import { KestovarContent } from './app/KestovarContent';
 import { ComponentState } from './components/ComponentState';
 import { ErrorObserver } from './components/ErrorObserver';
 import { FormattedMessage } from './components/FormattedMessage';
+import { Header } from './components/Header';
 import { KestovarFilter } from './components/KestovarFilter';
 import { KestovarImage, KestovarImageBackground } from './components/KestovarImage';
 import { Link } from './components/Link';
@@ -85,6 +86,8 @@ export const BuiltInComponents: ComponentMap = {
   ErrorObserver,
   ErrorState,
   FormattedMessage,
+  // No plugin answers Header; a plain bar keeps the screens that render it working.
+  Header,
   HomeScreen,
   HoverObserver,
   Icon: Noop,

@@ -32,6 +32,7 @@ export { KestovarFilter } from './components/KestovarFilter';
 export { KestovarImage, KestovarImageBackground } from './components/KestovarImage';
 export { resolveImageSource } from './components/resolveImageSource';
 export { FormattedMessage } from './components/FormattedMessage';
+export { Header } from './components/Header';
 export { TouchableItem } from './components/TouchableItem';
 export { Link } from './components/Link';
 export { NavigationActions } from './components/NavigationActions';
