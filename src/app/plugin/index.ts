@@ -1,9 +1,11 @@
 import { createPlugin } from '../../runtime';
 import { VERSION } from '../version';
-import { Privacy, Terms } from './LegalScreens';
+import { addPrimaryHeader } from './headerBootEnd';
+import { Privacy } from './Privacy';
+import { Terms } from './Terms';
 
-// Last in the plugin list, so its legal screens answer over the settings app's and the account's.
-export default createPlugin({
+/** The app's own plugin, last in the list, so its legal screens answer over earlier plugins'. */
+export const QuelfaClientPlugin = createPlugin({
   key: '@quelfa/client',
   name: 'Quelfa Client',
   description: 'Quelfa Universal App built on Kestovar framework',
@@ -15,7 +17,14 @@ export default createPlugin({
     launcher_mobile_light: require('../assets/images/launcher_mobile_light.png'),
   },
   components: { PrivacyPolicy: Privacy, Terms, TermsOfService: Terms },
+  filters: { 'kestovar.boot.end': addPrimaryHeader },
 });
 
+export default QuelfaClientPlugin;
+
 export { AppLoading } from './AppLoading';
-export { Privacy, Terms };
+export { Privacy } from './Privacy';
+export { Support } from './Support';
+export { List, Terms, TERMS_LIST, type TermsListItem } from './Terms';
+export { withPrimaryHeader } from './withPrimaryHeader';
+export { VERSION, VERSION_NUMBER } from '../version';
