@@ -1,8 +1,10 @@
-import React, { useState } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import React, { useContext, useState } from 'react';
 
 import { getComponent } from '../../core/components/getComponent';
 import { useKestovar } from '../../core/hooks';
 import type { NavigatorConfig } from '../../runtime';
+import { Navigation } from './Navigation';
 import { resolveNavigatorScreenOptions } from './options';
 import { preparePaths, type PreparedNavigator, type PreparedRoute } from './preparePaths';
 import { resolveRouteOptions } from './routeOptions';
@@ -84,6 +86,15 @@ function screenProperties(route: PreparedRoute, screenProps: ScreenProps): Recor
  * prepared once, at the first render: later changes to its properties count only after a remount.
  */
 export function Navigator(description: NavigatorConfig): React.JSX.Element | null {
+  // Drawn on its own (a catalogue story, say), it brings a container, without browser addresses.
+  if (useContext(NavigationContainerRefContext) === undefined) {
+    return <Navigation navigator={description} linking={undefined} />;
+  }
+  return <PreparedNavigatorView {...description} />;
+}
+Navigator.displayName = 'Navigator';
+
+function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element | null {
   const KV = useKestovar();
   const screenProps = useScreenProps();
   const [prepared] = useState(() => preparePaths(description, screenProps, KV));
@@ -101,4 +112,3 @@ export function Navigator(description: NavigatorConfig): React.JSX.Element | nul
     </LibraryNavigator>
   );
 }
-Navigator.displayName = 'Navigator';

@@ -132,6 +132,17 @@ describe('route screens', () => {
   });
 });
 
+test('a `Navigator` drawn outside every container brings its own', async () => {
+  const KV = await bootWithNavigation({ Named });
+  const Navigator = KV.Components.resolveFromCache('Navigator');
+  await render(
+    <KestovarTestProviders KV={KV}>
+      <Navigator type="tab" routes={[{ name: 'Alone', screen: 'Named' }]} />
+    </KestovarTestProviders>,
+  );
+  expect(screen.getByText('named at Alone')).toBeTruthy();
+});
+
 describe('stack navigation', () => {
   test('push, goBack and setParams move through a stack and reach each screen', async () => {
     function List() {
