@@ -1,12 +1,21 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { AppConfig } from '../appConfig';
+import { addDecorator, configure, registerAddon, withKnobs } from './browser/api';
+import { getStorybookUI } from './browser/StoryBrowser';
+import { KestovarDecorator } from './KestovarDecorator';
+import { loadStories } from './storyLoader';
 
-/** Stands in for the component catalogue until it is built. */
-export function CatalogueRoot(): React.JSX.Element {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>The component catalogue is not available in this build.</Text>
-    </View>
-  );
-}
-CatalogueRoot.displayName = 'CatalogueRoot';
+// Loaded only when the build asks for the catalogue: panels first, then the decorators.
+registerAddon('actions');
+registerAddon('knobs');
+addDecorator(KestovarDecorator(AppConfig));
+addDecorator(withKnobs);
+configure(loadStories, module);
+
+/** The catalogue's root; it does not remember the last story between starts. */
+export const CatalogueRoot = getStorybookUI({ asyncStorage: null });
+
+export default CatalogueRoot;
+
+export { action, boolean, number, storiesOf, text } from './browser/api';
+export { storyStore } from './browser/store';
+export { KestovarDecorator } from './KestovarDecorator';
