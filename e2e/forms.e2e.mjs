@@ -1,14 +1,5 @@
 // The JSON forms against the development service: client checks, service field errors, success.
-import fs from 'node:fs';
-import path from 'node:path';
-
-export const variant = 'forms';
-
-// The entry picks the page of a build variant; until it routes this one, the build would be the app.
-const entry = fs.readFileSync(path.join(import.meta.dirname, '..', 'index.ts'), 'utf8');
-const routed = entry.includes('e2e/forms/FormsApp');
-if (!routed)
-  console.log('forms browser tests not run: index.ts does not route the "forms" variant');
+export const entry = 'e2e/forms/index.ts';
 
 async function fill(page, testID, text) {
   await page.getByTestId(testID).fill(text);
@@ -57,4 +48,4 @@ const formTests = [
   },
 ];
 
-export const tests = routed ? formTests : [];
+export const tests = formTests;

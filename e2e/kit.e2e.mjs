@@ -1,14 +1,7 @@
 /* global document, getComputedStyle -- these run inside the page */
 // The material kit adapter, icons, skeletons, grid and map view on a page of their own.
-import fs from 'node:fs';
-import path from 'node:path';
 
-export const variant = 'kit';
-
-// The entry picks the page of a build variant; until it routes this one, the build would be the app.
-const entry = fs.readFileSync(path.join(import.meta.dirname, '..', 'index.ts'), 'utf8');
-const routed = entry.includes('e2e/kit/KitApp');
-if (!routed) console.log('kit browser tests not run: index.ts does not route the "kit" variant');
+export const entry = 'e2e/kit/index.ts';
 
 function expectEqual(actual, expected, what) {
   if (actual !== expected) throw new Error(`${what}: expected ${expected}, got ${actual}`);
@@ -132,4 +125,4 @@ const kitTests = [
   },
 ];
 
-export const tests = routed ? kitTests : [];
+export const tests = kitTests;

@@ -9,11 +9,12 @@ import { hasDevService, startDevService } from '../scripts/lib/dev-service.mjs';
 import { stopAll, tail } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import {
+  buildPageExport,
   buildWebExport,
   exportedServicePort,
   hasWebExport,
+  pageDir,
   serviceEnv,
-  variantDir,
 } from '../scripts/lib/web-export.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { findTestFiles, loadTests } from './lib/load-tests.mjs';
@@ -63,22 +64,21 @@ async function main() {
       service = await startDevService({ port, test: true, logFile: serviceLog });
       console.log(`development service at ${service.url} (log: ${serviceLog})`);
     }
-    // Tests of a build variant (such as the bare framework) run against an export of their own.
-    const variants = [...new Set(tests.map((test) => test.variant))];
+    // Tests of a page of their own (the bare framework, the kit) run against its own build.
+    const entries = [...new Set(tests.map((test) => test.entry))];
     browser = await chromium.launch({ executablePath, headless: true });
-    for (const variant of variants) {
-      const label = variant ?? 'app';
-      if (!skipExport || !hasWebExport(variant)) {
-        if (!(await buildWebExport(serviceEnv(service), variant))) {
-          throw new Error(`the web export (${label}) failed`);
-        }
+    for (const entry of entries) {
+      const label = entry ?? 'the app';
+      if (!skipExport || !hasWebExport(entry)) {
+        const built = entry
+          ? await buildPageExport(entry, serviceEnv(service))
+          : await buildWebExport(serviceEnv(service));
+        if (!built) throw new Error(`the web export of ${label} failed`);
       }
-      const site = await startStaticServer(variantDir(variant));
+      const site = await startStaticServer(pageDir(entry));
       sites.push(site);
-      const group = tests.filter((test) => test.variant === variant);
-      console.log(
-        `web export (${label}) served at ${site.url}; running ${group.length} browser test(s)`,
-      );
+      const group = tests.filter((test) => test.entry === entry);
+      console.log(`${label} served at ${site.url}; running ${group.length} browser test(s)`);
       results.push(
         ...(await runTests(group, { browser, baseUrl: site.url, service, screenshotDir })),
       );

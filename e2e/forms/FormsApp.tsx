@@ -59,8 +59,11 @@ const demo = createPlugin({
   components: { HomeScreen: SignUpForm },
 });
 
-const settings = readAppSettings(Constants.expoConfig?.extra ?? {});
-const configs = { 'plugin.apollo.httpLinkOptions': { uri: settings.graphqlHttpUrl } };
+// A page built from its own entry has no app manifest; the build variable is read directly.
+const uri =
+  process.env.EXPO_PUBLIC_GRAPHQL_HTTP ||
+  readAppSettings(Constants.expoConfig?.extra ?? {}).graphqlHttpUrl;
+const configs = { 'plugin.apollo.httpLinkOptions': { uri } };
 
 export function FormsApp(): React.JSX.Element {
   return (

@@ -1,7 +1,7 @@
 /* global document, getComputedStyle -- these run inside the page */
 // The bare framework in a browser: boot progress, home screen, dark mode, right-to-left Urdu,
 // the fallback box and the crash guard's reboot.
-export const variant = 'kernel';
+export const entry = 'e2e/kernel/index.ts';
 
 async function home(page) {
   await page.getByText(/Welcome to Kestovar Framework!|کیسٹوور فریم ورک/).waitFor();

@@ -24,7 +24,8 @@ export function findTestFiles(dir) {
 
 /**
  * Loads a test module: `export const tests = [{ name, run, timeout? }]`, and optionally
- * `export const variant = 'kernel'` to run against that build variant instead of the app. A module that cannot be
+ * `export const entry = 'e2e/kernel/index.ts'` to run against a page built from that entry file
+ * instead of the app. A module that cannot be
  * loaded, or exports no valid list, becomes one failing entry so it is never silently dropped.
  */
 export async function loadTests(file, rootDir) {
@@ -43,7 +44,7 @@ export async function loadTests(file, rootDir) {
           loadError: new Error('entry needs { name, run }'),
         };
       }
-      return { ...test, file: label, variant: mod.variant };
+      return { ...test, file: label, entry: mod.entry };
     });
   } catch (error) {
     return [{ file: label, name: '(load)', loadError: error }];

@@ -18,15 +18,53 @@ export function serviceEnv(service) {
 // in a folder of our own so clearing it cannot disturb another export running on this machine.
 const cacheTmpDir = path.join(projectRoot, 'node_modules', '.cache', 'web-export-tmp');
 
-/** Where the export of a build variant goes: dist/ for the app, dist-<variant>/ for others. */
-export function variantDir(variant) {
-  return variant ? path.join(projectRoot, `dist-${variant}`) : distDir;
+/** Where a test page's export goes: dist/ for the app, dist-<name>/ for a page of its own. */
+export function pageDir(entry) {
+  return entry ? path.join(projectRoot, `dist-${path.basename(path.dirname(entry))}`) : distDir;
 }
 
-/** Builds the web export (of the app, or of a variant); resolves to true on success. */
-export async function buildWebExport(env = {}, variant = undefined) {
-  const outDir = variantDir(variant);
-  if (variant) env = { ...env, EXPO_PUBLIC_APP_VARIANT: variant };
+const PAGE_HTML =
+  '<!doctype html><html><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+  '<style>html,body,#root{height:100%;margin:0}#root{display:flex}</style></head>' +
+  '<body><div id="root"></div><script src="/bundle.js"></script></body></html>';
+
+/**
+ * Builds a page of its own from another entry file (a test page of the framework or of a plugin),
+ * so that the app's bundle never carries test pages. Resolves to true on success.
+ */
+export async function buildPageExport(entry, env = {}) {
+  const outDir = pageDir(entry);
+  console.log(`building the test page ${entry} ...`);
+  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.mkdirSync(outDir, { recursive: true });
+  fs.mkdirSync(cacheTmpDir, { recursive: true });
+  const args = [
+    'export:embed',
+    '--platform',
+    'web',
+    '--entry-file',
+    entry,
+    '--bundle-output',
+    path.join(outDir, 'bundle.js'),
+    '--assets-dest',
+    outDir,
+    '--dev',
+    'false',
+    '--reset-cache',
+  ];
+  const code = await run('expo', args, { env: { CI: '1', TMPDIR: cacheTmpDir, ...env } });
+  if (code !== 0) {
+    console.error(`test page export failed (exit ${code})`);
+    return false;
+  }
+  fs.writeFileSync(path.join(outDir, 'index.html'), PAGE_HTML);
+  return true;
+}
+
+/** Builds the app's web export into dist/; resolves to true on success. */
+export async function buildWebExport(env = {}) {
+  const outDir = distDir;
   console.log('building the web export ...');
   const started = Date.now();
   fs.mkdirSync(cacheTmpDir, { recursive: true });
@@ -59,6 +97,6 @@ export function exportedServicePort() {
   }
 }
 
-export function hasWebExport(variant = undefined) {
-  return fs.existsSync(path.join(variantDir(variant), 'index.html'));
+export function hasWebExport(entry = undefined) {
+  return fs.existsSync(path.join(pageDir(entry), 'index.html'));
 }

@@ -1,58 +1,7 @@
-// The navigation demo as a web site: built with Metro for the web, served on loopback, and the
-// browser checks run against it. Used by browserCheck.mjs and e2e/navigation.e2e.mjs.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import http from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
+// The browser checks of the navigation demo page (built and served by the browser test harness
+// from ./index.ts); run by e2e/navigation.e2e.mjs.
 
 /* global document, getComputedStyle -- used in code that runs in the page */
-
-const root = path.resolve(import.meta.dirname, '../../../..');
-
-/** Builds the demo bundle and its page into a new temporary folder; returns the folder. */
-export function buildDemo() {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'navigation-demo-'));
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'web',
-      '--entry-file',
-      'src/plugins/navigation/demo/index.ts',
-      '--bundle-output',
-      path.join(out, 'bundle.js'),
-      '--assets-dest',
-      out,
-      '--dev',
-      'false',
-    ],
-    { cwd: root, stdio: 'inherit' },
-  );
-  if (result.status !== 0) throw new Error('the demo bundle failed to build');
-  fs.writeFileSync(
-    path.join(out, 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}' +
-      '#root{display:flex}</style></head><body><div id="root"></div>' +
-      '<script src="/bundle.js"></script></body></html>',
-  );
-  return out;
-}
-
-/** Serves a built demo on 127.0.0.1, on a free port; every other address gets the page. */
-export function serveDemo(out) {
-  const server = http.createServer((request, response) => {
-    const file = path.join(out, decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    const found = file.startsWith(out) && fs.existsSync(file) && fs.statSync(file).isFile();
-    response.writeHead(200, {
-      'content-type': found && file.endsWith('.js') ? 'text/javascript' : 'text/html',
-    });
-    response.end(fs.readFileSync(found ? file : path.join(out, 'index.html')));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 export function check(condition, message) {
   if (!condition) throw new Error(message);

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { FormsApp } from './FormsApp';
+
+registerRootComponent(FormsApp);

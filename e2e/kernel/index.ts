@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { KernelApp } from './KernelApp';
+
+registerRootComponent(KernelApp);

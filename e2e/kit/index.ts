@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { KitApp } from './KitApp';
+
+registerRootComponent(KitApp);
