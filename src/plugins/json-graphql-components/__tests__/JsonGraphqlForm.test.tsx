@@ -1,9 +1,11 @@
 import { gql } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
+import { Button } from 'react-native';
 
 import { settle } from '../../../core/testing/renderWithKestovar';
+import { createPlugin } from '../../../runtime';
 import type { JsonFormSchema } from '../../json-schema-components';
 import { renderInKit } from '../../json-schema-components/__tests__/renderInKit';
 import { JsonGraphqlForm, type JsonGraphqlFormProps } from '../components/JsonGraphqlForm';
@@ -45,16 +47,29 @@ const schema: JsonFormSchema = {
 
 type Mocks = React.ComponentProps<typeof MockedProvider>['mocks'];
 
-async function renderForm(props: Partial<JsonGraphqlFormProps>, mocks: Mocks) {
+// A form filter that keeps the schema as it is: the filtered schema is made once.
+const FilterPlugin = createPlugin({
+  key: 'test-form-filter',
+  name: 'Form filter',
+  filters: { 'test.profile.form': (value: unknown) => value },
+});
+
+async function renderForm(
+  props: Partial<JsonGraphqlFormProps>,
+  mocks: Mocks,
+  element?: React.ReactElement,
+) {
   const rendered = await renderInKit(
     <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
-      <JsonGraphqlForm
-        mutation={{ mutation: UPDATE_PROFILE, variables: { id: 'u1' } }}
-        schema={schema}
-        {...props}
-      />
+      {element ?? (
+        <JsonGraphqlForm
+          mutation={{ mutation: UPDATE_PROFILE, variables: { id: 'u1' } }}
+          schema={schema}
+          {...props}
+        />
+      )}
     </MockedProvider>,
-    { plugins: [JsonGraphqlComponentsPlugin] },
+    { plugins: [JsonGraphqlComponentsPlugin, FilterPlugin] },
   );
   const logged = jest.spyOn(rendered.KV.Logger, 'error');
   return { ...rendered, logged };
@@ -180,5 +195,42 @@ describe('JsonGraphqlForm', () => {
     ]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('name')).toBeNull();
+  });
+
+  it('calls the latest handlers of a filtered form and hands the change watcher the mutation', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const onChange = jest.fn();
+    function Screen() {
+      const [handler, setHandler] = useState(() => first);
+      return (
+        <>
+          <Button title="Use the second handler" onPress={() => setHandler(() => second)} />
+          <JsonGraphqlForm
+            mutation={{ mutation: UPDATE_PROFILE, variables: { id: 'u1' } }}
+            schema={{ ...schema, onChange }}
+            filter="test.profile.form"
+            onSuccess={handler}
+          />
+        </>
+      );
+    }
+    await renderForm(
+      {},
+      [
+        {
+          request: updateRequest({ name: 'Ada' }),
+          result: { data: { updateProfile: { id: 'u1', name: 'Ada', email: null } } },
+        },
+      ],
+      <Screen />,
+    );
+    await act(async () => fireEvent.press(screen.getByText('Use the second handler')));
+    await fill('name', 'Ada');
+    await submit();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalled();
+    expect(typeof onChange.mock.calls[0][2]).toBe('function');
   });
 });

@@ -1,7 +1,7 @@
 import type { DocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import type { FormikHelpers } from 'formik';
-import React from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 
 import { getComponentWithFallback } from '../../../components/fallback';
 import { useKestovar } from '../../../core';
@@ -65,36 +65,45 @@ export function JsonGraphqlForm({
   const KV = useKestovar();
   const { mutation: document, ...mutationOptions } = mutation;
   const [mutate] = useMutation(document, mutationOptions);
-  const onChange = schema.onChange ?? noop;
+  // A filtered schema keeps the handlers it was given; they read the latest properties here.
+  const latest = useRef({ schema, mapFormValuesToMutationVariables, onSuccess, onError, mutate });
+  useLayoutEffect(() => {
+    latest.current = { schema, mapFormValuesToMutationVariables, onSuccess, onError, mutate };
+  });
 
-  const handleSubmit = async (values: FormValues, actions: Actions) => {
-    let result: { error?: unknown };
-    try {
-      result = (await mutate({ variables: mapFormValuesToMutationVariables(values) })) as {
-        error?: unknown;
-      };
-      // With an error policy that keeps errors, the call resolves and carries them instead.
-      if (result?.error) throw result.error;
-    } catch (error) {
-      actions.setSubmitting(false);
-      actions.setErrors(graphqlToFormErrors(error) as never);
-      if (hasNetworkError(error)) KV.Logger.error('JsonGraphQLForm Network Error', { error });
+  const [handlers] = useState(() => ({
+    onChange: (current: unknown, previous: unknown) => {
+      const { schema: now, mutate: run } = latest.current;
+      (now.onChange ?? noop)(current, previous, run);
+    },
+    onSubmit: async (values: FormValues, actions: Actions) => {
+      const { mapFormValuesToMutationVariables: toVariables, mutate: run } = latest.current;
+      let result: { error?: unknown };
       try {
-        await onError(error, values, actions);
-      } catch (failure) {
-        KV.Logger.error('JsonGraphQLForm onError failed', { error: failure });
+        result = (await run({ variables: toVariables(values) })) as { error?: unknown };
+        // With an error policy that keeps errors, the call resolves and carries them instead.
+        if (result?.error) throw result.error;
+      } catch (error) {
+        actions.setSubmitting(false);
+        actions.setErrors(graphqlToFormErrors(error) as never);
+        if (hasNetworkError(error)) KV.Logger.error('JsonGraphQLForm Network Error', { error });
+        try {
+          await latest.current.onError(error, values, actions);
+        } catch (failure) {
+          KV.Logger.error('JsonGraphQLForm onError failed', { error: failure });
+        }
+        return;
       }
-      return;
-    }
-    actions.setSubmitting(false);
-    // The mutation went through: a failing success handler is the screen's fault, not the
-    // service's, so it is logged and never shown as a failed submit.
-    try {
-      await onSuccess(result, values, actions);
-    } catch (failure) {
-      KV.Logger.error('JsonGraphQLForm onSuccess failed', { error: failure });
-    }
-  };
+      actions.setSubmitting(false);
+      // The mutation went through: a failing success handler is the screen's fault, not the
+      // service's, so it is logged and never shown as a failed submit.
+      try {
+        await latest.current.onSuccess(result, values, actions);
+      } catch (failure) {
+        KV.Logger.error('JsonGraphQLForm onSuccess failed', { error: failure });
+      }
+    },
+  }));
 
   const renderForm = (initialValues: FormValues) => (
     <JsonForm
@@ -103,8 +112,8 @@ export function JsonGraphqlForm({
         ...schema,
         fields: schema.fields ?? [],
         initialValues,
-        onChange: (current: unknown, previous: unknown) => onChange(current, previous, mutate),
-        onSubmit: handleSubmit,
+        onChange: handlers.onChange,
+        onSubmit: handlers.onSubmit,
       }}
     />
   );
