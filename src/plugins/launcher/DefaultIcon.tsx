@@ -18,11 +18,19 @@ const defaultStyles = (theme: Theme) => ({
   iconColor: { color: theme.palette.primary.main },
 });
 
+// The community icon set calls the spanner "wrench"; "build" is the plain Material name.
+export const DEFAULT_GLYPH = 'wrench';
+
 /** The tile icon of an app that brings none: a spanner on a grey square. */
 export function DefaultIcon({ size = 48, styles }: DefaultIconProps): React.JSX.Element {
   return (
     <View style={[styles?.root, { width: size, height: size }]}>
-      <DynamicIcon type="icon" name="build" size={size / 2} color={styles?.iconColor?.color} />
+      <DynamicIcon
+        type="icon"
+        name={DEFAULT_GLYPH}
+        size={size / 2}
+        color={styles?.iconColor?.color}
+      />
     </View>
   );
 }

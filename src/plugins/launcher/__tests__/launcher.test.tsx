@@ -71,7 +71,7 @@ describe('launcher', () => {
 
   it('draws the default glyph at half the box in the primary colour', async () => {
     await renderLauncher();
-    const glyph = screen.UNSAFE_getAllByProps({ name: 'build' })[0]!;
+    const glyph = screen.UNSAFE_getAllByProps({ name: 'wrench' })[0]!;
     expect(glyph.props).toMatchObject({ size: 59 / 2, color: KestovarTheme.palette.primary.main });
   });
 });

@@ -103,7 +103,7 @@ describe('LanguageSetting and TextDirectionSetting', () => {
     expect(KV.Configs.getValue('direction')).toBe('rtl');
     await closed('Left to Right');
     expect(await screen.findByText('Text will be displayed from Right to Left')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByProps({ name: 'format-textdirection-r-to-l' })).not.toEqual([]);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'format-pilcrow-arrow-left' })).not.toEqual([]);
   });
 
   it('describes an unknown direction as "Auto" and marks nothing', async () => {

@@ -5,6 +5,10 @@ import { useIntl } from '../../../core/hooks';
 import { DIRECTION_OPTIONS } from './modes';
 import { OptionsDialog } from './OptionsDialog';
 
+// The icon set renamed the text-direction glyphs ("format-textdirection-r-to-l" and "-l-to-r").
+export const RTL_GLYPH = 'format-pilcrow-arrow-left';
+export const LTR_GLYPH = 'format-pilcrow-arrow-right';
+
 /** The text direction: automatic by language, or fixed either way. */
 export function TextDirectionSetting(): React.JSX.Element {
   const { __, direction, rtl, changeDirection } = useIntl();
@@ -16,9 +20,7 @@ export function TextDirectionSetting(): React.JSX.Element {
       <ListItem
         title={__('Text Direction')}
         description={__(current.description)}
-        left={
-          <ListIcon name={rtl ? 'format-textdirection-r-to-l' : 'format-textdirection-l-to-r'} />
-        }
+        left={<ListIcon name={rtl ? RTL_GLYPH : LTR_GLYPH} />}
         onPress={() => setOpen((shown) => !shown)}
         testID="TextDirectionSetting"
       />
