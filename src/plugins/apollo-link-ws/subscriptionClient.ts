@@ -7,7 +7,7 @@ export function getSubscriptionClient(): SubscriptionClient | undefined {
   return current;
 }
 
-export function setSubscriptionClient(client: SubscriptionClient): void {
+export function setSubscriptionClient(client: SubscriptionClient | undefined): void {
   current = client;
 }
 

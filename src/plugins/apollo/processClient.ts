@@ -8,6 +8,6 @@ export function getApolloClient(): ApolloClient | undefined {
   return processClient;
 }
 
-export function setApolloClient(client: ApolloClient): void {
+export function setApolloClient(client: ApolloClient | undefined): void {
   processClient = client;
 }

@@ -1,0 +1,215 @@
+import { gql, InMemoryCache, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { FakeWebSocket } from '../../../platform/fakeWebSocket';
+import { createFakeKeyValueStorage } from '../../../platform/fakeKeyValueStorage';
+import { KestovarApp } from '../../../core';
+import { bootKestovar } from '../../../core/testing/renderWithKestovar';
+import type { PluginDefinition } from '../../../runtime';
+import { createCachePersistPlugin } from '../../apollo-cache-persist';
+import linkWsPlugin, { getSubscriptionClient } from '../../apollo-link-ws';
+import { setSubscriptionClient } from '../../apollo-link-ws/subscriptionClient';
+import apolloPlugin, { getApolloClient } from '..';
+import { setApolloClient } from '../processClient';
+
+// The client lives for the process; each case starts as a fresh process would.
+function load() {
+  setApolloClient(undefined);
+  setSubscriptionClient(undefined);
+  return {
+    bootKestovar,
+    KestovarApp,
+    apollo: apolloPlugin,
+    linkWs: linkWsPlugin,
+    cachePersist: { createCachePersistPlugin },
+    getApolloClient,
+    getSubscriptionClient,
+  };
+}
+
+/** A fetch that answers every GraphQL request with `data` and records the operation names. */
+function fakeFetch(data: Record<string, unknown> = { ping: 'pong' }) {
+  const requests: Array<{ url: string; operationName?: string; query: string }> = [];
+  const fetch = jest.fn(async (url: string, init: { body: string }) => {
+    const body = JSON.parse(init.body);
+    requests.push({ url, operationName: body.operationName, query: body.query });
+    return new Response(JSON.stringify({ data }), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+  return { fetch, requests };
+}
+
+function configsFor(fetch: unknown, wsOptions: Record<string, unknown> = {}) {
+  return {
+    'plugin.apollo.httpLinkOptions': { uri: 'http://127.0.0.1:9/graphql', fetch },
+    'plugin.apollo.wsLinkOptions': {
+      uri: 'ws://127.0.0.1:9/graphql',
+      webSocketImpl: FakeWebSocket,
+      ...wsOptions,
+    },
+    'plugin.apollo.clientOptions': { devtools: { enabled: false } },
+  };
+}
+
+const PING = gql`
+  query Ping {
+    ping
+  }
+`;
+const PONG = gql`
+  mutation Pong {
+    ping
+  }
+`;
+const TICKS = gql`
+  subscription Ticks {
+    tick
+  }
+`;
+
+beforeEach(() => FakeWebSocket.reset());
+// The websocket client keeps timers of its own (connect time-outs, reconnection).
+afterEach(() => getSubscriptionClient()?.close());
+
+describe('GraphQL client', () => {
+  it('builds one client per process across reboots, a reset, a second instance and a double listing', async () => {
+    const m = load();
+    const { fetch } = fakeFetch();
+    const plugins = [m.apollo, m.linkWs, m.apollo];
+    const first = await m.bootKestovar({ plugins, configs: configsFor(fetch) });
+    const client = m.getApolloClient();
+    expect(client).toBeDefined();
+    await first.boot();
+    await first.reset();
+    // A second framework instance, with other endpoints: the process's client stays.
+    await m.bootKestovar({
+      plugins,
+      configs: {
+        ...configsFor(fetch),
+        'plugin.apollo.httpLinkOptions': { uri: 'http://127.0.0.1:8/graphql' },
+      },
+    });
+    expect(m.getApolloClient()).toBe(client);
+    expect(FakeWebSocket.instances).toHaveLength(1);
+    expect(first.Components.getHocs('KestovarContent')).toHaveLength(1);
+  });
+
+  it('routes subscriptions to the websocket link and queries and mutations over HTTP', async () => {
+    const m = load();
+    const { fetch, requests } = fakeFetch();
+    await m.bootKestovar({ plugins: [m.apollo, m.linkWs], configs: configsFor(fetch) });
+    const client = m.getApolloClient()!;
+    await client.query({ query: PING });
+    await client.mutate({ mutation: PONG });
+    expect(requests.map((request) => request.operationName)).toEqual(['Ping', 'Pong']);
+    expect(requests[0]!.url).toBe('http://127.0.0.1:9/graphql');
+
+    const socket = FakeWebSocket.latest()!;
+    expect(socket.url).toBe('ws://127.0.0.1:9/graphql');
+    socket.open();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const ticks: unknown[] = [];
+    client.subscribe({ query: TICKS }).subscribe({ next: (result) => ticks.push(result.data) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const start = socket.sent.find((message) => message.type === 'start')!;
+    expect(socket.sent[0]!.type).toBe('connection_init');
+    expect(start.payload.query).toContain('subscription Ticks');
+    socket.receive({ type: 'data', id: start.id, payload: { data: { tick: 1 } } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ticks).toEqual([{ tick: 1 }]);
+    expect(requests.some((request) => request.operationName === 'Ticks')).toBe(false);
+  });
+
+  it.each([
+    ['only a uri', {}, true],
+    ['reconnect false', { options: { reconnect: false } }, false],
+  ])('with %s the websocket reconnects: %s', async (_label, wsOptions, reconnects) => {
+    jest.useFakeTimers();
+    try {
+      const m = load();
+      await m.bootKestovar({
+        plugins: [m.apollo, m.linkWs],
+        configs: configsFor(fakeFetch().fetch, wsOptions),
+      });
+      FakeWebSocket.latest()!.open();
+      FakeWebSocket.latest()!.drop();
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(FakeWebSocket.instances.length > 1).toBe(reconnects);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('hands the link, cache and client through their filters, with clientOptions laid over', async () => {
+    const m = load();
+    const { fetch } = fakeFetch();
+    const order: string[] = [];
+    const other = { not: 'a client' };
+    const spy: PluginDefinition = {
+      key: 'spy',
+      name: 'Spy',
+      filters: {
+        'plugin.apollo.link': (link) => (order.push('link'), link),
+        'plugin.apollo.cache': (cache) => (order.push('cache'), cache),
+        'plugin.apollo.client': () => (order.push('client'), other),
+      },
+    };
+    const ownCache = new InMemoryCache();
+    await m.bootKestovar({
+      plugins: [m.apollo, spy],
+      configs: {
+        ...configsFor(fetch),
+        'plugin.apollo.clientOptions': { devtools: { enabled: false }, cache: ownCache },
+      },
+    });
+    expect(order).toEqual(['link', 'cache', 'client']);
+    expect(m.getApolloClient()).not.toBe(other);
+    expect(m.getApolloClient()!.cache).toBe(ownCache);
+  });
+
+  it('provides the client around the root content', async () => {
+    const m = load();
+    const { fetch } = fakeFetch();
+    let seen: ApolloClient | undefined;
+    function Probe() {
+      seen = useApolloClient();
+      return <Text>probe</Text>;
+    }
+    const plugins = [m.apollo, { key: 'probe', name: 'Probe', components: { HomeScreen: Probe } }];
+    await render(<m.KestovarApp plugins={plugins} configs={configsFor(fetch)} />);
+    await screen.findByText('probe');
+    expect(seen).toBe(m.getApolloClient());
+  });
+
+  it('empties the store at reset and deletes the cache copy, keeping the client', async () => {
+    jest.useFakeTimers();
+    try {
+      const m = load();
+      const storage = createFakeKeyValueStorage();
+      const persist = m.cachePersist.createCachePersistPlugin(storage);
+      const { fetch } = fakeFetch();
+      const KV = await m.bootKestovar({
+        plugins: [m.apollo, m.linkWs, persist],
+        configs: {
+          ...configsFor(fetch),
+          'plugin.apollo-cache-persist.configs': { key: 'cache-copy' },
+        },
+      });
+      const client = m.getApolloClient()!;
+      await client.query({ query: PING });
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(JSON.parse(storage.entries.get('cache-copy')!).ROOT_QUERY.ping).toBe('pong');
+      await KV.reset();
+      expect(m.getApolloClient()).toBe(client);
+      expect(client.cache.extract()).toEqual({});
+      expect(storage.entries.has('cache-copy')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
