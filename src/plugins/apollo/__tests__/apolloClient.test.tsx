@@ -4,15 +4,15 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FakeWebSocket } from '../../../platform/fakeWebSocket';
-import { createFakeKeyValueStorage } from '../../../platform/fakeKeyValueStorage';
+import apolloPlugin, { getApolloClient } from '..';
 import { KestovarApp } from '../../../core';
 import { bootKestovar } from '../../../core/testing/renderWithKestovar';
+import { createFakeKeyValueStorage } from '../../../platform/fakeKeyValueStorage';
+import { FakeWebSocket } from '../../../platform/fakeWebSocket';
 import type { PluginDefinition } from '../../../runtime';
 import { createCachePersistPlugin } from '../../apollo-cache-persist';
 import linkWsPlugin, { getSubscriptionClient } from '../../apollo-link-ws';
 import { setSubscriptionClient } from '../../apollo-link-ws/subscriptionClient';
-import apolloPlugin, { getApolloClient } from '..';
 import { setApolloClient } from '../processClient';
 
 // The client lives for the process; each case starts as a fresh process would.
