@@ -212,4 +212,28 @@ describe('GraphQL client', () => {
       jest.useRealTimers();
     }
   });
+
+  it('deletes the cache copy at sign-out as well', async () => {
+    jest.useFakeTimers();
+    try {
+      const m = load();
+      const storage = createFakeKeyValueStorage();
+      const persist = m.cachePersist.createCachePersistPlugin(storage);
+      const KV = await m.bootKestovar({
+        plugins: [m.apollo, m.linkWs, persist],
+        configs: {
+          ...configsFor(fakeFetch().fetch),
+          'plugin.apollo-cache-persist.configs': { key: 'cache-copy' },
+        },
+      });
+      await KV.Configs.setValue('user.accessToken', 'tok');
+      await m.getApolloClient()!.query({ query: PING });
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(storage.entries.has('cache-copy')).toBe(true);
+      await KV.Configs.setValue('user.accessToken', null);
+      expect(storage.entries.has('cache-copy')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
