@@ -1,7 +1,6 @@
 /* global document, getComputedStyle -- these run inside the page */
-// The settings app on a phone and on a desktop width: dark mode, Urdu with right-to-left, legal texts.
-
-const DESKTOP = { width: 1280, height: 800 };
+// The settings app in the app on a phone: dark mode, Urdu with right-to-left, legal texts. The
+// desktop layout is covered on the launcher's page (e2e/launcher.e2e.mjs).
 
 function expectTrue(condition, what) {
   if (!condition) throw new Error(what);
@@ -12,6 +11,9 @@ async function openSettings(page) {
   await page.goto('/');
   await page.getByText('About', { exact: true }).first().waitFor({ timeout: 30000 });
 }
+
+// Dialogs fade in and out; the screenshots wait for the fade.
+const settleDialog = (page) => page.waitForTimeout(500);
 
 async function openPage(page, title) {
   await page.getByText(title, { exact: true }).first().click();
@@ -47,6 +49,7 @@ export const tests = [
 
       await row.click();
       await page.getByText('Mode', { exact: true }).waitFor();
+      await settleDialog(page);
       await screenshot('mode-dialog');
       await page.getByText('Dark', { exact: true }).last().click();
       const darkRow = page.getByText('Dark Mode', { exact: true });
@@ -78,6 +81,7 @@ export const tests = [
       await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, {
         timeout: 10000,
       });
+      await settleDialog(page);
       await screenshot('urdu-rtl');
 
       await page.getByText('سمت ٕ متن', { exact: true }).first().click();
@@ -95,6 +99,7 @@ export const tests = [
       await openPage(page, 'About');
       await page.getByText('Terms of Service', { exact: true }).first().click();
       await page.getByText('End-User License Agreement (EULA) of Quelfa').waitFor();
+      await settleDialog(page);
       await screenshot('terms');
       await page.keyboard.press('Escape');
       await page
@@ -109,25 +114,8 @@ export const tests = [
         });
       await page.getByText('Privacy Policy', { exact: true }).first().click();
       await page.getByText('Privacy Policy of Quelfa').waitFor();
+      await settleDialog(page);
       await screenshot('privacy');
-    },
-  },
-  {
-    name: 'desktop: the page list beside the page',
-    run: async ({ page, screenshot }) => {
-      await page.setViewportSize(DESKTOP);
-      await openSettings(page);
-      // The main route shows the first page beside the list.
-      await page.getByText('Appearance', { exact: true }).waitFor({ timeout: 30000 });
-      await screenshot('desktop-general');
-      await openPage(page, 'About');
-      await page.getByText('Support', { exact: true }).waitFor();
-      await page.getByText('Version', { exact: true }).waitFor();
-      await screenshot('desktop-about');
-      // After a resize the page still fills the window.
-      await page.setViewportSize({ width: 1280, height: 1000 });
-      await page.waitForTimeout(300);
-      await screenshot('desktop-resized');
     },
   },
 ];

@@ -38,7 +38,12 @@ export function LauncherScreen(): React.JSX.Element {
   const KV = useKestovar();
   const apps = launcherApps(KV.Plugins.getAllEnabled());
   return (
-    <KestovarImageBackground source="launcher" style={{ flex: 1 }} resizeMode="cover">
+    <KestovarImageBackground
+      source="launcher"
+      // The picture takes the box's size; without one it keeps its own on the web.
+      style={{ flex: 1, width: '100%', height: '100%' }}
+      resizeMode="cover"
+    >
       <ScrollView contentContainerStyle={{ paddingVertical: 24 }} testID="LauncherScreen">
         <Container>
           <Row>

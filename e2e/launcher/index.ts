@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { LauncherApp } from './LauncherApp';
+
+registerRootComponent(LauncherApp);
