@@ -1,0 +1,99 @@
+import '../testing/mockNativeModules';
+
+import { createConfigs } from '../configs';
+import { readAppSettings } from '../settings';
+
+describe('build-time settings', () => {
+  it.each([
+    [
+      'nothing given: the local development service',
+      {},
+      'http://127.0.0.1:4000/graphql',
+      'ws://127.0.0.1:4000/graphql',
+    ],
+    [
+      'a real host: https and wss',
+      { apiHost: 'api.quelfa.example' },
+      'https://api.quelfa.example/graphql',
+      'wss://api.quelfa.example/graphql',
+    ],
+    [
+      'a host given with a scheme',
+      { apiHost: 'http://api.quelfa.example/' },
+      'https://api.quelfa.example/graphql',
+      'wss://api.quelfa.example/graphql',
+    ],
+    [
+      'explicit addresses win',
+      {
+        apiHost: 'api.quelfa.example',
+        graphqlHttpUrl: 'http://127.0.0.1:5001/graphql',
+        graphqlWsUrl: 'ws://127.0.0.1:5001/graphql',
+      },
+      'http://127.0.0.1:5001/graphql',
+      'ws://127.0.0.1:5001/graphql',
+    ],
+  ])('%s', (_label, extra, http, ws) => {
+    const configs = createConfigs(readAppSettings(extra));
+    expect(configs['plugin.apollo.httpLinkOptions']).toEqual({ uri: http });
+    expect(configs['plugin.apollo.wsLinkOptions']).toEqual({ uri: ws });
+  });
+
+  it('switches sign-in providers off while their ids are missing, and on when given', () => {
+    expect(createConfigs(readAppSettings({}))).toMatchObject({
+      'plugin.user.management.facebook.enable': false,
+      'plugin.user.management.google.enable': false,
+      'plugin.mapview.api-key': '',
+    });
+    const given = createConfigs(
+      readAppSettings({
+        facebookAppId: '1234',
+        googleAndroidClientId: 'android-id',
+        googleIosClientId: 'ios-id',
+      }),
+    );
+    expect(given).toMatchObject({
+      'plugin.user.management.facebook.enable': true,
+      'plugin.user.management.google.enable': true,
+      'plugin.user.management.google.webClientId': 'android-id',
+      'plugin.user.management.google.iosClientId': 'ios-id',
+    });
+  });
+
+  it.each([
+    [undefined, false],
+    ['0', false],
+    ['true', true],
+    ['1', true],
+    [true, true],
+  ])('reads the catalogue flag %p as %p', (catalogue, expected) => {
+    expect(readAppSettings({ catalogue }).catalogue).toBe(expected);
+  });
+});
+
+describe('App', () => {
+  function loadApp(extra: Record<string, unknown>) {
+    let App: unknown;
+    let catalogue: unknown;
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra } },
+      }));
+      App = require('../App').App;
+      catalogue = require('../catalogue').CatalogueRoot;
+    });
+    return { App: App as { displayName?: string }, catalogue };
+  }
+
+  it('is the app root named "App" without the catalogue flag', () => {
+    const { App, catalogue } = loadApp({});
+    expect(App).not.toBe(catalogue);
+    expect(App.displayName).toBe('App');
+  });
+
+  it('is the catalogue root when the flag is set', () => {
+    const { App, catalogue } = loadApp({ catalogue: 'true' });
+    expect(App).toBe(catalogue);
+  });
+});
