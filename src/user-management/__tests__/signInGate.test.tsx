@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import userManagement from '..';
+import { KestovarTestProviders, bootKestovar } from '../../core/testing/renderWithKestovar';
+import { NavigationContext, type NavigatorConfig, type RouteConfig } from '../../runtime';
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+async function boot() {
+  return bootKestovar({
+    plugins: [{ key: 'home', name: 'Home', components: { Home } }, userManagement],
+    configs: { 'quelfa.plugin.user-management.blacklist': ['Home'] },
+  });
+}
+
+describe('sign-in gate', () => {
+  it('puts the sign-in check, sign-in and sign-out before the app in the root switch', async () => {
+    const KV = await boot();
+    const root = await KV.Filters.run<NavigatorConfig>('kestovar.navigator.root', {}, { KV });
+    expect(root.initialRouteName).toBe('CheckAuthentication');
+    expect((root.routes as RouteConfig[]).map((route) => route.name)).toEqual([
+      'CheckAuthentication',
+      'Login',
+      'Logout',
+      'Root',
+    ]);
+  });
+
+  it('shows a guarded name only inside a session, and asks for sign-in once otherwise', async () => {
+    const KV = await boot();
+    const navigate = jest.fn();
+    const navigation = { navigate, state: { routeName: 'Home', params: { tab: 1 } } };
+    const Guarded = KV.Components.resolveFromCache('Home');
+    const ui = (
+      <KestovarTestProviders KV={KV}>
+        <NavigationContext.Provider value={navigation}>
+          <Guarded />
+        </NavigationContext.Provider>
+      </KestovarTestProviders>
+    );
+    const view = await render(ui);
+    expect(screen.queryByText('home')).toBeNull();
+    await view.rerender(ui);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Login', { tab: 1, redirect: navigation.state });
+
+    await KV.Configs.setValue('user.id', 'u1');
+    await KV.Configs.setValue('user.accessToken', 'tok');
+    await view.rerender(ui);
+    expect(await screen.findByText('home')).toBeTruthy();
+  });
+});
