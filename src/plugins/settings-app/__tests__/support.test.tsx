@@ -73,4 +73,14 @@ describe('CallSupportSetting', () => {
     // The e-mail row is never disabled.
     expect(screen.getByTestId('EmailSupportSetting')).not.toBeDisabled();
   });
+
+  it('disables both rows while no number or address is configured', async () => {
+    await renderSettings(<SupportSettingList />, {
+      'plugin.settings-app.support.call.opens': 3,
+      'plugin.settings-app.support.call.closes': 12,
+    });
+    expect(screen.getByText('Call Now')).toBeOnTheScreen();
+    expect(screen.getByTestId('CallSupportSetting')).toBeDisabled();
+    expect(screen.getByTestId('EmailSupportSetting')).toBeDisabled();
+  });
 });

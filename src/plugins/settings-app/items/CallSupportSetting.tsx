@@ -45,7 +45,8 @@ export function CallSupportSetting(props: { styles?: Record<string, object> }) {
           {open ? __('Call Now') : __('Closed')}
         </Body2>
       }
-      disabled={!open}
+      // Nothing to dial without a number.
+      disabled={!open || phone === ''}
       testID="CallSupportSetting"
     />
   );

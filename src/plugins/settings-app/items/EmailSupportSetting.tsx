@@ -16,6 +16,8 @@ export function EmailSupportSetting() {
       title={__('Email')}
       description={address}
       left={<ListIcon name="email" />}
+      // Nothing to write to without an address.
+      disabled={address === ''}
       testID="EmailSupportSetting"
     />
   );
