@@ -1,7 +1,7 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, type TestService, useSignedInService } from './helpers';
+import { codeOf, type TestService, withSignedInService } from './helpers';
 
 const AP = { ssid: 'PELLAN-A1-B2-C3-D4-E5-F6', passphrase: 'pellan-ap-0001' };
 const HOME = { ssid: 'Home-WiFi', passphrase: 'home-wifi-0001', protocol: 'DHCP' };
@@ -40,7 +40,7 @@ async function pollConnected(ms: number): Promise<boolean> {
   return false;
 }
 
-useSignedInService((service, signedIn) => {
+withSignedInService((service, signedIn) => {
   t = service;
   token = signedIn;
 });

@@ -144,7 +144,7 @@ export const ofType = (type: string, id?: string) => (m: any) =>
  * One service for the test file; before each test it is reset to the seed and signed in as the
  * demo account, and `ready` receives the service and the access token.
  */
-export function useSignedInService(ready: (service: TestService, token: string) => void): void {
+export function withSignedInService(ready: (service: TestService, token: string) => void): void {
   let service: TestService;
   beforeAll(async () => {
     service = await startTestService();

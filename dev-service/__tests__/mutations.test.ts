@@ -1,7 +1,7 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, PASSWORD, type TestService, useSignedInService } from './helpers';
+import { codeOf, PASSWORD, type TestService, withSignedInService } from './helpers';
 
 const thing = (id: string) => toGlobalId('Thing', id);
 const place = (id: string) => toGlobalId('Place', id);
@@ -11,7 +11,7 @@ let token: string;
 const gql = (query: string, variables: Record<string, unknown> = {}) =>
   t.gql(query, variables, token);
 
-useSignedInService((service, signedIn) => {
+withSignedInService((service, signedIn) => {
   t = service;
   token = signedIn;
 });

@@ -1,12 +1,12 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, type TestService, useSignedInService } from './helpers';
+import { codeOf, type TestService, withSignedInService } from './helpers';
 
 let t: TestService;
 let token: string;
 
-useSignedInService((service, signedIn) => {
+withSignedInService((service, signedIn) => {
   t = service;
   token = signedIn;
 });

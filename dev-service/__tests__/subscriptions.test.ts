@@ -3,7 +3,7 @@ import { WebSocket } from 'ws';
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { ofType, ProtocolClient, type TestService, useSignedInService } from './helpers';
+import { ofType, ProtocolClient, type TestService, withSignedInService } from './helpers';
 
 const thing = (id: string) => toGlobalId('Thing', id);
 
@@ -18,7 +18,7 @@ async function connect(authorization: string | null = token): Promise<ProtocolCl
   return client;
 }
 
-useSignedInService((service, signedIn) => {
+withSignedInService((service, signedIn) => {
   t = service;
   token = signedIn;
 });
