@@ -1,8 +1,8 @@
 import React from 'react';
 
+import { getComponent, type Placeholder } from '../core/components/getComponent';
 import { View } from './layout';
 import { Body1, Body2 } from './typography';
-import { getComponent, type Placeholder } from '../core/components/getComponent';
 
 export interface FallbackOptions {
   /** The component's name, shown in the box. */

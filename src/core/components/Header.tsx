@@ -31,7 +31,11 @@ export function Header({ headerLeft, headerTitle, headerRight, styles = {} }: He
     <View style={styles.root}>
       {headerLeft ?? null}
       <View style={styles.title}>
-        {typeof headerTitle === 'string' ? <Text style={styles.titleText}>{headerTitle}</Text> : headerTitle}
+        {typeof headerTitle === 'string' ? (
+          <Text style={styles.titleText}>{headerTitle}</Text>
+        ) : (
+          headerTitle
+        )}
       </View>
       {headerRight ?? null}
     </View>
