@@ -24,7 +24,12 @@ export const taskbarMainNavigator: FilterHandler<NavigatorConfig> = {
     const kept = TABS.filter((tab) => routeMap[tab.key]?.length);
     const routes: RouteConfig[] = kept.map((tab, position) => {
       const own = routeMap[tab.key]!;
-      const tabPath = own[0]!.path ?? '';
+      const firstPath = own[0]!.path ?? '';
+      // Shortening relies on every path of the plugin starting with its first route's path; where
+      // one does not (a settings area whose pages come first), the paths stay as they are.
+      const tabPath = own.every((route) => (route.path ?? '').startsWith(firstPath))
+        ? firstPath
+        : '';
       const shortened = own.map((route) => ({
         ...route,
         path: (route.path ?? '').slice(tabPath.length),

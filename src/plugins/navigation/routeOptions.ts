@@ -17,6 +17,21 @@ const warnedRoutes = new WeakSet<object>();
  */
 export function resolveRouteOptions(
   route: RouteConfig,
+  context: { screenProps: ScreenProps; KV?: KestovarInstance },
+): Options | ((args: Options) => Options) {
+  const resolved = resolveOwnOptions(route, context);
+  if (!route.navigator || route.screen || route.component) return resolved;
+  // A route that only holds a navigator shows that navigator's headers; the outer one would
+  // repeat the title above them, unless the route asks for it.
+  const withoutOuterHeader = (options: Options) =>
+    options.headerShown === undefined ? { headerShown: false, ...options } : options;
+  return typeof resolved === 'function'
+    ? (args: Options) => withoutOuterHeader(resolved(args))
+    : withoutOuterHeader(resolved);
+}
+
+function resolveOwnOptions(
+  route: RouteConfig,
   { screenProps, KV }: { screenProps: ScreenProps; KV?: KestovarInstance },
 ): Options | ((args: Options) => Options) {
   if (route.options !== undefined && route.options !== null) {

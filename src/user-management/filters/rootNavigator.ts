@@ -3,10 +3,14 @@ import { CheckAuthenticationScreen } from '../screens/CheckAuthenticationScreen'
 import { LoginStandInScreen } from '../screens/LoginStandInScreen';
 import { LogoutScreen } from '../screens/LogoutScreen';
 
-function standalone(name: string, path: string, screen: RouteConfig['screen']): RouteConfig {
+function standalone(
+  name: string,
+  path: string | undefined,
+  screen: RouteConfig['screen'],
+): RouteConfig {
   return {
     name,
-    path,
+    ...(path === undefined ? {} : { path }),
     navigator: {
       type: 'stack',
       routes: [{ name: `${name}Screen`, path: '', screen, options: { headerShown: false } }],
@@ -23,7 +27,8 @@ export const rootNavigator: FilterHandler<NavigatorConfig> = {
     ...value,
     initialRouteName: 'CheckAuthentication',
     routes: [
-      standalone('CheckAuthentication', 'auth', CheckAuthenticationScreen),
+      // Without a path the check stands in front of every opened address, so no address skips it.
+      standalone('CheckAuthentication', undefined, CheckAuthenticationScreen),
       standalone('Login', 'login', LoginStandInScreen),
       standalone('Logout', 'logout', LogoutScreen),
       ...((value.routes as RouteConfig[] | undefined) ?? []),

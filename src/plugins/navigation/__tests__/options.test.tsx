@@ -94,6 +94,19 @@ describe('route options', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  test.each<[string, Record<string, unknown>, unknown]>([
+    ['a route holding only a navigator hides its own header', { options: { title: 'T' } }, false],
+    ['unless it asks for one', { options: { headerShown: true } }, true],
+    ['a route with a screen keeps it', { screen: 'Frame', options: { title: 'T' } }, undefined],
+  ])('%s', (_name, route, headerShown) => {
+    const nested = { type: 'stack', routes: [{ name: 'Inner', screen: 'Inner' }] };
+    const resolved = resolveRouteOptions(
+      { name: 'Tab', navigator: nested, ...route },
+      { screenProps },
+    ) as Record<string, unknown>;
+    expect(resolved.headerShown).toBe(headerShown);
+  });
+
   test('`options` functions get the library arguments and the screen properties', () => {
     const options = jest.fn(({ route, screenProps: props }) => ({
       title: props.intl.__(route.name),
