@@ -20,7 +20,9 @@ export function resolveRouteOptions(
   context: { screenProps: ScreenProps; KV?: KestovarInstance },
 ): Options | ((args: Options) => Options) {
   const resolved = resolveOwnOptions(route, context);
-  if (!route.navigator || route.screen || route.component) return resolved;
+  // Prepared routes always carry a made screen component; what the route itself named is kept apart.
+  const named = 'ScreenSource' in route ? route.ScreenSource : (route.screen ?? route.component);
+  if (!route.navigator || named) return resolved;
   // A route that only holds a navigator shows that navigator's headers; the outer one would
   // repeat the title above them, unless the route asks for it.
   const withoutOuterHeader = (options: Options) =>

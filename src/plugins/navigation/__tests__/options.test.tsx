@@ -98,6 +98,11 @@ describe('route options', () => {
     ['a route holding only a navigator hides its own header', { options: { title: 'T' } }, false],
     ['unless it asks for one', { options: { headerShown: true } }, true],
     ['a route with a screen keeps it', { screen: 'Frame', options: { title: 'T' } }, undefined],
+    [
+      'a prepared route that named no screen hides it',
+      { component: () => null, ScreenSource: undefined, options: { title: 'T' } },
+      false,
+    ],
   ])('%s', (_name, route, headerShown) => {
     const nested = { type: 'stack', routes: [{ name: 'Inner', screen: 'Inner' }] };
     const resolved = resolveRouteOptions(
