@@ -5,6 +5,19 @@ const app = {
   // Appended to the preset's own setup files; stack navigators need the gesture handler mocks.
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Sentry's packages resolve to ES-module builds that Jest does not transform; their CommonJS
+  // builds hold the same code.
+  moduleNameMapper: {
+    '^@sentry/core$': '<rootDir>/node_modules/@sentry/core/build/cjs/index.js',
+    '^@sentry/core/browser$': '<rootDir>/node_modules/@sentry/core/build/cjs/browser.js',
+    '^@sentry/browser$': '<rootDir>/node_modules/@sentry/browser/build/npm/cjs/prod/index.js',
+    '^@sentry/browser-utils$': '<rootDir>/node_modules/@sentry/browser-utils/build/cjs/index.js',
+    '^@sentry/feedback$': '<rootDir>/node_modules/@sentry/feedback/build/npm/cjs/index.js',
+    '^@sentry/replay$': '<rootDir>/node_modules/@sentry/replay/build/npm/cjs/index.js',
+    '^@sentry/replay-canvas$':
+      '<rootDir>/node_modules/@sentry/replay-canvas/build/npm/cjs/index.js',
+    '^@sentry/react$': '<rootDir>/node_modules/@sentry/react/build/cjs/index.js',
+  },
 };
 
 const projects = [

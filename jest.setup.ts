@@ -9,3 +9,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 afterEach(async () => {
   await require('@react-native-async-storage/async-storage').default.clear();
 });
+
+// The animation libraries' native parts are absent under Jest (drawers and stacks load them).
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -3,15 +3,7 @@
 // client over HTTP and the websocket, and what is kept in the browser's storage.
 import { parse } from 'graphql';
 
-const DEMO = {
-  email: 'demo@quelfa.test',
-  password: process.env.DEV_SERVICE_DEMO_PASSWORD || 'Demo1234',
-};
-
-/** A tab of the bottom bar; its accessible name also holds the icon glyph. */
-function tabNamed(page, title) {
-  return page.getByRole('tab', { name: new RegExp(title) });
-}
+import { DEMO, signIn, tabNamed } from './lib/app.mjs';
 
 function check(condition, message) {
   if (!condition) throw new Error(message);
@@ -27,32 +19,6 @@ async function exposeClient(context) {
       );
     }
   });
-}
-
-/** Signs in through the sign-in screen; resolves to the access token the service handed out. */
-async function signIn(page) {
-  const answered = page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/graphql') &&
-      response.request().postData()?.includes('LoginMutation'),
-  );
-  await page
-    .getByTestId('login-email')
-    .locator('input')
-    .or(page.getByTestId('login-email'))
-    .first()
-    .fill(DEMO.email);
-  await page
-    .getByTestId('login-password')
-    .locator('input')
-    .or(page.getByTestId('login-password'))
-    .first()
-    .fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  const body = await (await answered).json();
-  const token = body?.data?.login?.accessToken;
-  check(typeof token === 'string' && token.length > 0, `sign-in failed: ${JSON.stringify(body)}`);
-  return token;
 }
 
 /** Everything the page keeps in localStorage, as one text. */

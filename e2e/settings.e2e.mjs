@@ -2,13 +2,17 @@
 // The settings app in the app on a phone: dark mode, Urdu with right-to-left, legal texts. The
 // desktop layout is covered on the launcher's page (e2e/launcher.e2e.mjs).
 
+import { signIn, tabNamed } from './lib/app.mjs';
+
 function expectTrue(condition, what) {
   if (!condition) throw new Error(what);
 }
 
-/** Opens the settings app from the tab bar (phone) or by its address. */
+/** Signs in and opens the settings app from the tab bar. */
 async function openSettings(page) {
   await page.goto('/');
+  await signIn(page);
+  await tabNamed(page, 'Settings').click();
   await page.getByText('About', { exact: true }).first().waitFor({ timeout: 30000 });
 }
 

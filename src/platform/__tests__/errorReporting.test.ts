@@ -1,4 +1,3 @@
-import '../../plugins/sentry/testing/useSentryCommonJs';
 import * as Sentry from '@sentry/react';
 
 import { startErrorReporting } from '../errorReporting';

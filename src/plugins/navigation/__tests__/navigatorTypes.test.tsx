@@ -14,9 +14,6 @@ import type { NavigationActionObject } from '../navigationObject';
 import { getNavigatorCacheSize, getNavigatorFn } from '../navigatorTypes';
 import { renderNavigator } from './renderNavigation';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

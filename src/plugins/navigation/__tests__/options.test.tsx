@@ -13,9 +13,6 @@ import { resolveRouteOptions } from '../routeOptions';
 import type { ScreenProps } from '../useScreenProps';
 import { bootWithNavigation, Navigation, renderNavigator } from './renderNavigation';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -10,9 +10,6 @@ import type { NavigationActionObject } from '../navigationObject';
 import type { ScreenProps } from '../useScreenProps';
 import { bootWithNavigation, Navigation, renderNavigator } from './renderNavigation';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 // The navigation object each screen last rendered with.
 const seen = jest.fn<void, [NavigationActionObject]>();
 const lastSeen = () => seen.mock.lastCall![0];

@@ -1,4 +1,3 @@
-import '../testing/useSentryCommonJs';
 import * as Sentry from '@sentry/react';
 
 import sentryPlugin, { FILTERED } from '..';
