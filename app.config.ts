@@ -7,6 +7,8 @@ const SETTINGS: Record<string, string> = {
   apiHost: 'EXPO_PUBLIC_API_HOST',
   author: 'EXPO_PUBLIC_AUTHOR',
   authorUrl: 'EXPO_PUBLIC_AUTHOR_URL',
+  developer: 'EXPO_PUBLIC_DEVELOPER',
+  developerUrl: 'EXPO_PUBLIC_DEVELOPER_URL',
   mapviewApiKey: 'EXPO_PUBLIC_MAPVIEW_API_KEY',
   facebookAppId: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
   googleIosClientId: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
