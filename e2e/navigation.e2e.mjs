@@ -9,8 +9,8 @@ export const tests = [
   {
     name: 'routes get browser addresses, deep links and Back on the web',
     timeout: 180000,
-    run: async ({ page, baseUrl }) => {
-      await runDemoChecks(page, baseUrl);
+    run: async ({ page, baseUrl, screenshot }) => {
+      await runDemoChecks(page, baseUrl, screenshot);
     },
   },
 ];

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { KestovarApp } from '../../../core/app/KestovarApp';
 import { useNavigation, useTheme } from '../../../core/hooks';
+import { useComponent } from '../../../runtime';
 import { createPlugin, type NavigatorConfig } from '../../../runtime';
 import ReactNavigationPlugin from '../index';
 import type { NavigationActionObject } from '../navigationObject';
@@ -80,6 +81,28 @@ function DemoPlace() {
   );
 }
 
+function DrawerFirst() {
+  const DrawerActions = useComponent('DrawerActions');
+  return (
+    <View>
+      <Text>First drawer page</Text>
+      <DrawerActions>
+        {(drawer: { openDrawer: () => void }) => (
+          <Button label="Open drawer" onPress={() => drawer.openDrawer()} />
+        )}
+      </DrawerActions>
+    </View>
+  );
+}
+
+function TopTabA() {
+  return <Text>Top tab A content</Text>;
+}
+
+function TopTabB() {
+  return <Text>Top tab B content</Text>;
+}
+
 // Like the app's taskbar: the main navigator is a bottom tab bar whose first tab holds a stack.
 const mainNavigator = {
   type: 'bottom-navigation',
@@ -106,6 +129,34 @@ const mainNavigator = {
       },
     },
     {
+      name: 'MoreTab',
+      path: 'more',
+      options: { title: 'More', tabBarIcon: { name: 'dots-horizontal' } },
+      navigator: {
+        type: 'drawer',
+        routes: [
+          {
+            name: 'DrawerFirst',
+            path: 'first',
+            screen: 'DrawerFirst',
+            options: { title: 'Drawer first' },
+          },
+          {
+            name: 'DrawerSecond',
+            path: 'second',
+            options: { title: 'Drawer second' },
+            navigator: {
+              type: 'tabs',
+              routes: [
+                { name: 'TopTabA', path: 'a', screen: 'TopTabA', options: { title: 'Tab A' } },
+                { name: 'TopTabB', path: 'b', screen: 'TopTabB', options: { title: 'Tab B' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
       name: 'SettingsTab',
       path: 'settings',
       options: { title: 'Settings', tabBarIcon: { name: 'cog' } },
@@ -122,7 +173,15 @@ const mainNavigator = {
 const DemoPlugin = createPlugin({
   key: 'navigation-demo',
   name: 'Navigation demo',
-  components: { HomeScreen: DemoHome, DemoPlaces, DemoPlace, DemoSettings },
+  components: {
+    HomeScreen: DemoHome,
+    DemoPlaces,
+    DemoPlace,
+    DemoSettings,
+    DrawerFirst,
+    TopTabA,
+    TopTabB,
+  },
   filters: {
     'kestovar.navigator.root': {
       key: 'navigation-demo-gate',

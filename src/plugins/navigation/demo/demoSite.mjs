@@ -9,7 +9,7 @@ export function check(condition, message) {
 }
 
 /** Drives the demo in a page: addresses, deep links, Back, tabs and dark mode. */
-export async function runDemoChecks(page, base) {
+export async function runDemoChecks(page, base, screenshot = async () => undefined) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(`${base}/`);
@@ -17,6 +17,7 @@ export async function runDemoChecks(page, base) {
   await page.getByText('Demo home').waitFor();
   check(new URL(page.url()).pathname === '/', 'the gate comes first, then home at /');
 
+  await screenshot('switch-then-stack');
   await page.getByText('Open places').click();
   await page.getByText('Places list').waitFor();
   check(new URL(page.url()).pathname === '/places', 'the address follows the screen: /places');
@@ -28,6 +29,7 @@ export async function runDemoChecks(page, base) {
     'a pushed screen with a parameter: /places/p2',
   );
 
+  await screenshot('pushed-screen');
   await page.goBack();
   await page.getByText('Places list').waitFor({ state: 'visible' });
   check(new URL(page.url()).pathname === '/places', 'browser Back returns to /places');
@@ -54,6 +56,25 @@ export async function runDemoChecks(page, base) {
   await page.getByText('Demo home').waitFor({ state: 'visible' });
   check(new URL(page.url()).pathname === '/', 'goBack pops the stack of the other tab');
 
+  // A drawer inside a tab, and top tabs inside the drawer.
+  await page.getByRole('tab', { name: /More/ }).click();
+  await page.getByText('First drawer page').waitFor();
+  await page.getByText('Open drawer').click();
+  await page.getByText('Drawer second').last().waitFor();
+  // Drawers and pagers slide; the pictures wait for them to come to rest.
+  await page.waitForTimeout(800);
+  await screenshot('drawer-open');
+  await page.getByText('Drawer second').last().click();
+  await page.getByText('Top tab A content').waitFor();
+  check(true, 'the drawer opens its second page, a top-tab navigator');
+  await page.getByRole('tab', { name: 'Tab B' }).click();
+  await page.getByText('Top tab B content').waitFor({ state: 'visible' });
+  check(true, 'a top tab switches its page');
+  await page.waitForTimeout(800);
+  await screenshot('top-tabs');
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await page.getByText('Demo home').waitFor({ state: 'visible' });
+
   // The header is drawn in the container theme's card colour, the screens on its background.
   const drawn = (colour) =>
     page.evaluate(
@@ -68,5 +89,6 @@ export async function runDemoChecks(page, base) {
   await page.getByText('mode dark').waitFor();
   check(await drawn('rgb(66, 66, 66)'), 'dark mode gives dark cards (#424242)');
   check(await drawn('rgb(48, 48, 48)'), 'and the dark background (#303030)');
+  await screenshot('bottom-tabs-dark');
   check(errors.length === 0, `no page errors ${errors.map(String).join('; ')}`);
 }
