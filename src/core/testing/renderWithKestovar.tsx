@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderAsync } from '@testing-library/react-native';
 import React from 'react';
 
-import { KestovarProvider } from '../../runtime';
+import { KestovarProvider, type PluginDefinition } from '../../runtime';
 import { IntlProvider } from '../intl/IntlProvider';
 import { Kestovar, type BootCallOptions } from '../Kestovar';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -56,4 +56,26 @@ export async function settle(rounds = 5): Promise<void> {
   await act(async () => {
     for (let round = 0; round < rounds; round += 1) await Promise.resolve();
   });
+}
+
+/**
+ * Boots a framework instance with the plugins and renders the element inside its providers,
+ * asynchronously, so that what the providers load (the translation table) arrives inside act.
+ */
+export async function renderBooted(
+  element: React.ReactElement,
+  plugins: PluginDefinition[],
+  configs: Record<string, unknown> = {},
+) {
+  const KV = new Kestovar();
+  await KV.boot({ plugins, configs });
+  const wrap = (node: React.ReactElement) => (
+    <KestovarTestProviders KV={KV}>{node}</KestovarTestProviders>
+  );
+  const result = await renderAsync(wrap(element));
+  return {
+    ...result,
+    KV,
+    rerenderBooted: (node: React.ReactElement) => result.rerenderAsync(wrap(node)),
+  };
 }

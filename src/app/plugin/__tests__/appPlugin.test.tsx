@@ -3,9 +3,8 @@ import React from 'react';
 import { Dimensions, Linking, Platform, Text } from 'react-native';
 
 import { getComponent, KestovarAppLoading, KestovarTheme, NavigationContext } from '../../../core';
-import { bootKestovar } from '../../../core/testing/renderWithKestovar';
+import { bootKestovar, renderBooted } from '../../../core/testing/renderWithKestovar';
 import PaperPlugin from '../../../plugins/paper';
-import { renderBooted } from '../../../plugins/responsive-grid/__tests__/renderBooted';
 import SettingsAppPlugin from '../../../plugins/settings-app';
 import UserManagementPlugin from '../../../user-management';
 import { AppLoading } from '../AppLoading';

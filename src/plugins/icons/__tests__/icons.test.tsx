@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getComponent, Noop } from '../../../core';
-import { renderBooted } from '../../responsive-grid/__tests__/renderBooted';
+import { renderBooted } from '../../../core/testing/renderWithKestovar';
 import MaterialCommunityIcons, { CommunityIcon, MaterialIcon, MaterialIcons } from '../index';
 
 const Icon = getComponent('Icon');

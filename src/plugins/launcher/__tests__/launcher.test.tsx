@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { getComponent, KestovarTheme } from '../../../core';
+import { renderBooted } from '../../../core/testing/renderWithKestovar';
 import { createPlugin, NavigationContext } from '../../../runtime';
 import ResponsiveGridPlugin from '../../responsive-grid';
-import { renderBooted } from '../../responsive-grid/__tests__/renderBooted';
 import { Column as GridColumn } from '../../responsive-grid/Column';
 import { ColumnComponent } from '../ColumnComponent';
 import { DefaultIcon } from '../DefaultIcon';

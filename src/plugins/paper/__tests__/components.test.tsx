@@ -21,7 +21,7 @@ import {
   Switch,
 } from '../../../components';
 import { getComponent, KestovarTheme } from '../../../core';
-import { renderBooted } from '../../responsive-grid/__tests__/renderBooted';
+import { renderBooted } from '../../../core/testing/renderWithKestovar';
 import PaperPlugin from '../index';
 
 const KestovarContent = getComponent('KestovarContent');

@@ -3,8 +3,8 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { getComponent } from '../../../core';
+import { renderBooted } from '../../../core/testing/renderWithKestovar';
 import GridPlugin from '../index';
-import { renderBooted } from './renderBooted';
 
 const Container = getComponent('Container');
 const Row = getComponent('Row');

@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { getComponent } from '../../../core';
+import { renderBooted } from '../../../core/testing/renderWithKestovar';
 import type { PluginDefinition } from '../../../runtime';
 import PaperPlugin from '../../paper';
-import { renderBooted } from '../../responsive-grid/__tests__/renderBooted';
 import SettingsAppPlugin from '../index';
 
 const KestovarContent = getComponent('KestovarContent');
