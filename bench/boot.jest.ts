@@ -65,7 +65,6 @@ it('boot figures', async () => {
 
   start = now();
   for (let i = 0; i < 2000; i += 1) {
-    KV.Components.registerCollection({}); // leaves registrations alone
     KV.Components.addHocs('Unrelated', (c) => c); // changes the registry, so the cache is dropped
     KV.Components.resolveFromCache(...names);
   }

@@ -81,10 +81,6 @@ export class ComponentRegistry extends Registry<React.ComponentType<any>, Compon
     return { value: entry as React.ComponentType<any>, hocs: [], applyStyles: true };
   }
 
-  override registerCollection(collection?: Record<string, any> | null): string[] {
-    return super.registerCollection(collection);
-  }
-
   /**
    * Adds a wrapper around whatever a name resolves to; the name need not be registered yet. The same
    * wrapper is added once per name, so boot-end handlers that run at every reboot do not stack it.
