@@ -1,0 +1,31 @@
+import { renderTemplate } from './template/renderTemplate';
+import type { DataSchemaBase } from './types';
+import { describeUnit } from './units';
+
+/** Every number with a fraction is shown with two decimals, rounded. */
+export function fixFraction(value: unknown): unknown {
+  if (typeof value === 'number' && Number.isFinite(value) && !Number.isInteger(value)) {
+    return value.toFixed(2);
+  }
+  return value;
+}
+
+/**
+ * The display text of a value through an already resolved schema's template; the value itself
+ * when there is no template, and the value after the two-decimal rule when the unit is unknown or
+ * the template cannot be read or run.
+ */
+export function formatResolved(
+  value: unknown,
+  schema: DataSchemaBase,
+  names?: Record<string, unknown>,
+): unknown {
+  if (typeof schema.template !== 'string' || schema.template === '') return value;
+  const fixed = fixFraction(value);
+  try {
+    const unit = schema.unit === undefined ? undefined : describeUnit(String(schema.unit));
+    return renderTemplate(schema.template, { value: fixed, schema, unit, extra: names });
+  } catch {
+    return fixed;
+  }
+}
