@@ -1,5 +1,5 @@
 import { createPlugin } from '../runtime';
-import { Slider } from './Slider';
+import { Slider, Stepper } from './slider';
 
 // Stands in until the UI kit is built; its `Slider` already answers over the material kit's.
 export default createPlugin({
@@ -7,7 +7,7 @@ export default createPlugin({
   name: 'Vardelin UI',
   description: 'Common UI: paged lists, wizards, sliders, alerts and error mapping',
   version: '1.0.0',
-  components: { Slider },
+  components: { Slider, Stepper },
 });
 
-export { Slider };
+export * from './slider';

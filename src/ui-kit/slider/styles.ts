@@ -1,0 +1,39 @@
+// Default styles of the slider's parts, merged by name with the registry's, the theme's and the
+// caller's. Each is a function of the theme and the part's properties.
+import type { Theme } from '../../core';
+import type { SliderPartProps } from './types';
+
+type Props = SliderPartProps;
+
+export const sliderStyles = (theme: Theme, props: Props) => ({
+  root: props.vertical
+    ? { flexGrow: 1, width: props.trackWidth, alignItems: 'center' }
+    : { flexGrow: 1 },
+  sliderContainer: props.vertical ? { flexGrow: 1, width: props.trackWidth } : { flexGrow: 1 },
+  labelRow: { flexDirection: 'row', marginBottom: theme.spacing.unit },
+  label: { color: theme.palette.text.secondary, flex: 1 },
+  value: { color: theme.palette.text.secondary, textAlign: 'right' },
+  helperTextRow: { marginTop: theme.spacing.unit },
+  helperText: { color: theme.palette.text.secondary },
+});
+
+export const baseSliderStyles = () => ({ slider: {} });
+
+export const trackStyles = (theme: Theme, props: Props) => ({
+  root: {
+    backgroundColor: props.maximumTrackTintColor ?? theme.palette.primary.main,
+    opacity: 0.24,
+  },
+});
+
+export const filledTrackStyles = (theme: Theme, props: Props) => ({
+  root: { backgroundColor: props.minimumTrackTintColor ?? theme.palette.primary.main },
+});
+
+export const thumbStyles = (theme: Theme, props: Props) => ({
+  root: {
+    backgroundColor: props.thumbTintColor ?? theme.palette.background.card,
+    borderRadius: props.thumbSize ? props.thumbSize / 2 : theme.shape.borderRadius,
+    ...theme.elevation(5),
+  },
+});
