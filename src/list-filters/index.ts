@@ -1,9 +1,23 @@
 import { createPlugin } from '../runtime';
+import { VERSION } from './version';
 
-// Stands in until the plugin itself is built: it holds the plugin's place in the app's list.
+// The facet filters' shared state and rules; the layouts and views that draw them register here.
 export default createPlugin({
   key: '@vardelin/client-plugin-filters',
-  name: 'Vardelin Filters',
-  description: 'Facet filters for lists',
-  version: '1.0.0',
+  name: 'Kestovar Filters',
+  description: '🍛 A boilerplate to create Kestovar plugins or apps',
+  version: VERSION,
 });
+
+export * from './filterUtils';
+export { FilterActionsStub, FilterContext, useFilters } from './FilterContext';
+export type {
+  FilterActions,
+  FilterFacet,
+  FilterFacetItem,
+  FilterNavigation,
+  FilterOperations,
+  FiltersObject,
+  SelectionValue,
+} from './types';
+export { VERSION, VERSION_NUMBER } from './version';

@@ -1,0 +1,4 @@
+/** Does nothing and returns nothing. */
+export function noop(): undefined {
+  return undefined;
+}
