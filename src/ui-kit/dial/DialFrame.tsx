@@ -162,7 +162,9 @@ export function DialFrame({ renderTrack, thumbColor, ...given }: DialFrameProps)
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel}
       accessibilityState={{ disabled: !interactive }}
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={shown}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         nudge(event.nativeEvent.actionName === 'increment' ? 1 : -1)
@@ -191,6 +193,7 @@ export function DialFrame({ renderTrack, thumbColor, ...given }: DialFrameProps)
         thumbProps={props.thumbProps}
         thumbStyle={props.thumbStyle}
         thumbTintColor={props.thumbTintColor ?? thumbColor?.(shown)}
+        minimumTrackTintColor={props.minimumTrackTintColor}
       />
       {children ? (
         <View

@@ -32,6 +32,7 @@ export interface DialThumbProps {
   thumbProps?: ViewProps;
   thumbStyle?: StyleProp<ViewStyle>;
   thumbTintColor?: string;
+  minimumTrackTintColor?: string;
 }
 
 /** The dial's thumb, centred on the circle of `innerRadius` at the angle of the value. */

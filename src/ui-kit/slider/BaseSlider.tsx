@@ -201,11 +201,9 @@ function BaseSliderComponent(given: BaseSliderProps) {
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel ?? props.label}
       accessibilityState={{ disabled: !interactive }}
-      accessibilityValue={{
-        min: minimumValue,
-        max: maximumValue,
-        now: getInRange(value, maximumValue, minimumValue),
-      }}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={getInRange(value, maximumValue, minimumValue)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         nudge(event.nativeEvent.actionName === 'increment' ? 1 : -1)

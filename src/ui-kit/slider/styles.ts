@@ -34,6 +34,11 @@ export const thumbStyles = (theme: Theme, props: Props) => ({
   root: {
     backgroundColor: props.thumbTintColor ?? theme.palette.background.card,
     borderRadius: props.thumbSize ? props.thumbSize / 2 : theme.shape.borderRadius,
+    // A ring keeps a card-coloured thumb visible on a card, above all on the dark palette.
+    borderWidth: 2,
+    borderColor: props.thumbTintColor
+      ? theme.palette.background.card
+      : (props.minimumTrackTintColor ?? theme.palette.primary.main),
     ...theme.elevation(5),
   },
 });

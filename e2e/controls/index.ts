@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { ControlsApp } from './ControlsApp';
+
+registerRootComponent(ControlsApp);
