@@ -1,31 +1,27 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 
-import { arcPath } from './arcPath';
+import { ArcStroke } from './ArcStroke';
 import { CircularGeometry } from './CircularGeometry';
 import { CircularSliderDefaultProps } from './defaults';
 import { DialFrame, type DialTrackInput } from './DialFrame';
 import type { DialProps } from './types';
 
-function drawTrack({ props, radius, valueAngle, theme }: DialTrackInput) {
-  const { startAngle, endAngle, size, trackWidth, axis, direction } = props;
-  const convention = { axis, direction };
+function drawTrack(input: DialTrackInput) {
+  const { props, valueAngle, theme } = input;
   return (
     <>
-      <Path
-        d={arcPath(startAngle, endAngle, radius, size, convention)}
+      <ArcStroke
+        input={input}
+        from={props.startAngle}
+        to={props.endAngle}
         stroke={props.maximumTrackTintColor ?? theme.palette.divider}
-        strokeWidth={trackWidth}
-        strokeLinecap="round"
-        fill="none"
       />
-      <Path
-        testID="dial-filled-track"
-        d={arcPath(startAngle, valueAngle, radius, size, convention)}
+      <ArcStroke
+        input={input}
+        from={props.startAngle}
+        to={valueAngle}
         stroke={props.minimumTrackTintColor ?? theme.palette.primary.main}
-        strokeWidth={trackWidth}
-        strokeLinecap="round"
-        fill="none"
+        testID="dial-filled-track"
       />
     </>
   );

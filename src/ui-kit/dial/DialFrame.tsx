@@ -5,7 +5,7 @@ import Svg from 'react-native-svg';
 import { useTheme } from '../../core';
 import { getInRange } from '../slider/geometry';
 import { measureNow, measureView } from '../slider/measureView';
-import type { SlideEvent, TouchPoint } from '../slider/sliderPanResponder';
+import { useSlideGesture, type SlideEvent, type TouchPoint } from '../slider/sliderPanResponder';
 import type { SliderLayout } from '../slider/types';
 import {
   angleToValue,
@@ -15,7 +15,6 @@ import {
   valueToAngle,
 } from './CircularGeometry';
 import { withDialDefaults } from './defaults';
-import { useDialGesture } from './dialGesture';
 import { Thumb } from './Thumb';
 import type { DialProps, ResolvedDialProps } from './types';
 
@@ -98,8 +97,9 @@ export function DialFrame({ renderTrack, thumbColor, ...given }: DialFrameProps)
     return getInRange(roundValueToStep(raw, current.step, min), max, min);
   };
 
-  const responder = useDialGesture({
-    onRing: (point) => {
+  // The middle of the dial belongs to what the caller puts there: only the ring is the dial's.
+  const responder = useSlideGesture({
+    claims: (point) => {
       const current = latest.current;
       const at = local(point);
       if (!at || !current.size) return false;

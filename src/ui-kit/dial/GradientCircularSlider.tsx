@@ -1,7 +1,7 @@
 import React from 'react';
-import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { arcPath } from './arcPath';
+import { ArcStroke } from './ArcStroke';
 import { DialFrame, type DialTrackInput } from './DialFrame';
 import type { DialProps } from './types';
 
@@ -10,9 +10,8 @@ export interface GradientCircularSliderProps extends DialProps {
   gradientEndColor?: string;
 }
 
-function drawTrack({ props, radius, valueAngle, id, theme }: DialTrackInput) {
-  const { startAngle, endAngle, size, trackWidth, axis, direction } = props;
-  const convention = { axis, direction };
+function drawTrack(input: DialTrackInput) {
+  const { props, valueAngle, id, theme } = input;
   const endColor = (props.gradientEndColor as string | undefined) ?? theme.palette.secondary.main;
   return (
     <>
@@ -22,20 +21,13 @@ function drawTrack({ props, radius, valueAngle, id, theme }: DialTrackInput) {
           <Stop offset="1" stopColor={endColor} />
         </LinearGradient>
       </Defs>
-      <Path
-        d={arcPath(startAngle, endAngle, radius, size, convention)}
+      <ArcStroke
+        input={input}
+        from={props.startAngle}
+        to={props.endAngle}
         stroke={props.maximumTrackTintColor ?? theme.palette.divider}
-        strokeWidth={trackWidth}
-        strokeLinecap="round"
-        fill="none"
       />
-      <Path
-        d={arcPath(startAngle, valueAngle, radius, size, convention)}
-        stroke={`url(#${id})`}
-        strokeWidth={trackWidth}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <ArcStroke input={input} from={props.startAngle} to={valueAngle} stroke={`url(#${id})`} />
     </>
   );
 }

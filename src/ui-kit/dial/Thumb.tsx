@@ -1,14 +1,9 @@
 import React, { useMemo } from 'react';
-import {
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { useStyles } from '../../core';
 import { thumbStyles } from '../slider/styles';
+import { ThumbView } from '../slider/ThumbView';
 import {
   angleToPosition,
   innerRadius,
@@ -49,7 +44,7 @@ function DialThumb(props: DialThumbProps) {
     padding,
     value,
     thumbSize,
-    thumbProps = {},
+    thumbProps,
     thumbStyle,
   } = props;
   const styles = useStyles('SliderThumb', props as unknown as Record<string, unknown>, thumbStyles);
@@ -67,25 +62,15 @@ function DialThumb(props: DialThumbProps) {
   );
   const half = thumbSize / 2;
   return (
-    <TouchableWithoutFeedback accessible={false}>
-      <View
-        pointerEvents="none"
-        testID="dial-thumb"
-        {...thumbProps}
-        style={[
-          {
-            position: 'absolute',
-            width: thumbSize,
-            height: thumbSize,
-            left: point.x - half,
-            top: point.y - half,
-          },
-          styles.root,
-          thumbProps.style,
-          thumbStyle,
-        ]}
-      />
-    </TouchableWithoutFeedback>
+    <ThumbView
+      testID="dial-thumb"
+      left={point.x - half}
+      top={point.y - half}
+      thumbSize={thumbSize}
+      thumbProps={thumbProps}
+      thumbStyle={thumbStyle}
+      rootStyle={styles.root}
+    />
   );
 }
 

@@ -4,12 +4,7 @@ import { View } from 'react-native';
 import { useIntl, useStyles } from '../../core';
 import { withSliderDefaults } from './defaults';
 import { getInRange, positionToValue, valueToPosition, type GeometryInput } from './geometry';
-import {
-  pointOf,
-  useSliderPanResponder,
-  type SlideEvent,
-  type TouchPoint,
-} from './sliderPanResponder';
+import { pointOf, useSlideGesture, type SlideEvent, type TouchPoint } from './sliderPanResponder';
 import { baseSliderStyles } from './styles';
 import { ThumbTouchArea } from './ThumbTouchArea';
 import type { SliderCallback, SliderLayout, SliderProps } from './types';
@@ -68,49 +63,38 @@ function BaseSliderComponent(given: BaseSliderProps) {
   const layoutWidth = layout?.width;
   const layoutHeight = layout?.height;
 
-  const geometry = useMemo(
-    () =>
-      valueToPosition(
-        {
-          value,
-          value2,
-          minimumValue,
-          maximumValue,
-          trackWidth,
-          vertical,
-          width,
-          height,
-          inverted,
-        },
-        { width: layoutWidth, height: layoutHeight },
-      ),
-    [
+  const input = useMemo<GeometryInput>(
+    () => ({
       value,
       value2,
       minimumValue,
       maximumValue,
+      step,
       trackWidth,
       vertical,
       width,
       height,
       inverted,
-      layoutWidth,
-      layoutHeight,
+    }),
+    [
+      value,
+      value2,
+      minimumValue,
+      maximumValue,
+      step,
+      trackWidth,
+      vertical,
+      width,
+      height,
+      inverted,
     ],
   );
+  // The fill and thumbs are worked out again only when what places them changes.
+  const geometry = useMemo(
+    () => valueToPosition(input, { width: layoutWidth, height: layoutHeight }),
+    [input, layoutWidth, layoutHeight],
+  );
 
-  const input: GeometryInput = {
-    value,
-    value2,
-    minimumValue,
-    maximumValue,
-    step,
-    trackWidth,
-    vertical,
-    width,
-    height,
-    inverted,
-  };
   // Handlers run between renders; they read the properties of the latest one.
   const latest = useRef({ props, input });
   useLayoutEffect(() => {
@@ -138,7 +122,7 @@ function BaseSliderComponent(given: BaseSliderProps) {
       first(next);
     }
   };
-  const responder = useSliderPanResponder(report);
+  const responder = useSlideGesture({ report });
   const onTrackPress = (event: unknown) => {
     const point = pointOf(event);
     report('change', point);

@@ -1,11 +1,20 @@
 import { useLayoutEffect, useState } from 'react';
-import { PanResponder, type PanResponderInstance } from 'react-native';
+import {
+  PanResponder,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+} from 'react-native';
 
 export type SlideEvent = 'start' | 'change' | 'complete';
 export type TouchPoint = { x: number; y: number };
-type Report = (event: SlideEvent, point: TouchPoint) => void;
 
-// A press that wanders less than this stays a press on the track; more makes it a slide.
+export interface SlideHandlers {
+  report: (event: SlideEvent, point: TouchPoint) => void;
+  /** Whether a touch that starts at this page point is the control's; every one by default. */
+  claims?: (point: TouchPoint) => boolean;
+}
+
+// A press that wanders less than this stays a press on a part; more makes it a slide.
 const SLOP = 2;
 
 interface TouchEventLike {
@@ -18,50 +27,60 @@ export function pointOf(event: unknown): TouchPoint {
 }
 
 /**
- * One slider's gesture handling. It takes every touch that starts on the slider when no part
- * claims it first, and every slide, even one that began on a part; once it holds a slide it keeps
- * it. Each report reads the event's own touch point, so no stale position is ever sent.
+ * The gesture handling of a slider or a dial. It takes the touches that start on the control and
+ * that it claims when no part of it takes them first, and every slide that starts where it
+ * claims, even on a part; once it holds a slide it keeps it. Each report reads the event's own
+ * touch point, so no stale position is ever sent.
  */
-export class SliderGesture {
-  private report: Report = () => undefined;
+class SlideGesture {
+  private handlers: SlideHandlers = { report: () => undefined };
   private last: TouchPoint | undefined;
 
+  private claims(point: TouchPoint): boolean {
+    return this.handlers.claims ? this.handlers.claims(point) : true;
+  }
+
+  // Where a slide began: before a grant only its moves tell.
+  private claimsSlide(gesture: PanResponderGestureState): boolean {
+    return this.claims({ x: gesture.moveX - gesture.dx, y: gesture.moveY - gesture.dy });
+  }
+
   readonly responder: PanResponderInstance = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
+    onStartShouldSetPanResponder: (event) => this.claims(pointOf(event)),
+    onMoveShouldSetPanResponder: (_event, gesture) => this.claimsSlide(gesture),
     onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-      Math.abs(gesture.dx) > SLOP || Math.abs(gesture.dy) > SLOP,
+      (Math.abs(gesture.dx) > SLOP || Math.abs(gesture.dy) > SLOP) && this.claimsSlide(gesture),
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: (event) => {
       this.last = pointOf(event);
-      this.report('start', this.last);
+      this.handlers.report('start', this.last);
       // Show the value under the finger at once: callers that only listen to changes follow.
-      this.report('change', this.last);
+      this.handlers.report('change', this.last);
     },
     onPanResponderMove: (event) => {
       this.last = pointOf(event);
-      this.report('change', this.last);
+      this.handlers.report('change', this.last);
     },
     onPanResponderRelease: (event) => {
       this.last = pointOf(event);
-      this.report('complete', this.last);
+      this.handlers.report('complete', this.last);
     },
     // Taken away by the system: the last value seen is the one that stands.
     onPanResponderTerminate: () => {
-      if (this.last) this.report('complete', this.last);
+      if (this.last) this.handlers.report('complete', this.last);
     },
   });
 
-  setReport(report: Report): void {
-    this.report = report;
+  setHandlers(handlers: SlideHandlers): void {
+    this.handlers = handlers;
   }
 }
 
-/** The slider's pan handlers, reporting through the latest `report`. */
-export function useSliderPanResponder(report: Report): PanResponderInstance {
-  const [gesture] = useState(() => new SliderGesture());
+/** Pan handlers that report through the latest handlers given. */
+export function useSlideGesture(handlers: SlideHandlers): PanResponderInstance {
+  const [gesture] = useState(() => new SlideGesture());
   useLayoutEffect(() => {
-    gesture.setReport(report);
+    gesture.setHandlers(handlers);
   });
   return gesture.responder;
 }
