@@ -194,6 +194,7 @@ function BaseSliderComponent(given: BaseSliderProps) {
       }
       {...({ focusable: interactive, onKeyDown } as object)}
       style={[styles.slider, layoutRule, sliderStyle, style]}
+      hitSlop={props.hitSlop}
       {...responder.panHandlers}
     >
       {TrackPart ? (

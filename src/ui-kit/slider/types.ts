@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 /** A measured box: screen position and size. */
 export interface SliderLayout {
@@ -62,6 +62,8 @@ export interface SliderProps {
   layout?: SliderLayout;
   testID?: string;
   accessibilityLabel?: string;
+  /** How far outside the slider a touch still lands on it. */
+  hitSlop?: Insets | number;
   children?: React.ReactNode;
   [extra: string]: unknown;
 }
