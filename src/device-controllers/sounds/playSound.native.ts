@@ -1,11 +1,13 @@
-import { createAudioPlayer, type AudioSource } from 'expo-audio';
+import type { AudioSource } from 'expo-audio';
 
 import type { PlaySound } from './playSound';
 
 export type { PlaySound } from './playSound';
 
-export const playSound: PlaySound = (source) =>
-  new Promise<void>((resolve, reject) => {
+export const playSound: PlaySound = async (source) => {
+  // Loaded with the first sound: the audio module is not needed to start the app.
+  const { createAudioPlayer } = await import('expo-audio');
+  await new Promise<void>((resolve, reject) => {
     let player: ReturnType<typeof createAudioPlayer> | undefined;
     try {
       player = createAudioPlayer(source as AudioSource);
@@ -22,3 +24,4 @@ export const playSound: PlaySound = (source) =>
       reject(error);
     }
   });
+};
