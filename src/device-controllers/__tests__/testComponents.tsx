@@ -55,6 +55,7 @@ export const testKitPlugin = createPlugin({
     HueCircularSlider: TestDial,
     KelvinCircularSlider: TestDial,
     Widget: TestWidget,
+    Divider: () => <Text testID="divider" />,
   },
 });
 
