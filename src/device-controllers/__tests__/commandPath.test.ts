@@ -15,10 +15,10 @@ import { updateStore } from '../hooks/updateStore';
 import { bootDeviceControl } from './renderDevice';
 
 class ScriptedController extends DeviceController {
-  setState = jest.fn(async (_state: DeviceState): Promise<DeviceResponse> => ({
+  override setState = jest.fn(async (_state: DeviceState): Promise<DeviceResponse> => ({
     status: RESPONSE_STATUS_SUCCESS,
   }));
-  getState = jest.fn(async (): Promise<DeviceState> => ({ 'switch1:switch': true }));
+  override getState = jest.fn(async (): Promise<DeviceState> => ({ 'switch1:switch': true }));
   override async isConnected() {
     return true;
   }

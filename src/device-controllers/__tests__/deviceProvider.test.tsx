@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { AppState, Pressable, Text } from 'react-native';
 
 import { DeviceProvider, ListControlUI, useDeviceState } from '..';
-import type { FakeThing } from './fakeService';
-import { REMOTE } from './fakeService';
+import type { FakeThing } from '../../device-layer/__tests__/fakeService';
+import { REMOTE } from '../../device-layer/__tests__/fakeService';
 import { renderWithDevice } from './renderDevice';
 import { testKitPlugin } from './testComponents';
 

@@ -7,9 +7,9 @@ import DeviceControllersPlugin, {
   QuelfaRemoteDeviceController,
 } from '..';
 import { bootKestovar, renderWithKestovar } from '../../core/testing/renderWithKestovar';
+import { createFakeService, type FakeThing } from '../../device-layer/__tests__/fakeService';
 import PaperPlugin from '../../plugins/paper';
 import type { PluginDefinition } from '../../runtime';
-import { createFakeService, type FakeThing } from './fakeService';
 
 export const deviceControllers = { QuelfaLocalDeviceController, QuelfaRemoteDeviceController };
 

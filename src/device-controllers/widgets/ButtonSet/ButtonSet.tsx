@@ -67,7 +67,7 @@ export function ButtonSet(props: ButtonSetProps) {
         width: width || (horizontal ? BUTTON_HEIGHT : BUTTON_WIDTH),
         height: height || (horizontal ? BUTTON_WIDTH : BUTTON_HEIGHT),
       };
-  const hasChildren = React.Children.count(children) > 0;
+  const hasChildren = React.Children.toArray(children).length > 0;
   return (
     <View
       testID="button-bar-root"
