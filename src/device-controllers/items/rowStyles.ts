@@ -10,5 +10,5 @@ export const rowStyles = (theme: Theme) => ({
     paddingVertical: theme.spacing.unit,
     minHeight: theme.spacing.unit * 7,
   },
-  title: { flex: 1, marginRight: theme.spacing.unit },
+  title: { flex: 1, marginEnd: theme.spacing.unit },
 });

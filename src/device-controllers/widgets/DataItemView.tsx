@@ -21,7 +21,7 @@ const defaultStyles = (theme: Theme) => ({
     paddingHorizontal: theme.spacing.unit * 2,
     paddingVertical: theme.spacing.unit * 1.5,
   },
-  title: { flex: 1, marginRight: theme.spacing.unit },
+  title: { flex: 1, marginEnd: theme.spacing.unit },
   value: {},
   noValue: {
     backgroundColor: theme.palette.divider,

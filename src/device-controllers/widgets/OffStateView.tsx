@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { ComponentState, useIntl, useStyles, useTheme } from '../../core';
+import { useIntl, useStyles, useTheme } from '../../core';
 import type { DeviceState } from '../../device-layer';
+import { useComponent } from '../../runtime';
 
 export interface OffStateViewProps {
   /** The data of the thing's switch item. */
@@ -15,6 +16,8 @@ export function OffStateView(props: OffStateViewProps) {
   const { switch: switchItem, onStateChange, ...panel } = props;
   const { __ } = useIntl();
   const { theme } = useTheme();
+  // The registered panel, so its own look is merged under the styles given here.
+  const ComponentState = useComponent('ComponentState');
   const styles = useStyles('OffstateView', props);
   const key = switchItem?.key;
   return (

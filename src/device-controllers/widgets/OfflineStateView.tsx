@@ -1,13 +1,15 @@
 import React from 'react';
 
-import { ComponentState, useIntl, useStyles, useTheme } from '../../core';
-import { isMobile } from '../../runtime';
+import { useIntl, useStyles, useTheme } from '../../core';
+import { isMobile, useComponent } from '../../runtime';
 import { Widget } from '../panels/placeholders';
 
 /** The panel shown while a thing's device is not connected. */
 export function OfflineStateView(props: Record<string, unknown>) {
   const { __ } = useIntl();
   const { theme } = useTheme();
+  // The registered panel, so its own look is merged under the styles given here.
+  const ComponentState = useComponent('ComponentState');
   const styles = useStyles('OfflinestateView', props);
   const panel = (
     <ComponentState
