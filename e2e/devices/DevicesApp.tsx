@@ -141,14 +141,15 @@ const page = createPlugin({
   },
 });
 
-// A page built from its own entry has no app manifest; the build variables are read directly.
+// The test gives the service's addresses in the page address (?http=...&ws=...): the page's build
+// may come from a transform cache that still holds an earlier run's build variables.
 const settings = readAppSettings(Constants.expoConfig?.extra ?? {});
 const configs: Record<string, unknown> = {
   'plugin.apollo.httpLinkOptions': {
-    uri: process.env.EXPO_PUBLIC_GRAPHQL_HTTP || settings.graphqlHttpUrl,
+    uri: query.get('http') || settings.graphqlHttpUrl,
   },
   'plugin.apollo.wsLinkOptions': {
-    uri: process.env.EXPO_PUBLIC_GRAPHQL_WS || settings.graphqlWsUrl,
+    uri: query.get('ws') || settings.graphqlWsUrl,
   },
   ...(query.get('mode') ? { 'theme.mode': query.get('mode') } : {}),
   ...(query.get('locale') ? { locale: query.get('locale') } : {}),

@@ -1,4 +1,4 @@
-/* global axe -- injected into the page */
+/* global axe, window, document, HTMLMediaElement -- these run inside the page */
 // Device control in a browser against the development service: the generic control list of a
 // seeded thing, a switched control shown at once and confirmed, a state the simulated device
 // pushes, and the offline view.
@@ -24,8 +24,9 @@ async function thingIds(service) {
   return { ids, token };
 }
 
-async function openThing(page, id, params = '') {
-  await page.goto(`/?thing=${encodeURIComponent(id)}${params}`);
+async function openThing(page, service, id, params = '') {
+  const address = new URLSearchParams({ thing: id, http: service.httpUrl, ws: service.wsUrl });
+  await page.goto(`/?${address}${params}`);
   await signIn(page);
   await page.getByTestId('thing-panel').waitFor();
 }
@@ -63,7 +64,15 @@ export const tests = [
     timeout: 90000,
     run: async ({ page, service, screenshot }) => {
       const { ids } = await thingIds(service);
-      await openThing(page, ids['Water Dispenser']);
+      // Records the sounds the page plays (headless Chromium has no speakers to play them on).
+      await page.addInitScript(() => {
+        window.__played = [];
+        HTMLMediaElement.prototype.play = function play() {
+          window.__played.push(this.src);
+          return Promise.resolve();
+        };
+      });
+      await openThing(page, service, ids['Water Dispenser']);
       await page.getByText('Water Temperature').waitFor();
       const hotWater = switchOf(page, 'Hot Water');
       if (!(await isOn(hotWater))) throw new Error('hot water should start on');
@@ -83,12 +92,20 @@ export const tests = [
           { timeout: 20000 },
         )
         .catch((error) => error);
+      page.on('console', (m) => console.log('PAGE', m.type(), m.text().slice(0, 300)));
       await hotWater.click();
       await waitFor(
         async () => !(await isOn(hotWater)),
         'the switch to show off before the answer',
       );
       await screenshot('switched-before-answer');
+      // The switch-off sound is a file the page can load.
+      const [sound] = await waitFor(
+        () => page.evaluate(() => window.__played.length > 0 && window.__played),
+        'the switch sound',
+      );
+      const audio = await page.request.get(sound);
+      if (!audio.ok()) throw new Error(`the switch sound ${sound} answered ${audio.status()}`);
       release();
       // The device is read again a few seconds after the command and agrees.
       const response = await reread;
@@ -105,7 +122,7 @@ export const tests = [
     timeout: 90000,
     run: async ({ page, service, screenshot }) => {
       const { ids } = await thingIds(service);
-      await openThing(page, ids['Water Dispenser']);
+      await openThing(page, service, ids['Water Dispenser']);
       const row = page.getByTestId('data-item').filter({ hasText: 'Water Temperature' });
       const reading = async () => Number((await row.innerText()).match(/(-?\d+(\.\d+)?) °C/)?.[1]);
       const first = await waitFor(reading, 'a temperature');
@@ -126,7 +143,7 @@ export const tests = [
     name: 'shows an offline thing\'s "Device is Offline" view',
     run: async ({ page, service, screenshot }) => {
       const { ids } = await thingIds(service);
-      await openThing(page, ids['Garage Socket']);
+      await openThing(page, service, ids['Garage Socket']);
       await page.getByText('Device is Offline').waitFor();
       await page.waitForLoadState('networkidle');
       await screenshot('offline-phone-light');
@@ -139,21 +156,21 @@ export const tests = [
     run: async ({ page, service, screenshot }) => {
       const { ids } = await thingIds(service);
       await page.setViewportSize({ width: 1366, height: 900 });
-      await openThing(page, ids['Water Dispenser'], '&mode=dark');
+      await openThing(page, service, ids['Water Dispenser'], '&mode=dark');
       await page.getByText('Water Temperature').waitFor();
       await screenshot('generic-list-desktop-dark');
       await checkAccessibility(page);
-      await openThing(page, ids['Garage Socket'], '&mode=dark');
+      await openThing(page, service, ids['Garage Socket'], '&mode=dark');
       await page.getByText('Device is Offline').waitFor();
       await screenshot('offline-desktop-dark');
-      await openThing(page, ids['Water Dispenser']);
+      await openThing(page, service, ids['Water Dispenser']);
       await page.getByText('Water Temperature').waitFor();
       await screenshot('generic-list-desktop-light');
       await page.setViewportSize({ width: 390, height: 844 });
-      await openThing(page, ids['Water Dispenser'], '&mode=dark');
+      await openThing(page, service, ids['Water Dispenser'], '&mode=dark');
       await page.getByText('Water Temperature').waitFor();
       await screenshot('generic-list-phone-dark');
-      await openThing(page, ids['Water Dispenser'], '&locale=ur');
+      await openThing(page, service, ids['Water Dispenser'], '&locale=ur');
       await page.getByText('Water Temperature').waitFor();
       const dir = await page.evaluate(() => document.documentElement.dir);
       if (dir !== 'rtl') throw new Error(`document dir should be rtl, is "${dir}"`);

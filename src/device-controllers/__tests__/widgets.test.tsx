@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, View } from 'react-native';
 
@@ -14,10 +14,12 @@ import {
   LevelSelectorWithSwitch,
   OfflineStateView,
   OffStateView,
+  SliderManager,
   SwitchButton,
   TankSliderWithSwitch,
   useEnumQuickActionListItem,
 } from '..';
+import { getComponent } from '../../core';
 import { KestovarTestProviders, renderWithKestovar } from '../../core/testing/renderWithKestovar';
 import { playSound } from '../sounds/playSound';
 import { bootDeviceControl } from './renderDevice';
@@ -342,5 +344,47 @@ describe('enumerated quick actions', () => {
       title: 'Mode',
     });
     expect(onChange.mock.calls).toEqual(sent === undefined ? [] : [[sent]]);
+  });
+});
+
+describe('the slider manager', () => {
+  function drive(setScrollEnabled = jest.fn()) {
+    const onValueChange = jest.fn();
+    const onValueChangeInternal = jest.fn();
+    const element = (value: number) => (
+      <SliderManager
+        Slider={getComponent('Slider')}
+        data={{ key: 'brightness', value, schema: { min: 0, max: 100 } }}
+        onValueChange={onValueChange}
+        onValueChangeInternal={onValueChangeInternal}
+        setScrollEnabled={setScrollEnabled}
+      />
+    );
+    return { element, onValueChange, onValueChangeInternal, setScrollEnabled };
+  }
+  const report = (name: string, value: number) =>
+    act(() => (last(sliderHandlers)[name] as (v: number) => void)(value));
+
+  it('follows the finger with scrolling off and sends the final value once', async () => {
+    const { element, onValueChange, onValueChangeInternal, setScrollEnabled } = drive();
+    await draw(element(10));
+    expect(last(sliderHandlers)).toMatchObject({ value: 10, minimumValue: 0, maximumValue: 100 });
+    report('onSlidingStart', 10);
+    report('onValueChange', 30);
+    report('onValueChange', 40);
+    expect(last(sliderHandlers).value).toBe(40);
+    report('onSlidingComplete', 45);
+    expect(onValueChangeInternal.mock.calls).toEqual([[30], [40]]);
+    expect(onValueChange.mock.calls).toEqual([[45]]);
+    expect(setScrollEnabled.mock.calls).toEqual([[false], [true]]);
+    expect(last(sliderHandlers).value).toBe(10);
+  });
+
+  it('sends a change outside a slide at once, and not again on the completion after it', async () => {
+    const { element, onValueChange } = drive();
+    await draw(element(10));
+    report('onValueChange', 60);
+    report('onSlidingComplete', 60);
+    expect(onValueChange.mock.calls).toEqual([[60]]);
   });
 });

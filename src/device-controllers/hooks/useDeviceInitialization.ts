@@ -18,13 +18,17 @@ export function useDeviceInitialization(id: string) {
   const query = useQuery(DeviceConfigsQuery, { variables: { id }, fetchPolicy: 'no-cache' });
   const [creating, setCreating] = useState(false);
   const [failure, setFailure] = useState<{ id: string; error: unknown }>();
+  // Bumped when a device arrives after the drawing that waited for it.
+  const [, setArrivals] = useState(0);
   // A creation that registered nothing is not tried again by this screen.
   const tried = useRef<string | undefined>(undefined);
   const clientConfigs = query.data?.node?.clientConfigs;
-  const ready = !query.loading && !query.error && Boolean(clientConfigs);
+  // By content: an answer equal to the last one must not release and take the attachment again.
+  const configsKey = clientConfigs ? JSON.stringify(clientConfigs) : undefined;
+  const ready = !query.loading && !query.error && configsKey !== undefined;
 
   useEffect(() => {
-    if (!ready || !clientConfigs) return;
+    if (!ready || !configsKey) return;
     const registry = devicesOf(KV);
     let attached = false;
     let gone = false;
@@ -32,33 +36,41 @@ export function useDeviceInitialization(id: string) {
       registry.attach(id, (state) => updateStore({ apollo: client, id, state, KV }));
       attached = true;
     };
+    const settle = () => {
+      if (gone) return;
+      if (registry.getValue(id)) attach();
+      setCreating(false);
+      setArrivals((count) => count + 1);
+    };
+    const fail = (error: unknown) => {
+      if (gone) return;
+      setFailure({ id, error });
+      setCreating(false);
+    };
     if (registry.getValue(id)) {
       attach();
-    } else if (tried.current !== id) {
-      tried.current = id;
-      setCreating(true);
-      registry
-        .create(id, clientConfigs, { apollo: client }, [createCacheMiddleware(client, id, KV)])
-        .then(
-          () => {
-            if (gone) return;
-            if (registry.getValue(id)) attach();
-            setCreating(false);
-          },
-          (error: unknown) => {
-            if (gone) return;
-            setFailure({ id, error });
-            setCreating(false);
-          },
-        );
+    } else {
+      // A creation started by an earlier run of this effect (or another screen) is waited for.
+      const running = registry.pending(id);
+      if (running) {
+        running.then(settle, fail);
+      } else if (tried.current !== id) {
+        tried.current = id;
+        setCreating(true);
+        registry
+          .create(id, JSON.parse(configsKey), { apollo: client }, [
+            createCacheMiddleware(client, id, KV),
+          ])
+          .then(settle, fail);
+      }
     }
     return () => {
       gone = true;
       if (attached) registry.detach(id);
     };
-  }, [KV, client, id, ready, clientConfigs]);
+  }, [KV, client, id, ready, configsKey]);
 
-  const device = ready ? (KV.Devices ? devicesOf(KV).getValue(id) : undefined) : undefined;
+  const device = ready && KV.Devices ? devicesOf(KV).getValue(id) : undefined;
   return {
     ...query,
     device,

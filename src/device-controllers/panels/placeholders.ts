@@ -1,10 +1,9 @@
 import { getComponentWithFallback } from '../../components/fallback';
 
 // The UI kit's pieces the panels draw by name; a missing one shows which plugin to add.
-const fromUiKit = getComponentWithFallback({
-  name: 'UI Kit',
-  moduleName: '@vardelin/client-plugin-ui',
-});
+const UI_KIT = '@vardelin/client-plugin-ui';
+const fromUiKit = (name: string, ...names: string[]) =>
+  getComponentWithFallback({ name, moduleName: UI_KIT })(name, ...names);
 
 export const BaseCircularSlider = fromUiKit('CircularSlider');
 export const BaseHueCircularSlider = fromUiKit('HueCircularSlider');

@@ -87,6 +87,11 @@ export class DeviceRegistry extends Registry<UniversalDeviceController, DeviceIt
     return job;
   }
 
+  /** The creation under way for an id, if any. */
+  pending(id: string): Promise<void> | undefined {
+    return this.creating.get(id);
+  }
+
   /** A timer that the next reboot cancels. */
   schedule(callback: () => void, ms: number): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
