@@ -2,19 +2,12 @@ import React from 'react';
 
 import { Icon, TouchableItem, View } from '../../../components';
 import { useIntl, useStyles, type Theme } from '../../../core';
-import { useSwitchSound } from '../../sounds';
 import { OFF_COLOR, ON_COLOR } from '../constants';
+import { useSoundedToggle, type SwitchWidgetProps } from '../switchWidget';
 
-export interface CircularSwitchButtonProps {
-  value?: boolean;
-  onValueChange?: (value: boolean) => void;
-  onIcon?: string;
-  offIcon?: string;
-  onColor?: string;
-  offColor?: string;
+export interface CircularSwitchButtonProps extends SwitchWidgetProps {
+  /** The diameter. */
   size?: number;
-  styles?: Record<string, unknown>;
-  [extra: string]: unknown;
 }
 
 const defaultStyles = (theme: Theme) => ({
@@ -41,7 +34,7 @@ export function CircularSwitchButton(props: CircularSwitchButtonProps) {
   } = props;
   const { __ } = useIntl();
   const styles = useStyles('Switch', props, defaultStyles);
-  const playSwitchSound = useSwitchSound();
+  const toggle = useSoundedToggle(value, onValueChange);
   return (
     <TouchableItem
       accessibilityRole="switch"
@@ -49,10 +42,7 @@ export function CircularSwitchButton(props: CircularSwitchButtonProps) {
       accessibilityState={{ checked: value }}
       testID={typeof testID === 'string' ? testID : 'circular-switch-button'}
       borderless
-      onPress={() => {
-        playSwitchSound(!value);
-        onValueChange?.(!value);
-      }}
+      onPress={toggle}
     >
       <View
         style={[

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { useIntl } from '../../../core';
 import { OFF_COLOR, ON_COLOR } from '../constants';
+import { powerEntry } from '../switchWidget';
 import { LevelSelector, type LevelSelectorProps } from './LevelSelector';
 
 export interface LevelSelectorWithSwitchProps extends LevelSelectorProps {
@@ -35,15 +36,15 @@ export function LevelSelectorWithSwitch(props: LevelSelectorWithSwitchProps) {
       }}
       filterItems={({ items }) => [
         ...items,
-        {
-          key: 'switch',
-          icon: 'power',
-          testID: 'level-switch',
-          accessibilityLabel: __('Power'),
-          accessibilityState: { checked: on },
-          color: on ? onColor : offColor,
-          onPress: () => onSwitchChange?.(!on),
-        },
+        powerEntry(
+          on,
+          { onColor, offColor },
+          {
+            testID: 'level-switch',
+            accessibilityLabel: __('Power'),
+            onPress: () => onSwitchChange?.(!on),
+          },
+        ),
       ]}
     />
   );

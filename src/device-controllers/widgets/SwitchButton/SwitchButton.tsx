@@ -1,22 +1,14 @@
 import React from 'react';
 
 import { useIntl, useStyles } from '../../../core';
-import { useSwitchSound } from '../../sounds';
 import { ButtonSet } from '../ButtonSet';
 import { OFF_COLOR, ON_COLOR } from '../constants';
+import { useSoundedToggle, type SwitchWidgetProps } from '../switchWidget';
 
-export interface SwitchButtonProps {
-  value?: boolean;
-  onValueChange?: (value: boolean) => void;
-  onIcon?: string;
-  offIcon?: string;
-  onColor?: string;
-  offColor?: string;
+export interface SwitchButtonProps extends SwitchWidgetProps {
   horizontal?: boolean;
   width?: number;
   height?: number;
-  styles?: Record<string, unknown>;
-  [buttonProp: string]: unknown;
 }
 
 /** A one-button set showing the power state; a press sounds and reports the opposite. */
@@ -36,7 +28,7 @@ export function SwitchButton(props: SwitchButtonProps) {
   } = props;
   const { __ } = useIntl();
   const styles = useStyles('Switch', props);
-  const playSwitchSound = useSwitchSound();
+  const toggle = useSoundedToggle(value, onValueChange);
   return (
     <ButtonSet
       horizontal={horizontal}
@@ -52,10 +44,7 @@ export function SwitchButton(props: SwitchButtonProps) {
           accessibilityState: { checked: value },
           ...button,
           color: value ? onColor : offColor,
-          onPress: () => {
-            playSwitchSound(!value);
-            onValueChange?.(!value);
-          },
+          onPress: toggle,
         },
       ]}
     />

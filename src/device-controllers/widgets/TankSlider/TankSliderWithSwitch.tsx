@@ -4,6 +4,7 @@ import { View } from '../../../components';
 import { useIntl, useStyles, useTheme, type Theme } from '../../../core';
 import { ButtonSet } from '../ButtonSet';
 import { BUTTON_HEIGHT, BUTTON_WIDTH, OFF_COLOR, ON_COLOR } from '../constants';
+import { powerEntry } from '../switchWidget';
 import { TankSlider } from './TankSlider';
 
 export interface TankSliderWithSwitchProps {
@@ -76,17 +77,17 @@ export function TankSliderWithSwitch(props: TankSliderWithSwitchProps) {
           height={BUTTON_WIDTH}
           style={styles.switchRow}
           items={[
-            {
-              key: 'switch',
-              icon: 'power',
-              testID: 'tank-switch',
-              accessibilityLabel: __('Power'),
-              accessibilityState: { checked: on },
-              color: on ? onColor : offColor,
-              roundTopLeft: false,
-              roundTopRight: false,
-              onPress: () => onSwitchChange?.(!on),
-            },
+            powerEntry(
+              on,
+              { onColor, offColor },
+              {
+                testID: 'tank-switch',
+                accessibilityLabel: __('Power'),
+                roundTopLeft: false,
+                roundTopRight: false,
+                onPress: () => onSwitchChange?.(!on),
+              },
+            ),
           ]}
         />
       </ButtonSet>
