@@ -28,8 +28,8 @@ import { dialProps, last, sliderHandlers, testKitPlugin } from './testComponents
 jest.mock('../sounds/playSound', () => ({ playSound: jest.fn(async () => undefined) }));
 
 const mockPicked = { index: undefined as number | undefined, options: undefined as unknown };
-jest.mock('../seams/uiKitStandIn', () => {
-  const actual = jest.requireActual('../seams/uiKitStandIn');
+jest.mock('../seams/uiKit', () => {
+  const actual = jest.requireActual('../seams/uiKit');
   return {
     ...actual,
     useActionSheet: () => ({
