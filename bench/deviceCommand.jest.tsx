@@ -40,9 +40,12 @@ function RedrawProbe() {
   return null;
 }
 
-let command: ((state: Record<string, unknown>) => Promise<unknown>) | undefined;
+const handle: { command?: (state: Record<string, unknown>) => Promise<unknown> } = {};
 function CommandHandle() {
-  command = useDeviceState().setState;
+  const { setState } = useDeviceState();
+  useLayoutEffect(() => {
+    handle.command = setState;
+  }, [setState]);
   return null;
 }
 
@@ -94,7 +97,7 @@ it('command to cache and to panel redraw', async () => {
     let sent: Promise<unknown> = Promise.resolve();
     const start = now();
     await act(async () => {
-      sent = command!({ switch0: value });
+      sent = handle.command!({ switch0: value });
       // The cache write happens before the device is called.
       if (cached() !== value) throw new Error('the cache should hold the command at once');
       toCache.push(now() - start);
@@ -116,7 +119,7 @@ it('command to cache and to panel redraw', async () => {
   );
   process.stdout.write(`command to panel redraw: ${median(toRedraw).toFixed(3)} ms\n`);
   process.stdout.write(
-    `command to the device's answer (fake service): ${median(toAnswer).toFixed(3)} ms\n`,
+    `command to the device's answer, after the redraw (fake service): ${median(toAnswer).toFixed(3)} ms\n`,
   );
   expect(toRedraw.length).toBeGreaterThan(0);
 });
