@@ -1,4 +1,4 @@
-import { QuelfaLocalDeviceController, QuelfaRemoteDeviceController } from '../device-controllers';
+import { QuelfaLocalDeviceController, QuelfaRemoteDeviceController } from '../device-layer';
 
 export const deviceControllers: Record<string, unknown> = {
   QuelfaLocalDeviceController,

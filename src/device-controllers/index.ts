@@ -1,18 +1,38 @@
 import { createPlugin } from '../runtime';
-import { deviceControllersBootEnd } from './bootEnd';
+import { assets } from './assets';
+import { components } from './components';
+import { deviceControllersBootEnd } from './filters/bootEnd';
+import { VERSION } from './version';
 
-// Stands in until device control is built: the registries and the controller classes only.
 export default createPlugin({
   key: 'client-plugin-device-controllers',
   name: 'Kestovar Device Controllers',
-  description: 'Device registries and controller classes',
-  version: '1.0.0',
+  description: 'Makes it possible to install & use Device Controllers in Kestovar framework.',
+  version: VERSION,
+  assets,
+  components,
   filters: { 'kestovar.boot.end': deviceControllersBootEnd },
 });
 
-export {
-  DeviceController,
-  QuelfaLocalDeviceController,
-  QuelfaRemoteDeviceController,
-} from './DeviceController';
-export { DeviceControllerRegistry, DeviceRegistry } from './registries';
+export { VERSION, VERSION_NUMBER } from './version';
+export * from '../device-layer';
+export { DeviceControllerRegistry } from './registries/DeviceControllerRegistry';
+export { DeviceRegistry, type DeviceItem } from './registries/DeviceRegistry';
+export { DeviceProvider } from './DeviceProvider';
+export { updateStore } from './hooks/updateStore';
+export { useDeviceState, useStateGetter, useStateSetter } from './hooks/useDeviceState';
+export { useDeviceBuilder } from './hooks/useDeviceBuilder';
+export { useDeviceInitialization } from './hooks/useDeviceInitialization';
+export { useDeviceSyncOnAppStateUpdates } from './hooks/useDeviceSyncOnAppStateUpdates';
+export * from './functions';
+export { DynamicControlUI, panelNamesOf } from './panels/DynamicControlUI';
+export { ListControlUI, ListControlUIView } from './panels/ListControlUI';
+export { EmptyStateWidget, ErrorStateWidget } from './panels/StateWidgets';
+export * from './panels/placeholders';
+export { MenuControlItem } from './items/MenuControlItem';
+export { SliderControlItem } from './items/SliderControlItem';
+export { StepperControlItem } from './items/StepperControlItem';
+export { SwitchControlItem } from './items/SwitchControlItem';
+export { ListControlItem } from './items/ListControlItem';
+export * from './sounds';
+export * from './widgets';

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { DevicesApp } from './DevicesApp';
+
+registerRootComponent(DevicesApp);

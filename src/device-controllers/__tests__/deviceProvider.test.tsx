@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { AppState, Pressable, Text } from 'react-native';
+
+import { DeviceProvider, ListControlUI, useDeviceState } from '..';
+import type { FakeThing } from '../../device-layer/__tests__/fakeService';
+import { REMOTE } from '../../device-layer/__tests__/fakeService';
+import { renderWithDevice } from './renderDevice';
+import { testKitPlugin } from './testComponents';
+
+jest.mock('../sounds/playSound', () => ({ playSound: jest.fn(async () => undefined) }));
+
+const control = [
+  {
+    component: 'switch',
+    props: { title: 'Power' },
+    refs: { state: { key: 'switch', schema: 'SwitchState' } },
+  },
+  {
+    component: 'DataItemView',
+    props: { title: 'Water Temperature' },
+    refs: { state: { key: 'temperature', schema: { template: '{{ value }} °C' } } },
+  },
+];
+
+const dispenser = (): Record<string, FakeThing> => ({
+  t1: {
+    state: { connected: true, switch: false, temperature: 25 },
+    clientConfigs: REMOTE,
+    ui: control,
+  },
+});
+
+function CommandProbe() {
+  const { setState, state } = useDeviceState();
+  const [answer, setAnswer] = useState('');
+  return (
+    <Pressable
+      testID="command"
+      onPress={() =>
+        void setState({ switch: true }).then((response) =>
+          setAnswer(String(response.error ?? response.status)),
+        )
+      }
+    >
+      <Text>{`${String(state?.switch)} ${answer}`}</Text>
+    </Pressable>
+  );
+}
+
+describe('a thing under its device provider', () => {
+  it('shows a switched control at once and keeps the device answer', async () => {
+    const { service } = await renderWithDevice(<ListControlUI />, {
+      things: dispenser(),
+      plugins: [testKitPlugin],
+    });
+    const power = await screen.findByTestId('switch-control');
+    expect(power).toHaveTextContent('off');
+    await waitFor(() => expect(service.subscribers('t1')).toBe(1));
+    service.holdCommands();
+    fireEvent.press(power);
+    // Written into the cache while the service has not answered yet.
+    await waitFor(() => expect(screen.getByTestId('switch-control')).toHaveTextContent('on'));
+    expect(service.count('ThingStateMutation')).toBe(1);
+    await act(async () => service.release());
+    expect(screen.getByTestId('switch-control')).toHaveTextContent('on');
+  });
+
+  it('shows a state pushed by the device without a re-read', async () => {
+    const { service } = await renderWithDevice(<ListControlUI />, {
+      things: dispenser(),
+      plugins: [testKitPlugin],
+    });
+    await screen.findByText('25 °C');
+    await waitFor(() => expect(service.subscribers('t1')).toBe(1));
+    const reads = service.count('DeviceStateQuery');
+    await act(async () => service.push('t1', { temperature: 27.5 }));
+    await screen.findByText('27.5 °C');
+    expect(service.count('DeviceStateQuery')).toBe(reads);
+  });
+
+  it('holds one subscription for two screens of one thing until the last goes away', async () => {
+    function Two() {
+      const [shown, setShown] = useState(2);
+      return (
+        <>
+          <Pressable testID="less" onPress={() => setShown((n) => n - 1)} />
+          {shown > 1 ? (
+            <DeviceProvider id="t1">
+              <Text>second</Text>
+            </DeviceProvider>
+          ) : null}
+          {shown > 0 ? <Text>first</Text> : null}
+        </>
+      );
+    }
+    // The outer provider of the harness is the first screen; `Two` adds the second.
+    const { service, unmount } = await renderWithDevice(<Two />, { things: dispenser() });
+    await waitFor(() => expect(service.count('ThingStateSubscription')).toBe(1));
+    fireEvent.press(screen.getByTestId('less'));
+    expect(service.subscribers('t1')).toBe(1);
+    unmount();
+    expect(service.subscribers('t1')).toBe(0);
+  });
+
+  it('has no device when the thing names no controller, and its commands fail', async () => {
+    const things = { t1: { state: { switch: false }, clientConfigs: {}, ui: control } };
+    const { service, KV } = await renderWithDevice(<CommandProbe />, { things });
+    await screen.findByText('false ');
+    fireEvent.press(screen.getByTestId('command'));
+    await screen.findByText('false Could not set state. Reason: No device found.');
+    expect(service.count('ThingStateMutation')).toBe(0);
+    expect((KV.Devices as { size: number }).size).toBe(0);
+    expect(service.count('DeviceConfigsQuery')).toBe(1);
+  });
+
+  it('re-reads the device when the app comes back to the foreground', async () => {
+    let onChange: (state: string) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as (state: string) => void;
+      return { remove: jest.fn() } as never;
+    });
+    const { service } = await renderWithDevice(<CommandProbe />, { things: dispenser() });
+    await waitFor(() => expect(service.subscribers('t1')).toBe(1));
+    await screen.findByText('false ');
+    const reads = service.count('DeviceStateQuery');
+    await act(async () => onChange('active'));
+    expect(service.count('DeviceStateQuery')).toBe(reads);
+    await act(async () => onChange('background'));
+    await act(async () => onChange('active'));
+    await waitFor(() => expect(service.count('DeviceStateQuery')).toBe(reads + 1));
+  });
+});

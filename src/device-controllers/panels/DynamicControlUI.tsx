@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { useKestovar } from '../../core';
+import { useQuelfaUI } from '../../device-layer';
+import { useComponent } from '../../runtime';
+import { useDeviceState } from '../hooks/useDeviceState';
+import { OfflineStateView } from '../widgets/OfflineStateView';
+import { EmptyStateWidget, ErrorStateWidget } from './StateWidgets';
+
+/** The names a thing's panel may be registered under, most particular first. */
+export function panelNamesOf(candidates: string[]): string[] {
+  return [...candidates.map((candidate) => `${candidate}ControlUI`), 'ListControlUI'];
+}
+
+/**
+ * The control panel registered for the thing (by id, schema, brand and product, type), else the
+ * generic list; the offline view while the device is not connected.
+ */
+export function DynamicControlUI(props: Record<string, unknown>): React.JSX.Element {
+  const KV = useKestovar();
+  const { loading, error, state, items, componentResolutionCandidates } = useQuelfaUI('Control');
+  const { getState } = useDeviceState();
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const StatefulComponent = useComponent('StatefulComponent');
+  const ScrollView = useComponent('ScrollView');
+  // Chosen at every drawing, so a panel registered later is picked up.
+  const Panel = KV.Components.resolveFromCache(...panelNamesOf(componentResolutionCandidates));
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await getState();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <StatefulComponent
+      loading={loading}
+      error={error}
+      data={items}
+      emptyComponent={EmptyStateWidget}
+      errorComponent={ErrorStateWidget}
+    >
+      {state?.connected === false ? (
+        <OfflineStateView {...props} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={{ flexGrow: 1 }}
+          scrollEnabled={scrollEnabled}
+          refreshControl={
+            scrollEnabled ? (
+              <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+            ) : undefined
+          }
+        >
+          <Panel setScrollEnabled={setScrollEnabled} {...props} />
+        </ScrollView>
+      )}
+    </StatefulComponent>
+  );
+}
+DynamicControlUI.displayName = 'DynamicControlUI';

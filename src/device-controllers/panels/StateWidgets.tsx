@@ -1,0 +1,31 @@
+import React from 'react';
+
+import { useIntl } from '../../core';
+import { isMobile, useComponent } from '../../runtime';
+import { Widget } from './placeholders';
+
+/** The framework's empty state; on larger screens inside a widget titled "Controls". */
+export function EmptyStateWidget(): React.JSX.Element {
+  const { __ } = useIntl();
+  const EmptyState = useComponent('EmptyState');
+  if (isMobile()) return <EmptyState />;
+  return (
+    <Widget title={__('Controls')}>
+      <EmptyState />
+    </Widget>
+  );
+}
+EmptyStateWidget.displayName = 'EmptyStateWidget';
+
+/** The framework's error state, without details or retry; on larger screens in a widget "Error". */
+export function ErrorStateWidget(): React.JSX.Element {
+  const { __ } = useIntl();
+  const ErrorState = useComponent('ErrorState');
+  if (isMobile()) return <ErrorState />;
+  return (
+    <Widget title={__('Error')}>
+      <ErrorState />
+    </Widget>
+  );
+}
+ErrorStateWidget.displayName = 'ErrorStateWidget';

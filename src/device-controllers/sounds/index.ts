@@ -1,0 +1,1 @@
+export { useSound, useSwitchOffSound, useSwitchOnSound, useSwitchSound } from './useSound';

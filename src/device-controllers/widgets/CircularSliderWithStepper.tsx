@@ -1,0 +1,91 @@
+import React from 'react';
+
+import { HoverObserver, Icon, TouchableItem, View } from '../../components';
+import { useIntl, useStyles } from '../../core';
+import { useComponentLayout } from '../seams/uiKit';
+import { CircularSlider } from './CircularSlider';
+import { COLD_COLOR } from './constants';
+import { dialValueOf, type DialData } from './dialValue';
+
+export interface CircularSliderWithStepperProps {
+  data?: DialData;
+  onValueChange?: (value: number) => void;
+  minimumTrackTintColor?: string;
+  trackWidth?: number;
+  [dialProp: string]: unknown;
+}
+
+const HOVER = 'rgba(61, 90, 254, .1)';
+
+/** The set-point dial with minus and plus keys under its centre. */
+export function CircularSliderWithStepper(props: CircularSliderWithStepperProps) {
+  const {
+    data = {},
+    onValueChange,
+    minimumTrackTintColor = COLD_COLOR,
+    trackWidth = 5,
+    styles: _styles,
+    ...rest
+  } = props;
+  const { __ } = useIntl();
+  const styles = useStyles('CircularColorControl', props, {
+    root: { width: '100%' },
+    strip: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-evenly' },
+  });
+  const { layout, onLayout } = useComponentLayout();
+  const W = layout.width;
+  const { schema, dial } = dialValueOf(data);
+  const minimum = schema.min ?? 0;
+  const maximum = schema.max ?? 100;
+  const step = schema.step ?? 1;
+  const current = Number(dial.value);
+  const key = (name: 'minus' | 'plus', disabled: boolean, next: number) => (
+    <HoverObserver key={name}>
+      {({ isHovering }: { isHovering: boolean }) => (
+        <TouchableItem
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={__(name === 'minus' ? 'Decrease' : 'Increase')}
+          testID={`dial-${name}`}
+          onPress={() => onValueChange?.(next)}
+          style={{
+            width: 0.14 * W,
+            height: 0.14 * W,
+            borderRadius: 0.07 * W,
+            borderWidth: 1,
+            borderColor: minimumTrackTintColor,
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: disabled ? 0.4 : 1,
+            backgroundColor: isHovering && !disabled ? HOVER : undefined,
+          }}
+        >
+          <Icon name={name} size={0.07 * W} color={minimumTrackTintColor} />
+        </TouchableItem>
+      )}
+    </HoverObserver>
+  );
+  return (
+    <View style={styles.root} onLayout={onLayout}>
+      <CircularSlider
+        trackWidth={trackWidth}
+        minimumTrackTintColor={minimumTrackTintColor}
+        {...rest}
+        data={data}
+        onValueChange={onValueChange}
+        startAngle={30}
+        endAngle={330}
+        size={W}
+      />
+      <View
+        style={[styles.strip, { width: 0.46 * W, left: 0.27 * W, top: W - 0.14 * W - 0.02 * W }]}
+      >
+        {key('minus', current <= minimum, current - step)}
+        {key('plus', current >= maximum, current + step)}
+      </View>
+    </View>
+  );
+}
+CircularSliderWithStepper.displayName = 'CircularSliderWithStepper';
+
+export default CircularSliderWithStepper;

@@ -1,0 +1,2 @@
+export { CircularSwitchButton, type CircularSwitchButtonProps } from './CircularSwitchButton';
+export { CircularSwitchButton as default } from './CircularSwitchButton';

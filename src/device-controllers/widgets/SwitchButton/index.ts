@@ -1,0 +1,2 @@
+export { SwitchButton, type SwitchButtonProps } from './SwitchButton';
+export { SwitchButton as default } from './SwitchButton';

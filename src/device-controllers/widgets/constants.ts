@@ -1,0 +1,8 @@
+export const BUTTON_WIDTH = 80;
+export const BUTTON_HEIGHT = 160;
+export const COLD_COLOR = 'rgba(61, 90, 254, 1)';
+export const HOT_COLOR = 'rgba(249, 147, 57, 1)';
+export const ON_COLOR = '#52D938';
+export const OFF_COLOR = '#919EAB';
+/** The fill of a plain button. */
+export const BUTTON_COLOR = OFF_COLOR;

@@ -1,0 +1,17 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { DeviceState } from '../types';
+
+export interface ThingStateSubscriptionData {
+  thingState: { __typename?: string; id: string; state?: DeviceState | null } | null;
+}
+
+export const ThingStateSubscription: TypedDocumentNode<ThingStateSubscriptionData, { id: string }> =
+  gql`
+    subscription ThingStateSubscription($id: ID!) {
+      thingState(id: $id) {
+        id
+        state
+      }
+    }
+  `;
