@@ -75,7 +75,7 @@ describe('a thing under its device provider', () => {
     await waitFor(() => expect(service.subscribers('t1')).toBe(1));
     const reads = service.count('DeviceStateQuery');
     await act(async () => service.push('t1', { temperature: 27.5 }));
-    await screen.findByText('27.5 °C');
+    await screen.findByText('27.50 °C');
     expect(service.count('DeviceStateQuery')).toBe(reads);
   });
 
