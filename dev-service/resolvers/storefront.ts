@@ -10,6 +10,7 @@ const orderSpec: ListSpec<OrderRecord> = {
     name: (o) => o.name,
     totalPrice: (o) => o.totalPrice,
   },
+  plainFields: ['createdAt'],
   defaultOrder: [['createdAt', 'DESC']],
   id: (o) => o.id,
 };
@@ -36,11 +37,30 @@ export const storefrontResolvers: ResolverMap = {
   Query: {
     orders: (_root, args: { filter?: ListFilter }, ctx: Context) => {
       const account = requireAccount(ctx);
+      const { store } = ctx.core;
       const where = readWhere(args.filter?.where, ['status', 'id']);
-      let orders = ctx.core.store.data.orders.filter((o) => o.ownerId === account.id);
-      if (where.status != null) orders = orders.filter((o) => o.status.title === where.status);
-      if (where.id != null) orders = orders.filter((o) => o.id === localIdOf(where.id, 'Order'));
-      return paginate(orders, args.filter, orderSpec);
+      const status = where.status ?? null;
+      const id = where.id != null ? localIdOf(where.id, 'Order') : null;
+      const items = () =>
+        store.data.orders.filter(
+          (o) =>
+            o.ownerId === account.id &&
+            (status === null || o.status.title === status) &&
+            (where.id == null || o.id === id),
+        );
+      if (where.id != null) return paginate(items(), args.filter, orderSpec);
+      return paginate(
+        {
+          items,
+          cache: {
+            store,
+            key: `orders:${account.id}:${JSON.stringify(status)}`,
+            version: store.version('orders'),
+          },
+        },
+        args.filter,
+        orderSpec,
+      );
     },
     paymentMethods: (_root, args: { filter?: ListFilter }, ctx: Context) => {
       requireAccount(ctx);
