@@ -37,22 +37,16 @@ export async function hashPassword(password: string): Promise<string> {
   return format(salt, await scryptAsync(password, salt, KEY_LENGTH, { N, r: 8, p: 1 }));
 }
 
-// Checked in place of a missing hash, so an unknown e-mail costs what a known one does.
-let standInHash: string | null = null;
-
-/** Makes the stand-in hash at start, so that no request waits for it. */
-export async function prepareStandIn(): Promise<void> {
-  standInHash ??= await hashPassword(randomBytes(16).toString('hex'));
-}
-
-const standIn = () => (standInHash ??= hashPasswordSync(randomBytes(16).toString('hex')));
+// Checked in place of a missing hash, so an unknown e-mail costs what a known one does: a
+// random salt and key, which no password matches.
+const STAND_IN = format(randomBytes(16), randomBytes(KEY_LENGTH));
 
 /**
  * Whether `password` matches `stored`. Without a stored hash (no such account, or one that signs
  * in through a social network) the same work is done and the answer is no.
  */
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
-  const [scheme, n, salt, hash] = (stored ?? standIn()).split('$');
+  const [scheme, n, salt, hash] = (stored ?? STAND_IN).split('$');
   if (scheme !== 'scrypt' || !salt || !hash || Number(n) !== N) {
     await verifyPassword(password, null);
     return false;

@@ -134,6 +134,46 @@ const failed = (errors: GraphQLFormattedError[]): Prepared => ({
   badRequest: false,
 });
 
+type Checked = { document: DocumentNode } | { errors: GraphQLFormattedError[] };
+
+function parseAndValidate(schema: GraphQLSchema, query: string): Checked {
+  let document: DocumentNode;
+  try {
+    document = parse(query, { maxTokens: 20_000 });
+  } catch (error) {
+    return { errors: [withCode(error as GraphQLError, 'GRAPHQL_PARSE_FAILED')] };
+  }
+  const validationErrors = validate(schema, document);
+  if (validationErrors.length > 0) {
+    return { errors: validationErrors.map((e) => withCode(e, 'GRAPHQL_VALIDATION_FAILED')) };
+  }
+  return { document };
+}
+
+// The app sends the same few documents over and over: each is parsed and validated once.
+const CACHED_DOCUMENTS = 200;
+const CACHEABLE_LENGTH = 20_000;
+const checkedDocuments = new WeakMap<GraphQLSchema, Map<string, Checked>>();
+
+function checkedDocument(schema: GraphQLSchema, query: string): Checked {
+  if (query.length > CACHEABLE_LENGTH) return parseAndValidate(schema, query);
+  let cache = checkedDocuments.get(schema);
+  if (!cache) {
+    cache = new Map();
+    checkedDocuments.set(schema, cache);
+  }
+  let checked = cache.get(query);
+  if (checked) {
+    // Most recently used last, so the oldest goes first when the cache is full.
+    cache.delete(query);
+  } else {
+    checked = parseAndValidate(schema, query);
+    if (cache.size >= CACHED_DOCUMENTS) cache.delete(cache.keys().next().value!);
+  }
+  cache.set(query, checked);
+  return checked;
+}
+
 /**
  * Parses and validates the document, picks the operation to run, checks its variables and
  * refuses it over the depth or cost limit: nothing of it runs before all of that passed.
@@ -142,16 +182,9 @@ export function prepare(schema: GraphQLSchema, params: GraphQLParams): Prepared 
   if (params.query.length > MAX_QUERY_LENGTH) {
     return badRequest(`Query is too large (more than ${MAX_QUERY_LENGTH} characters)`);
   }
-  let document: DocumentNode;
-  try {
-    document = parse(params.query, { maxTokens: 20_000 });
-  } catch (error) {
-    return failed([withCode(error as GraphQLError, 'GRAPHQL_PARSE_FAILED')]);
-  }
-  const validationErrors = validate(schema, document);
-  if (validationErrors.length > 0) {
-    return failed(validationErrors.map((e) => withCode(e, 'GRAPHQL_VALIDATION_FAILED')));
-  }
+  const checked = checkedDocument(schema, params.query);
+  if ('errors' in checked) return failed(checked.errors);
+  const { document } = checked;
   const operation = getOperationAST(document, params.operationName);
   if (!operation) {
     return badRequest(

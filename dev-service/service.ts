@@ -3,7 +3,6 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startAppliance } from './appliance';
-import { prepareStandIn } from './auth';
 import { Core } from './core';
 import {
   authorize,
@@ -86,7 +85,6 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     now: options.now ?? Date.now,
     log,
   });
-  await prepareStandIn();
 
   const appliance = await startAppliance({
     host,
