@@ -1,5 +1,6 @@
 import { badInput } from './errors';
 import type { Store } from './store/store';
+import type { CollectionName, RecordOf } from './store/types';
 
 export interface ListFilter {
   after?: string | null;
@@ -40,6 +41,22 @@ export interface ListSource<T> {
   items: () => T[];
   /** A list is sorted again only when `version` changes; none sorts it every time. */
   cache?: { store: Store; key: string; version: string };
+}
+
+/**
+ * The records of one collection that pass `test`, sorted once per change of the collection;
+ * `scope` names what `test` selects (an owner, a place ...).
+ */
+export function storedList<C extends CollectionName>(
+  store: Store,
+  collection: C,
+  scope: string,
+  test: (record: RecordOf<C>) => boolean,
+): ListSource<RecordOf<C>> {
+  return {
+    items: () => (store.data[collection] as RecordOf<C>[]).filter(test),
+    cache: { store, key: `${collection}:${scope}`, version: store.version(collection) },
+  };
 }
 
 export const MAX_PAGE = 100;

@@ -166,3 +166,29 @@ export function withSignedInService(ready: (service: TestService, token: string)
     ready(service, await service.login());
   });
 }
+
+export interface SignedIn {
+  readonly service: TestService;
+  readonly token: string;
+  /** A request with the signed-in token. */
+  gql: (query: string, variables?: Record<string, unknown>) => Promise<GqlResult>;
+}
+
+/** `withSignedInService` as one handle, read in the tests. */
+export function signedInService(): SignedIn {
+  let current: TestService;
+  let token = '';
+  withSignedInService((service, signedIn) => {
+    current = service;
+    token = signedIn;
+  });
+  return {
+    get service() {
+      return current;
+    },
+    get token() {
+      return token;
+    },
+    gql: (query, variables = {}) => current.gql(query, variables, token),
+  };
+}

@@ -1,17 +1,10 @@
 import { toGlobalId, type NodeType } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, type TestService, withSignedInService } from './helpers';
+import { codeOf, signedInService } from './helpers';
 
-let t: TestService;
-let token: string;
-const gql = (query: string, variables: Record<string, unknown> = {}) =>
-  t.gql(query, variables, token);
-
-withSignedInService((service, signedIn) => {
-  t = service;
-  token = signedIn;
-});
+const signedIn = signedInService();
+const { gql } = signedIn;
 
 // Names that plain objects answer for without holding them.
 const KEYS = ['__proto__', 'constructor', 'prototype', 'toString', 'hasOwnProperty'];
@@ -40,7 +33,10 @@ describe.each(KEYS)('the key %s', (key) => {
       data: { id: dimmer, name: 'setState', params: { state: withKey(key, 50) } },
     });
     expect(command.data!.sendThingCommand.status).toBe('error');
-    const pushed = await t.control('/__test/push', { id: dimmer, state: withKey(key, 50) });
+    const pushed = await signedIn.service.control('/__test/push', {
+      id: dimmer,
+      state: withKey(key, 50),
+    });
     expect(pushed.errors[0].message).toContain('cannot be set');
   });
 

@@ -1,7 +1,7 @@
 import type { ReportDef } from '../devices/kinds';
 import { badInput, FieldErrors, forbidden } from '../errors';
 import { localIdOf, toGlobalId } from '../ids';
-import { paginate, readWhere, type ListFilter, type ListSpec } from '../paging';
+import { paginate, readWhere, type ListFilter, type ListSpec, storedList } from '../paging';
 import type { AccountRecord, ActivityRecord, ThingRecord } from '../store/types';
 
 import { globalId, pictureFields, requireAccount, type Context, type ResolverMap } from './context';
@@ -234,21 +234,13 @@ export const insightResolvers: ResolverMap = {
     activities: (_root, args: { filter?: ListFilter }, ctx: Context) => {
       const { account, thingId } = activitiesOf(ctx, args.filter);
       const { store } = ctx.core;
-      return paginate(
-        {
-          items: () =>
-            store.data.activities.filter(
-              (a) => a.ownerId === account.id && (thingId === null || a.thingId === thingId),
-            ),
-          cache: {
-            store,
-            key: `activities:${account.id}:${thingId ?? '*'}`,
-            version: store.version('activities'),
-          },
-        },
-        args.filter,
-        activitySpec,
+      const list = storedList(
+        store,
+        'activities',
+        `${account.id}:${thingId ?? '*'}`,
+        (a) => a.ownerId === account.id && (thingId === null || a.thingId === thingId),
       );
+      return paginate(list, args.filter, activitySpec);
     },
   },
   Mutation: {

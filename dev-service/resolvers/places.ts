@@ -1,6 +1,6 @@
 import { badInput, FieldErrors } from '../errors';
 import { localIdOf } from '../ids';
-import { paginate, readWhere, type ListFilter, type ListSpec } from '../paging';
+import { paginate, readWhere, type ListFilter, type ListSpec, storedList } from '../paging';
 import type { PlaceRecord, PlaceTypeRecord, ThingRecord } from '../store/types';
 
 import {
@@ -86,21 +86,13 @@ export const placeResolvers: ResolverMap = {
           place && place.ownerId === account.id && (typeId === null || place.typeId === typeId);
         return paginate(found ? [place] : [], args.filter, placeListSpec);
       }
-      return paginate(
-        {
-          items: () =>
-            store.data.places.filter(
-              (p) => p.ownerId === account.id && (typeId === null || p.typeId === typeId),
-            ),
-          cache: {
-            store,
-            key: `places:${account.id}:${typeId ?? '*'}`,
-            version: store.version('places'),
-          },
-        },
-        args.filter,
-        placeListSpec,
+      const list = storedList(
+        store,
+        'places',
+        `${account.id}:${typeId ?? '*'}`,
+        (p) => p.ownerId === account.id && (typeId === null || p.typeId === typeId),
       );
+      return paginate(list, args.filter, placeListSpec);
     },
   },
   Query: {
@@ -109,19 +101,13 @@ export const placeResolvers: ResolverMap = {
       const where = readWhere(args.filter?.where, ['category']);
       const { store } = ctx.core;
       const category = where.category ?? null;
-      return paginate(
-        {
-          items: () =>
-            store.data.placeTypes.filter((t) => category === null || t.category === category),
-          cache: {
-            store,
-            key: `placeTypes:${JSON.stringify(category)}`,
-            version: store.version('placeTypes'),
-          },
-        },
-        args.filter,
-        typeListSpec,
+      const list = storedList(
+        store,
+        'placeTypes',
+        JSON.stringify(category),
+        (t) => category === null || t.category === category,
       );
+      return paginate(list, args.filter, typeListSpec);
     },
   },
   Mutation: {

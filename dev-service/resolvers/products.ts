@@ -1,6 +1,13 @@
 import { badInput, forbidden, notFound } from '../errors';
 import { localIdOf } from '../ids';
-import { paginate, readWhere, textList, type ListFilter, type ListSpec } from '../paging';
+import {
+  paginate,
+  readWhere,
+  textList,
+  type ListFilter,
+  type ListSpec,
+  storedList,
+} from '../paging';
 import type { BrandRecord, CategoryRecord, ProductRecord } from '../store/types';
 
 import {
@@ -79,28 +86,20 @@ export const productResolvers: ResolverMap = {
       const featured = where.featured ?? null;
       if (featured !== null && typeof featured !== 'boolean')
         throw badInput({ featured: 'featured must be true or false' });
-      return paginate(
-        {
-          items: () =>
-            store.data.brands.filter((b) => featured === null || b.featured === featured),
-          cache: { store, key: `brands:${featured}`, version: store.version('brands') },
-        },
-        args.filter,
-        byName<BrandRecord>(),
+      const list = storedList(
+        store,
+        'brands',
+        String(featured),
+        (b) => featured === null || b.featured === featured,
       );
+      return paginate(list, args.filter, byName<BrandRecord>());
     },
     categories: (_root, args: { filter?: ListFilter }, ctx: Context) => {
       requireAccount(ctx);
       readWhere(args.filter?.where, []);
       const { store } = ctx.core;
-      return paginate(
-        {
-          items: () => store.data.categories,
-          cache: { store, key: 'categories', version: store.version('categories') },
-        },
-        args.filter,
-        byName<CategoryRecord>(),
-      );
+      const list = storedList(store, 'categories', '*', () => true);
+      return paginate(list, args.filter, byName<CategoryRecord>());
     },
   },
   Mutation: {

@@ -1,5 +1,5 @@
 import { localIdOf } from '../ids';
-import { paginate, readWhere, type ListFilter, type ListSpec } from '../paging';
+import { paginate, readWhere, type ListFilter, type ListSpec, storedList } from '../paging';
 import type { OrderRecord, PaymentMethodRecord, ShippingMethodRecord } from '../store/types';
 
 import { globalId, pictureFields, requireAccount, type Context, type ResolverMap } from './context';
@@ -40,27 +40,17 @@ export const storefrontResolvers: ResolverMap = {
       const { store } = ctx.core;
       const where = readWhere(args.filter?.where, ['status', 'id']);
       const status = where.status ?? null;
-      const id = where.id != null ? localIdOf(where.id, 'Order') : null;
-      const items = () =>
-        store.data.orders.filter(
-          (o) =>
-            o.ownerId === account.id &&
-            (status === null || o.status.title === status) &&
-            (where.id == null || o.id === id),
-        );
-      if (where.id != null) return paginate(items(), args.filter, orderSpec);
-      return paginate(
-        {
-          items,
-          cache: {
-            store,
-            key: `orders:${account.id}:${JSON.stringify(status)}`,
-            version: store.version('orders'),
-          },
-        },
-        args.filter,
-        orderSpec,
+      const id = where.id != null ? (localIdOf(where.id, 'Order') ?? '-') : null;
+      const list = storedList(
+        store,
+        'orders',
+        `${account.id}:${JSON.stringify(status)}:${id ?? '*'}`,
+        (o) =>
+          o.ownerId === account.id &&
+          (status === null || o.status.title === status) &&
+          (id === null || o.id === id),
       );
+      return paginate(list, args.filter, orderSpec);
     },
     paymentMethods: (_root, args: { filter?: ListFilter }, ctx: Context) => {
       requireAccount(ctx);

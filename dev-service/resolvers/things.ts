@@ -1,6 +1,6 @@
 import { badInput, FieldErrors } from '../errors';
 import { localIdOf } from '../ids';
-import { paginate, readWhere, type ListFilter, type ListSpec } from '../paging';
+import { paginate, readWhere, type ListFilter, type ListSpec, storedList } from '../paging';
 import type { MetadataRecord, ThingRecord } from '../store/types';
 
 import {
@@ -37,21 +37,13 @@ export function listThings(
     const found = thing && thing.ownerId === ownerId && (place === null || thing.placeId === place);
     return paginate(found ? [thing] : [], filter, thingListSpec);
   }
-  return paginate(
-    {
-      items: () =>
-        store.data.things.filter(
-          (t) => t.ownerId === ownerId && (place === null || t.placeId === place),
-        ),
-      cache: {
-        store,
-        key: `things:${ownerId}:${place ?? '*'}`,
-        version: store.version('things'),
-      },
-    },
-    filter,
-    thingListSpec,
+  const list = storedList(
+    store,
+    'things',
+    `${ownerId}:${place ?? '*'}`,
+    (t) => t.ownerId === ownerId && (place === null || t.placeId === place),
   );
+  return paginate(list, filter, thingListSpec);
 }
 
 function toMetadata(input: Partial<MetadataRecord> & { key: string }): MetadataRecord {
