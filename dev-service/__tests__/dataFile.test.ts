@@ -75,9 +75,16 @@ describe('the journal of changes', () => {
     const file = await validFile();
     const data = JSON.parse(fs.readFileSync(file, 'utf8'));
     const place = { ...data.places[0], id: 'p-journal', name: 'Journalled' };
+    const thing = { ...data.things[11], id: 't-journal', name: 'Journalled Dimmer' };
+    // A thing made and changed within one entry, as a busy moment writes it.
+    const changes = [
+      { c: 'places', put: place },
+      { c: 'things', put: thing },
+      { c: 'things', key: 't-journal', set: { state: { ...thing.state, brightness: 7 } } },
+    ];
     fs.writeFileSync(
       `${file}.journal`,
-      `${JSON.stringify({ n: 2000, changes: [{ c: 'places', put: place }] })}\n{"n": 2001, "chan`,
+      `${JSON.stringify({ n: 2000, changes })}\n{"n": 2001, "chan`,
     );
     const service = await startTestService({ dataFile: file });
     try {
@@ -86,6 +93,12 @@ describe('the journal of changes', () => {
       expect(places.data!.viewer.me.places.edges.map((e: Json) => e.node.name)).toContain(
         'Journalled',
       );
+      const state = await service.gql(
+        doc.DeviceStateQuery,
+        { id: Buffer.from('Thing:t-journal').toString('base64') },
+        token,
+      );
+      expect(state.data!.node.state.brightness).toBe(7);
       expect(keptAside(`${file}.journal`)).toEqual([]);
     } finally {
       await service.service.close();

@@ -6,7 +6,7 @@ import type { CollectionName } from './types';
 // make every request fail, so it is refused at load instead.
 type Check = (value: unknown) => boolean;
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
+export const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const text: Check = (v) => typeof v === 'string';
 const number: Check = (v) => typeof v === 'number' && Number.isFinite(v);

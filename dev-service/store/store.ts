@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 import { AppendFile, keepAside, readJournal, replaceFile, replaceFileSync } from './files';
-import { COLLECTIONS, isCollection, isValidRecord, shapeProblem } from './shape';
+import { COLLECTIONS, isCollection, isObject, isValidRecord, shapeProblem } from './shape';
 import type { ActivityRecord, CollectionName, Data, RecordOf, State, ThingRecord } from './types';
 
 export interface StoreOptions {
@@ -150,6 +150,7 @@ export class Store {
     if (!isCollection(change.c)) return false;
     if ('put' in change) return isValidRecord(change.c, change.put);
     if ('del' in change) return typeof change.del === 'string';
+    // A state change may follow the thing's creation in the same entry: only its own shape counts.
     const set = change.set as Record<string, unknown> | null;
     return (
       change.c === 'things' &&
@@ -157,7 +158,7 @@ export class Store {
       !!set &&
       typeof set === 'object' &&
       Object.keys(set).length === 1 &&
-      isValidRecord('things', { ...(this.get('things', change.key) ?? {}), state: set.state })
+      isObject(set.state)
     );
   }
 
