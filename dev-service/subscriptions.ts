@@ -138,9 +138,12 @@ export function attachSubscriptions(
           'UNAUTHENTICATED',
         );
       }
-      if (ctx.token && !core.session(ctx.token).account) {
+      const session = ctx.token ? core.session(ctx.token) : null;
+      if (session && !session.account) {
         // The session ended since the socket was opened.
-        refused = unauthenticated(EXPIRED_MESSAGE).toJSON();
+        refused = unauthenticated(
+          session.expired ? EXPIRED_MESSAGE : 'The session has ended.',
+        ).toJSON();
         send({ type: 'error', id, payload: [refused] });
         return void endSocket(4401, 'Session ended');
       }
