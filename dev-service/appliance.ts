@@ -1,7 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { handleCors, HttpError, isLoopback, readBody, sendJson } from './httpUtil';
+import { handleCors, HttpError, localControlRefusal, readBody, sendJson } from './httpUtil';
 
 export interface ApplianceOptions {
   host: string;
@@ -150,7 +150,9 @@ export async function startAppliance(options: ApplianceOptions): Promise<Applian
         reason: ok ? null : network && !gone ? 'wrong passphrase' : 'no such network',
       });
     }
-    if (options.test && path.startsWith('/__test/') && isLoopback(req)) {
+    const refusal = path.startsWith('/__test/') ? localControlRefusal(req) : null;
+    if (refusal) return sendJson(res, refusal.status, reply('error', null, refusal.message));
+    if (options.test && path.startsWith('/__test/')) {
       if (path === '/__test/switches' && req.method === 'POST') {
         const body = JSON.parse((await readBody(req, 4096)) || '{}') as Partial<ApplianceSwitches>;
         switches = { ...switches, ...pickSwitches(body) };

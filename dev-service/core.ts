@@ -1,9 +1,11 @@
+import { createAttemptLimits, type AttemptLimits } from './attempts';
 import { sha256 } from './auth';
 import { DeviceSimulator } from './devices/simulator';
 import { PubSub } from './pubsub';
 import { buildSeed } from './seed';
+import { SimulatedProviders } from './socialProviders';
 import { Store } from './store/store';
-import type { AccountRecord } from './store/types';
+import type { AccountRecord, SessionRecord } from './store/types';
 
 export interface CoreOptions {
   test: boolean;
@@ -12,7 +14,18 @@ export interface CoreOptions {
   password: string;
   tickMs: number;
   autoCleanMs: number;
+  /** How long a session lasts after sign-in. */
+  sessionTtlMs: number;
+  activitiesPerThing: number;
+  /** The clock of sessions, codes, tokens and attempt limits (tests move it). */
+  now: () => number;
   log: (line: string) => void;
+}
+
+export interface SessionLookup {
+  account: AccountRecord | null;
+  /** A session was found but has ended with time. */
+  expired: boolean;
 }
 
 export interface Mail {
@@ -68,26 +81,70 @@ export class Core {
   operations: OperationEntry[] = [];
   /** Access points of simulated appliances, each with whether it has reached the service. */
   knownAccessPoints = new Map<string, () => boolean>();
+  readonly attempts: AttemptLimits;
+  readonly providers: SimulatedProviders;
+  private sessionSweep: NodeJS.Timeout | null = null;
 
   constructor(readonly options: CoreOptions) {
     this.store = new Store({
       seed: () => buildSeed({ password: options.password }),
       dataFile: options.dataFile,
       log: options.log,
+      activitiesPerThing: options.activitiesPerThing,
     });
     this.devices = new DeviceSimulator(this.store, this.pubsub, {
       tickMs: options.tickMs,
       autoCleanMs: options.autoCleanMs,
     });
+    this.attempts = createAttemptLimits(options.now);
+    this.providers = new SimulatedProviders(options.now);
+  }
+
+  now(): number {
+    return this.options.now();
+  }
+
+  /** When a session ends; sessions kept from before they had an end last from their start. */
+  sessionEnd(session: SessionRecord): number {
+    return session.expiresAt ?? Date.parse(session.createdAt) + this.options.sessionTtlMs;
+  }
+
+  session(token: unknown): SessionLookup {
+    if (typeof token !== 'string' || token.length === 0 || token.length > 200) {
+      return { account: null, expired: false };
+    }
+    const session = this.store.get('sessions', sha256(token.replace(/^Bearer\s+/i, '')));
+    if (!session) return { account: null, expired: false };
+    if (this.sessionEnd(session) <= this.now()) return { account: null, expired: true };
+    return { account: this.store.get('accounts', session.accountId) ?? null, expired: false };
   }
 
   accountByToken(token: unknown): AccountRecord | null {
-    if (typeof token !== 'string' || token.length === 0 || token.length > 200) return null;
-    const bare = token.replace(/^Bearer\s+/i, '');
-    const hash = sha256(bare);
-    const session = this.store.data.sessions.find((s) => s.tokenHash === hash);
-    if (!session) return null;
-    return this.store.data.accounts.find((a) => a.id === session.accountId) ?? null;
+    return this.session(token).account;
+  }
+
+  /** Removes ended sessions and closes their sockets. */
+  sweepSessions(): void {
+    const now = this.now();
+    for (const session of [...this.store.data.sessions]) {
+      if (this.sessionEnd(session) > now) continue;
+      this.store.remove('sessions', session);
+      this.pubsub.publish(`session-end:${session.tokenHash}`, null);
+    }
+  }
+
+  start(): void {
+    this.devices.start();
+    if (!this.sessionSweep) {
+      this.sessionSweep = setInterval(() => this.sweepSessions(), 60_000);
+      this.sessionSweep.unref();
+    }
+  }
+
+  stop(): void {
+    this.devices.stop();
+    if (this.sessionSweep) clearInterval(this.sessionSweep);
+    this.sessionSweep = null;
   }
 
   sendMail(to: string, subject: string, code: string): void {
@@ -127,6 +184,7 @@ export class Core {
     this.outbox = [];
     this.failures = [];
     this.operations = [];
+    for (const limit of Object.values(this.attempts)) limit.reset();
     this.devices.start();
   }
 }

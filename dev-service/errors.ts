@@ -7,6 +7,7 @@ export type ErrorCode =
   | 'BAD_USER_INPUT'
   | 'EMAIL_UNVERIFIED'
   | 'DEVICE_OFFLINE'
+  | 'TOO_MANY_ATTEMPTS'
   | 'INTERNAL_SERVER_ERROR';
 
 export function serviceError(code: ErrorCode, message: string): GraphQLError {
@@ -27,19 +28,33 @@ export function badInput(validationErrors: Record<string, string>, message?: str
   });
 }
 
-/** Collects per-field messages and throws them together. */
+/**
+ * Collects per-field messages and throws them together. Field names may come from the request
+ * (device state keys), so they are kept in a Map and handed out in an object without prototype:
+ * "__proto__" or "constructor" is a field like any other.
+ */
 export class FieldErrors {
-  private readonly errors: Record<string, string> = {};
+  private readonly errors = new Map<string, string>();
 
   add(field: string, message: string): void {
-    if (!(field in this.errors)) this.errors[field] = message;
+    if (!this.errors.has(field)) this.errors.set(field, message);
   }
 
   check(field: string, ok: boolean, message: string): void {
     if (!ok) this.add(field, message);
   }
 
+  get size(): number {
+    return this.errors.size;
+  }
+
+  toObject(): Record<string, string> {
+    const result: Record<string, string> = Object.create(null);
+    for (const [field, message] of this.errors) result[field] = message;
+    return result;
+  }
+
   throwIfAny(): void {
-    if (Object.keys(this.errors).length > 0) throw badInput(this.errors);
+    if (this.errors.size > 0) throw badInput(this.toObject());
   }
 }

@@ -35,14 +35,43 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
   });
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+export const JSON_TYPE = 'application/json';
+export const GRAPHQL_RESPONSE_TYPE = 'application/graphql-response+json';
+export type ResponseType = typeof JSON_TYPE | typeof GRAPHQL_RESPONSE_TYPE;
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  type: ResponseType = JSON_TYPE,
+): void {
   if (res.headersSent) return;
   const text = JSON.stringify(body);
   res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
+    'content-type': `${type}; charset=utf-8`,
     'content-length': Buffer.byteLength(text),
   });
   res.end(text);
+}
+
+/**
+ * The answer's media type: the GraphQL response type when the client accepts it at least as
+ * much as plain JSON (as the app's client does), else plain JSON, also without an Accept header.
+ */
+export function responseType(accept: string | undefined): ResponseType {
+  if (!accept) return JSON_TYPE;
+  let graphql = 0;
+  let json = 0;
+  for (const part of accept.split(',')) {
+    const [range, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    const weight = q === undefined ? 1 : Number(q);
+    const type = range.trim();
+    if (type === GRAPHQL_RESPONSE_TYPE) graphql = Math.max(graphql, weight);
+    if (type === JSON_TYPE || type === 'application/*' || type === '*/*')
+      json = Math.max(json, weight);
+  }
+  return graphql > 0 && graphql >= json ? GRAPHQL_RESPONSE_TYPE : JSON_TYPE;
 }
 
 export function sendError(
@@ -55,6 +84,7 @@ export function sendError(
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+const JSON_BODY = /^application\/json\s*(;|$)/i;
 
 /** The app runs from another loopback port; other origins are not let in. */
 export function isAllowedOrigin(origin: string | undefined, extra: string[]): boolean {
@@ -83,4 +113,24 @@ export function handleCors(req: IncomingMessage, res: ServerResponse, extra: str
 export function isLoopback(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+/**
+ * Why a request to a local control (test controls, simulated providers) is refused, or null.
+ * A web page on another origin could otherwise post to them from the developer's browser: a
+ * request must come from loopback with a loopback Origin or none, and a change must be sent as
+ * JSON (which a foreign page cannot send without the browser asking first).
+ */
+export function localControlRefusal(
+  req: IncomingMessage,
+): { status: number; message: string; code: string } | null {
+  if (!isLoopback(req)) return { status: 404, message: 'Not found', code: 'NOT_FOUND' };
+  const origin = req.headers.origin;
+  if (origin && !LOOPBACK_ORIGIN.test(origin)) {
+    return { status: 403, message: 'Local controls answer only loopback pages', code: 'FORBIDDEN' };
+  }
+  if (req.method !== 'GET' && !JSON_BODY.test(req.headers['content-type'] ?? '')) {
+    return { status: 415, message: 'Content-Type must be application/json', code: 'BAD_REQUEST' };
+  }
+  return null;
 }

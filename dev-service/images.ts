@@ -63,9 +63,28 @@ export function renderImage(id: string, size: number, label: string): string {
   );
 }
 
-/** A stored picture must be an image data text or a web or blob address. */
-export function isAcceptableImage(image: string): boolean {
-  if (image.length > 6_000_000) return false;
-  if (/^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/=\s]+$/.test(image)) return true;
-  return /^(https?:\/\/|blob:)[^\s"'<>]+$/.test(image);
+/** Uploaded pictures are stored as given and sent in every list: 1 MB at most. */
+export const MAX_PICTURE_BYTES = 1024 * 1024;
+const MAX_ADDRESS_LENGTH = 2048;
+const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp);base64,/;
+
+/**
+ * Why a picture cannot be stored, or null: it must be an image data text of at most 1 MB, or a
+ * web or blob address.
+ */
+export function pictureProblem(image: string): string | null {
+  const header = DATA_IMAGE.exec(image);
+  if (header) {
+    // Judge the size before looking at every character of a text that may be huge.
+    const payload = image.length - header[0].length;
+    const bytes =
+      Math.floor((payload * 3) / 4) - (image.endsWith('==') ? 2 : image.endsWith('=') ? 1 : 0);
+    if (bytes > MAX_PICTURE_BYTES) {
+      return `The picture is ${(bytes / 1024 / 1024).toFixed(1)} MB; it can be at most 1 MB. Choose a smaller picture.`;
+    }
+    if (/^[A-Za-z0-9+/=\s]+$/.test(image.slice(header[0].length))) return null;
+  } else if (image.length <= MAX_ADDRESS_LENGTH && /^(https?:\/\/|blob:)[^\s"'<>]+$/.test(image)) {
+    return null;
+  }
+  return 'The picture must be a JPEG, PNG, GIF or WebP image';
 }

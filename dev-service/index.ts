@@ -13,6 +13,14 @@ function numberFromEnv(name: string, fallback: number): number {
   return n;
 }
 
+function secondsFromEnv(name: string): number | undefined {
+  const value = process.env[name];
+  if (value === undefined || value === '') return undefined;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`${name} must be a whole number of seconds`);
+  return n * 1000;
+}
+
 async function main(): Promise<void> {
   const dataFile = process.env.DEV_SERVICE_DATA ? resolve(process.env.DEV_SERVICE_DATA) : null;
   const service = await startDevService({
@@ -23,6 +31,7 @@ async function main(): Promise<void> {
     dataFile,
     password: process.env.DEV_SERVICE_DEMO_PASSWORD || DEFAULT_PASSWORD,
     allowedOrigins: (process.env.DEV_SERVICE_ALLOWED_ORIGINS ?? '').split(',').filter(Boolean),
+    sessionTtlMs: secondsFromEnv('DEV_SERVICE_SESSION_TTL'),
   });
   process.stdout.write(`DEV_SERVICE_READY ${service.url}\n`);
   process.stdout.write(`DEV_APPLIANCE_READY ${service.applianceUrl}\n`);

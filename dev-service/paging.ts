@@ -1,4 +1,6 @@
 import { badInput } from './errors';
+import type { Store } from './store/store';
+import type { CollectionName, RecordOf } from './store/types';
 
 export interface ListFilter {
   after?: string | null;
@@ -28,20 +30,52 @@ type SortValue = string | number | null;
 export interface ListSpec<T> {
   /** Fields the list may be ordered by, and how to read each from a record. */
   orderFields: Record<string, (item: T) => SortValue>;
+  /** Order fields compared character by character (times, ids), not as words. */
+  plainFields?: readonly string[];
   defaultOrder: [string, Direction][];
   id: (item: T) => string;
 }
 
-export const MAX_PAGE = 100;
-const MAX_UNPAGED = 500;
+/** The records of a list, and where its ordered form may be kept between requests. */
+export interface ListSource<T> {
+  items: () => T[];
+  /** A list is sorted again only when `version` changes; none sorts it every time. */
+  cache?: { store: Store; key: string; version: string };
+}
 
-function compareValues(a: SortValue, b: SortValue): number {
+/**
+ * The records of one collection that pass `test`, sorted once per change of the collection;
+ * `scope` names what `test` selects (an owner, a place ...).
+ */
+export function storedList<C extends CollectionName>(
+  store: Store,
+  collection: C,
+  scope: string,
+  test: (record: RecordOf<C>) => boolean,
+): ListSource<RecordOf<C>> {
+  return {
+    items: () => (store.data[collection] as RecordOf<C>[]).filter(test),
+    cache: { store, key: `${collection}:${scope}`, version: store.version(collection) },
+  };
+}
+
+export const MAX_PAGE = 100;
+export const MAX_UNPAGED = 500;
+
+const collator = new Intl.Collator('en', { sensitivity: 'base' });
+
+const plainOrder = (a: string, b: string) => (a === b ? 0 : a < b ? -1 : 1);
+
+function compareValues(a: SortValue, b: SortValue, plain: boolean): number {
   if (a === b) return 0;
   if (a === null) return -1;
   if (b === null) return 1;
   if (typeof a === 'number' && typeof b === 'number') return a - b;
-  const byText = String(a).localeCompare(String(b), 'en', { sensitivity: 'base' });
-  return byText !== 0 ? byText : String(a) < String(b) ? -1 : 1;
+  const x = String(a);
+  const y = String(b);
+  if (plain) return plainOrder(x, y);
+  const byText = collator.compare(x, y);
+  return byText !== 0 ? byText : plainOrder(x, y);
 }
 
 function parseOrder<T>(order: unknown, spec: ListSpec<T>): [string, Direction][] {
@@ -53,7 +87,7 @@ function parseOrder<T>(order: unknown, spec: ListSpec<T>): [string, Direction][]
       throw badInput({ order: 'Each order entry is an object such as {"name": "ASC"}' });
     }
     for (const [field, dir] of Object.entries(entry as Record<string, unknown>)) {
-      if (!(field in spec.orderFields)) {
+      if (!Object.hasOwn(spec.orderFields, field)) {
         throw badInput({ order: `Cannot order by "${field}"` });
       }
       const direction = typeof dir === 'string' ? dir.toUpperCase() : dir;
@@ -94,33 +128,51 @@ function checkCount(value: number | null | undefined, field: string, max: number
   if (value > max) throw badInput({ [field]: `${field} must be at most ${max}` });
 }
 
+interface Entry<T> {
+  item: T;
+  key: SortValue[];
+}
+
+/** The first index whose entry is after `key` (or at it, with `inclusive`), by binary search. */
+function searchFrom<T>(
+  sorted: Entry<T>[],
+  key: SortValue[],
+  compare: (a: SortValue[], b: SortValue[]) => number,
+  inclusive: boolean,
+): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    const c = compare(sorted[mid].key, key);
+    if (c > 0 || (inclusive && c === 0)) high = mid;
+    else low = mid + 1;
+  }
+  return low;
+}
+
 /**
- * Orders and pages `items` by the filter. Cursor paging: `first` after a cursor goes forward;
+ * Orders and pages a list by the filter. Cursor paging: `first` after a cursor goes forward;
  * `before` with `first` or `last` gives the items directly before the cursor (the page before),
- * which is what a "Previous" button asks for. Numbered paging: `limit`/`offset`.
+ * which is what a "Previous" button asks for. Numbered paging: `limit`/`offset`. With a cached
+ * source, a page costs in proportion to its size.
  */
 export function paginate<T>(
-  items: T[],
+  source: T[] | ListSource<T>,
   filter: ListFilter | null | undefined,
   spec: ListSpec<T>,
 ): Connection<T> {
   const f = filter ?? {};
   const order = parseOrder(f.order, spec);
-  const keyOf = (item: T): SortValue[] => [
-    ...order.map(([field]) => spec.orderFields[field](item)),
-    spec.id(item),
-  ];
+  const plain = order.map(([field]) => spec.plainFields?.includes(field) ?? false);
   const compareKeys = (a: SortValue[], b: SortValue[]): number => {
     for (let i = 0; i < order.length; i += 1) {
-      const c = compareValues(a[i], b[i]);
+      const c = compareValues(a[i], b[i], plain[i]);
       if (c !== 0) return order[i][1] === 'ASC' ? c : -c;
     }
     const last = order.length;
-    return a[last] === b[last] ? 0 : String(a[last]) < String(b[last]) ? -1 : 1;
+    return plainOrder(String(a[last]), String(b[last]));
   };
-  const sorted = items
-    .map((item) => ({ item, key: keyOf(item) }))
-    .sort((a, b) => compareKeys(a.key, b.key));
 
   const numbered = f.limit != null || f.offset != null;
   const cursors = f.after != null || f.before != null || f.first != null || f.last != null;
@@ -131,6 +183,24 @@ export function paginate<T>(
   checkCount(f.last, 'last', MAX_PAGE);
   checkCount(f.limit, 'limit', MAX_PAGE);
   checkCount(f.offset, 'offset', Number.MAX_SAFE_INTEGER);
+  const after = f.after != null ? decodeCursor(f.after, order.length + 1, 'after') : null;
+  const before = f.before != null ? decodeCursor(f.before, order.length + 1, 'before') : null;
+
+  const sort = (items: T[]): Entry<T>[] =>
+    items
+      .map((item) => ({
+        item,
+        key: [...order.map(([field]) => spec.orderFields[field](item)), spec.id(item)],
+      }))
+      .sort((a, b) => compareKeys(a.key, b.key));
+  const cache = Array.isArray(source) ? undefined : source.cache;
+  const sorted: Entry<T>[] = Array.isArray(source)
+    ? sort(source)
+    : cache
+      ? cache.store.cached(`${cache.key}|${JSON.stringify(order)}`, cache.version, () =>
+          sort(source.items()),
+        )
+      : sort(source.items());
 
   let start = 0;
   let end = sorted.length;
@@ -138,17 +208,9 @@ export function paginate<T>(
     start = Math.min(f.offset ?? 0, sorted.length);
     end = Math.min(start + (f.limit ?? MAX_PAGE), sorted.length);
   } else {
-    if (f.after != null) {
-      const key = decodeCursor(f.after, order.length + 1, 'after');
-      start = sorted.findIndex((e) => compareKeys(e.key, key) > 0);
-      if (start < 0) start = sorted.length;
-    }
-    if (f.before != null) {
-      const key = decodeCursor(f.before, order.length + 1, 'before');
-      const idx = sorted.findIndex((e) => compareKeys(e.key, key) >= 0);
-      end = Math.max(start, idx < 0 ? sorted.length : idx);
-    }
-    const backward = f.before != null && f.after == null;
+    if (after) start = searchFrom(sorted, after, compareKeys, false);
+    if (before) end = Math.max(start, searchFrom(sorted, before, compareKeys, true));
+    const backward = before !== null && after === null;
     if (backward) {
       const count = f.last ?? f.first;
       if (count != null) start = Math.max(start, end - count);

@@ -4,11 +4,29 @@ import type { AddressInfo } from 'node:net';
 
 import { startAppliance } from './appliance';
 import { Core } from './core';
-import { authorize, prepare, readParams, rootFields, run } from './graphqlRequest';
-import { handleCors, HttpError, isLoopback, readBody, sendError, sendJson } from './httpUtil';
+import {
+  authorize,
+  prepare,
+  readParams,
+  readQueryParams,
+  rootFields,
+  run,
+  type GraphQLParams,
+} from './graphqlRequest';
+import {
+  GRAPHQL_RESPONSE_TYPE,
+  handleCors,
+  HttpError,
+  localControlRefusal,
+  readBody,
+  responseType,
+  sendError,
+  sendJson,
+} from './httpUtil';
 import { renderImage, sizeOf } from './images';
 import type { Context } from './resolvers/context';
 import { createSchema } from './schema';
+import { handleProviderRequest } from './socialProviders';
 import { attachSubscriptions } from './subscriptions';
 import { handleTestControl } from './testControls';
 
@@ -27,6 +45,12 @@ export interface DevServiceOptions {
   applianceJoinDelayMs?: number;
   autoCleanMs?: number;
   allowedOrigins?: string[];
+  /** How long a session lasts after sign-in (default 30 days). */
+  sessionTtlMs?: number;
+  /** How many activities each thing keeps (default 500). */
+  activitiesPerThing?: number;
+  /** The clock of sessions, codes, social tokens and attempt limits (for tests). */
+  now?: () => number;
   log?: (line: string) => void;
 }
 
@@ -39,6 +63,7 @@ export interface DevService {
 
 export const DEMO_EMAIL = 'demo@quelfa.test';
 export const DEFAULT_PASSWORD = 'Demo1234';
+export const DEFAULT_SESSION_TTL_MS = 30 * 24 * 3600_000;
 
 let cachedSchema: GraphQLSchema | null = null;
 
@@ -55,6 +80,9 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     password,
     tickMs: options.tickMs ?? 2000,
     autoCleanMs: options.autoCleanMs ?? 45_000,
+    sessionTtlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS,
+    activitiesPerThing: options.activitiesPerThing ?? 500,
+    now: options.now ?? Date.now,
     log,
   });
 
@@ -76,41 +104,58 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   });
   core.knownAccessPoints.set(appliance.ssid, appliance.joined);
 
-  async function graphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (req.method !== 'POST') {
-      res.setHeader('allow', 'POST, OPTIONS');
-      return sendError(
-        res,
-        405,
-        'Send GraphQL requests with POST; subscriptions use the websocket',
-      );
+  async function graphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const type = responseType(req.headers.accept);
+    const reply = (status: number, body: unknown) => sendJson(res, status, body, type);
+    const refuse = (status: number, message: string) =>
+      reply(status, { errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] });
+    let params: GraphQLParams | string;
+    if (req.method === 'GET') {
+      params = readQueryParams(url.searchParams);
+    } else if (req.method === 'POST') {
+      const contentType = req.headers['content-type'] ?? '';
+      if (!/^application\/(graphql-response\+)?json/i.test(contentType)) {
+        return sendError(res, 415, 'Content-Type must be application/json');
+      }
+      let body: unknown;
+      try {
+        body = JSON.parse(await readBody(req));
+      } catch (error) {
+        if (error instanceof HttpError) throw error;
+        return refuse(400, 'The request body is not valid JSON');
+      }
+      params = readParams(body);
+    } else {
+      res.setHeader('allow', 'GET, POST, OPTIONS');
+      return sendError(res, 405, 'Send GraphQL requests with POST (or queries with GET)');
     }
-    const contentType = req.headers['content-type'] ?? '';
-    if (!/^application\/(graphql-response\+)?json/i.test(contentType)) {
-      return sendError(res, 415, 'Content-Type must be application/json');
-    }
-    const text = await readBody(req);
-    let body: unknown;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      return sendError(res, 400, 'The request body is not valid JSON');
-    }
-    const params = readParams(body);
-    if (typeof params === 'string') return sendError(res, 400, params);
+    if (typeof params === 'string') return refuse(400, params);
     const prepared = prepare(schema, params);
-    if (!prepared.ok)
-      return sendJson(res, prepared.errors[0]?.extensions?.code === 'BAD_REQUEST' ? 400 : 200, {
-        errors: prepared.errors,
-      });
+    if (!prepared.ok) {
+      // Clients that accept GraphQL responses read a 400 as "not run"; older ones want a 200.
+      const status = prepared.badRequest || type === GRAPHQL_RESPONSE_TYPE ? 400 : 200;
+      return reply(status, { errors: prepared.errors });
+    }
     const { operation } = prepared;
     if (operation.operation === 'subscription') {
-      return sendError(res, 400, 'Subscriptions go over the websocket at /graphql');
+      return refuse(400, 'Subscriptions go over the websocket at /graphql');
+    }
+    if (req.method === 'GET' && operation.operation !== 'query') {
+      // A GET may be sent by any page or prefetched: it never changes anything.
+      res.setHeader('allow', 'POST');
+      return refuse(405, 'Mutations must be sent with POST');
     }
     const header = req.headers.authorization;
     const token =
       typeof header === 'string' && header.length > 0 ? header.replace(/^Bearer\s+/i, '') : null;
-    const ctx: Context = { core, account: core.accountByToken(token), token };
+    const session = core.session(token);
+    const ctx: Context = {
+      core,
+      account: session.account,
+      token,
+      sessionExpired: session.expired,
+      address: req.socket.remoteAddress ?? '',
+    };
     const operationName = operation.name?.value ?? params.operationName;
     core.recordOperation({
       operationName,
@@ -122,14 +167,27 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     const failure = core.takeFailure(operationName ?? null);
     if (failure?.code === 'TRANSPORT') return void req.socket.destroy();
     if (failure) {
-      return sendJson(res, 200, {
+      return reply(200, {
         data: null,
         errors: [{ message: failure.message, extensions: { code: failure.code } }],
       });
     }
     const refusal = authorize(operation, ctx);
-    if (refusal) return sendJson(res, 200, { data: null, errors: [refusal] });
-    sendJson(res, 200, await run(core, schema, prepared, params, ctx));
+    if (refusal) return reply(200, { data: null, errors: [refusal] });
+    const result = await run(core, schema, prepared, params, ctx);
+    if (operation.operation === 'mutation') {
+      // The answer says the change was made: it is sent once the change is on disk.
+      try {
+        await core.store.commit();
+      } catch (error) {
+        return reply(500, {
+          errors: [
+            { message: (error as Error).message, extensions: { code: 'INTERNAL_SERVER_ERROR' } },
+          ],
+        });
+      }
+    }
+    reply(200, result);
   }
 
   function image(res: ServerResponse, path: string, query: URLSearchParams): void {
@@ -148,7 +206,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     if (handleCors(req, res, allowedOrigins)) return;
     const url = new URL(req.url ?? '/', 'http://local');
     const path = url.pathname;
-    if (path === '/graphql') return graphql(req, res);
+    if (path === '/graphql') return graphql(req, res, url);
     if (path.startsWith('/images/') && req.method === 'GET')
       return image(res, path, url.searchParams);
     // The phone's internet probe after provisioning, kept on loopback.
@@ -156,8 +214,14 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       res.writeHead(204, { 'cache-control': 'no-store' });
       return void res.end();
     }
-    if (path.startsWith('/__test/')) {
-      if (!test || !isLoopback(req)) return sendError(res, 404, 'Not found', 'NOT_FOUND');
+    if (path.startsWith('/__test/') || path.startsWith('/__social/')) {
+      const refusal =
+        path.startsWith('/__test/') && !test
+          ? { status: 404, message: 'Not found', code: 'NOT_FOUND' }
+          : localControlRefusal(req);
+      if (refusal) return sendError(res, refusal.status, refusal.message, refusal.code);
+      if (path.startsWith('/__social/'))
+        return handleProviderRequest(req, res, path, core.providers);
       return handleTestControl(req, res, path, core, appliance);
     }
     if (path === '/')
@@ -188,7 +252,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const { port } = server.address() as AddressInfo;
   const url = `http://${host}:${port}`;
   core.baseUrl = url;
-  core.devices.start();
+  core.start();
 
   let closed = false;
   return {
@@ -198,12 +262,12 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     close: async () => {
       if (closed) return;
       closed = true;
-      core.devices.stop();
-      core.store.close();
+      core.stop();
       for (const client of wss.clients) client.terminate();
       wss.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      await core.store.close();
       await appliance.close();
     },
   };

@@ -14,7 +14,7 @@ import type { Core } from './core';
 import { unauthenticated } from './errors';
 import { authorize, formatError, prepare, readParams, rootFields, run } from './graphqlRequest';
 import { isAllowedOrigin } from './httpUtil';
-import type { Context } from './resolvers/context';
+import { EXPIRED_MESSAGE, type Context } from './resolvers/context';
 
 export interface SubscriptionOptions {
   keepAliveMs: number;
@@ -51,12 +51,14 @@ export function attachSubscriptions(
     if (path !== '/graphql') return refuse('404 Not Found');
     if (!isAllowedOrigin(req.headers.origin, options.allowedOrigins))
       return refuse('403 Forbidden');
-    wss.handleUpgrade(req, socket, head, (ws) => connection(ws));
+    wss.handleUpgrade(req, socket, head, (ws) => connection(ws, req.socket.remoteAddress ?? ''));
   });
 
-  function connection(ws: WebSocket): void {
+  function connection(ws: WebSocket, address: string): void {
     const operations = new Map<string, Operation>();
     let ctx: Context | null = null;
+    // Set when connection_init was refused: what follows on the socket is refused with it.
+    let refused: GraphQLFormattedError | null = null;
     let keepAlive: NodeJS.Timeout | null = null;
     let endSession: (() => void) | null = null;
     const initTimer = setTimeout(() => {
@@ -66,8 +68,15 @@ export function attachSubscriptions(
     const send = (message: Record<string, unknown>) => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
     };
-    const sendError = (id: unknown, message: string) =>
-      send({ type: 'error', ...(id !== undefined ? { id } : {}), payload: { message } });
+    // Every refusal carries its code, as on HTTP.
+    const sendError = (id: unknown, message: string, code = 'BAD_REQUEST') =>
+      send({
+        type: 'error',
+        ...(id !== undefined ? { id } : {}),
+        payload: { message, extensions: { code } },
+      });
+    const endSocket = (code: number, reason: string) =>
+      setTimeout(() => ws.close(code, reason), 10);
 
     const stopAll = () => {
       for (const operation of operations.values()) operation.stop();
@@ -87,19 +96,23 @@ export function attachSubscriptions(
         payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
       const token = params.authorization;
       if (token !== undefined && token !== null && typeof token !== 'string') {
-        send({ type: 'connection_error', payload: { message: '"authorization" must be a text' } });
-        return void setTimeout(() => ws.close(4400, 'Bad connection parameters'), 10);
+        refused = {
+          message: '"authorization" must be a text',
+          extensions: { code: 'BAD_REQUEST' },
+        };
+        send({ type: 'connection_error', payload: refused });
+        return void endSocket(4400, 'Bad connection parameters');
       }
-      const account = token ? core.accountByToken(token) : null;
-      if (token && !account) {
+      const session = core.session(token);
+      if (token && !session.account) {
         // A token was given but is not (or no longer) valid.
-        send({
-          type: 'connection_error',
-          payload: unauthenticated('The session has ended.').toJSON(),
-        });
-        return void setTimeout(() => ws.close(4401, 'Unauthenticated'), 10);
+        refused = unauthenticated(
+          session.expired ? EXPIRED_MESSAGE : 'The session has ended.',
+        ).toJSON();
+        send({ type: 'connection_error', payload: refused });
+        return void endSocket(4401, 'Unauthenticated');
       }
-      ctx = { core, account, token: token || null };
+      ctx = { core, account: session.account, token: token || null, address };
       clearTimeout(initTimer);
       endSession?.();
       endSession = token
@@ -117,7 +130,23 @@ export function attachSubscriptions(
     }
 
     async function start(id: string, payload: unknown): Promise<void> {
-      if (!ctx) return sendError(id, 'Send "connection_init" before starting an operation');
+      if (refused) return send({ type: 'error', id, payload: [refused] });
+      if (!ctx) {
+        return sendError(
+          id,
+          'Send "connection_init" before starting an operation',
+          'UNAUTHENTICATED',
+        );
+      }
+      const session = ctx.token ? core.session(ctx.token) : null;
+      if (session && !session.account) {
+        // The session ended since the socket was opened.
+        refused = unauthenticated(
+          session.expired ? EXPIRED_MESSAGE : 'The session has ended.',
+        ).toJSON();
+        send({ type: 'error', id, payload: [refused] });
+        return void endSocket(4401, 'Session ended');
+      }
       const params = readParams(payload);
       if (typeof params === 'string') return sendError(id, params);
       const prepared = prepare(schema, params);
@@ -146,6 +175,13 @@ export function attachSubscriptions(
 
       if (prepared.operation.operation !== 'subscription') {
         const result = await run(core, schema, prepared, params, ctx);
+        if (prepared.operation.operation === 'mutation') {
+          try {
+            await core.store.commit();
+          } catch (error) {
+            return sendError(id, (error as Error).message, 'INTERNAL_SERVER_ERROR');
+          }
+        }
         send({ type: 'data', id, payload: result });
         return send({ type: 'complete', id });
       }
@@ -214,7 +250,7 @@ export function attachSubscriptions(
             return sendError(id, '"start" needs an "id"');
           return void start(String(id), payload).catch((error: Error) => {
             core.options.log(`Subscription failure: ${error.stack ?? error.message}`);
-            sendError(String(id), 'Internal server error');
+            sendError(String(id), 'Internal server error', 'INTERNAL_SERVER_ERROR');
           });
         case 'stop': {
           const operation = operations.get(String(id));

@@ -39,6 +39,7 @@ export async function handleTestControl(
     case 'POST /__test/reset':
       core.reset();
       appliance.reset();
+      await core.store.commit();
       return sendJson(res, 200, { ok: true });
     case 'POST /__test/fail': {
       const body = await readJson(req);
@@ -57,17 +58,18 @@ export async function handleTestControl(
     }
     case 'POST /__test/push': {
       const body = await readJson(req);
-      const localId = localIdOf(body.id, 'Thing') ?? body.id;
-      const thing = core.store.data.things.find((t) => t.id === localId);
+      const thing = core.store.get('things', localIdOf(body.id, 'Thing') ?? body.id);
       if (!thing) return sendError(res, 404, 'No thing with this id', 'NOT_FOUND');
       const state = body.state;
       if (!state || typeof state !== 'object' || Array.isArray(state)) {
         return sendError(res, 400, 'state must be an object');
       }
       // `connected` may be pushed to take a device on or off line; other keys must be the device's.
-      const { connected, ...rest } = state as Record<string, unknown>;
+      // The rest is copied key by key, so that a key such as "__proto__" stays a key to check.
+      const { connected } = state as Record<string, unknown>;
+      const rest = Object.fromEntries(Object.entries(state).filter(([key]) => key !== 'connected'));
       const errors = Object.keys(rest).length
-        ? validateChange(core.devices.kindOfThing(thing), rest)
+        ? validateChange(core.devices.kindOfThing(thing), rest).toObject()
         : {};
       const unknown = Object.entries(errors).filter(([, m]) => m.includes('cannot be set'));
       if (unknown.length) return sendError(res, 400, unknown.map(([, m]) => m).join('; '));
@@ -75,6 +77,7 @@ export async function handleTestControl(
         thing,
         connected === undefined ? rest : { ...rest, connected: connected === true },
       );
+      await core.store.commit();
       return sendJson(res, 200, { id: body.id, state: thing.state });
     }
     case 'GET /__test/operations':

@@ -136,7 +136,12 @@ describe('password reset', () => {
 describe('social sign-in', () => {
   it('signs in a linked identity into its account and makes an account for a new one', async () => {
     const linked = await t.gql(doc.SocialLoginMutation, {
-      data: { provider: 'google', socialId: 'google-demo-1', socialToken: 'x', name: 'Dana Demo' },
+      data: {
+        provider: 'google',
+        socialId: 'google-demo-1',
+        socialToken: await t.socialToken('google', 'google-demo-1'),
+        name: 'Dana Demo',
+      },
     });
     const demo = await t.gql(doc.ViewerQuery, {}, linked.data!.socialLogin.accessToken);
     expect(demo.data!.viewer.me.firstName).toBe('Dana');
@@ -145,7 +150,7 @@ describe('social sign-in', () => {
       data: {
         provider: 'apple',
         socialId: 'apple-token-1',
-        socialToken: 'code',
+        socialToken: await t.socialToken('apple', 'apple-token-1'),
         name: 'Ada Lovelace',
         avatar: 'user',
       },
@@ -159,12 +164,40 @@ describe('social sign-in', () => {
     });
   });
 
+  it('takes only a token the simulated provider issued for that identity', async () => {
+    const tokenOf = (provider: string, socialId: string) => t.socialToken(provider, socialId);
+    const attempts: [string, Record<string, unknown>][] = [
+      ['no token', {}],
+      ['a made-up token', { socialToken: 'x' }],
+      ["another identity's token", { socialToken: await tokenOf('google', 'google-other') }],
+      ["another provider's token", { socialToken: await tokenOf('facebook', 'google-demo-1') }],
+    ];
+    for (const [name, extra] of attempts) {
+      const result = await t.gql(doc.SocialLoginMutation, {
+        data: { provider: 'google', socialId: 'google-demo-1', name: 'Dana Demo', ...extra },
+      });
+      expect([name, result.data?.socialLogin ?? null]).toEqual([name, null]);
+      expect(result.errors![0].extensions!.exception.validationErrors).toHaveProperty(
+        'socialToken',
+      );
+    }
+    const demo = await t.login();
+    const link = await t.gql(
+      doc.LinkSocialAccountMutation,
+      { data: { provider: 'facebook', socialId: 'fb-5', socialToken: 'x' } },
+      demo,
+    );
+    expect(link.errors![0].extensions!.exception.validationErrors).toHaveProperty('socialToken');
+    const providers = await t.gql(doc.SocialProvidersQuery, {}, demo);
+    expect(providers.data!.socialProviders.facebook).toBe(false);
+  });
+
   it('does not take over an existing account by its e-mail', async () => {
     const result = await t.gql(doc.SocialLoginMutation, {
       data: {
         provider: 'facebook',
         socialId: 'fb-9',
-        socialToken: 't',
+        socialToken: await t.socialToken('facebook', 'fb-9'),
         name: 'Eve',
         email: 'demo@quelfa.test',
         avatar: 'https://img.test/a.png',

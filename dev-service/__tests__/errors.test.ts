@@ -110,7 +110,7 @@ describe('malformed requests', () => {
   it('refuses a body over 8 MB and other methods, and keeps serving', async () => {
     const big = await post('"' + 'x'.repeat(9 * 1024 * 1024) + '"');
     expect(big.status).toBe(413);
-    expect((await fetch(`${t.url}/graphql`)).status).toBe(405);
+    expect((await fetch(`${t.url}/graphql`, { method: 'PUT' })).status).toBe(405);
     expect((await post('{}', { 'content-type': 'text/plain' })).status).toBe(415);
     expect((await t.gql(doc.ViewerQuery, {}, token)).data!.viewer.me.firstName).toBe('Dana');
   });
@@ -189,6 +189,42 @@ describe('test controls', () => {
       (await t.control('/__test/push', { id: toGlobalId('Thing', 't5'), state: { wings: 1 } }))
         .errors,
     ).toBeDefined();
+  });
+
+  it.each([
+    [
+      'a foreign origin',
+      { origin: 'https://evil.example', 'content-type': 'application/json' },
+      403,
+    ],
+    [
+      'the "null" origin of a sandboxed page',
+      { origin: 'null', 'content-type': 'application/json' },
+      403,
+    ],
+    ['a text/plain post', { 'content-type': 'text/plain' }, 415],
+    ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+  ])('refuse %s, on the service and the appliance', async (_name, headers, status) => {
+    const thing = toGlobalId('Thing', 't5');
+    const posts: [string, unknown][] = [
+      [`${t.url}/__test/reset`, {}],
+      [`${t.url}/__test/push`, { id: thing, state: { switch: false } }],
+      [`${t.url}/__social/google/token`, { socialId: 'google-demo-1' }],
+      [`${t.service.applianceUrl}/__test/switches`, { neverConnect: true }],
+    ];
+    for (const [url, body] of posts) {
+      const res = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
+      expect([url, res.status]).toEqual([url, status]);
+    }
+    const state = await t.gql(doc.DeviceStateQuery, { id: thing }, token);
+    expect(state.data!.node.state.switch).toBe(true);
+    // From a loopback page, as JSON, they work.
+    const ok = await fetch(`${t.url}/__test/push`, {
+      method: 'POST',
+      headers: { origin: 'http://127.0.0.1:8081', 'content-type': 'application/json' },
+      body: JSON.stringify({ id: thing, state: { switch: false } }),
+    });
+    expect(ok.status).toBe(200);
   });
 
   it('are absent when the service is not started for tests', async () => {

@@ -2,9 +2,13 @@ import { WebSocket } from 'ws';
 
 import { startDevService, type DevService, type DevServiceOptions } from '../service';
 
+/** Service JSON as the tests read it, deep, without declaring each shape. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = any;
+
 export interface GqlResult {
-  data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: Record<string, any> }[];
+  data?: Record<string, Json> | null;
+  errors?: { message: string; extensions?: Record<string, Json> }[];
 }
 
 export interface TestService {
@@ -17,7 +21,9 @@ export interface TestService {
   ) => Promise<GqlResult>;
   /** Signs in and returns the access token. */
   login: (email?: string) => Promise<string>;
-  control: (path: string, body?: unknown, method?: string) => Promise<any>;
+  control: (path: string, body?: unknown, method?: string) => Promise<Json>;
+  /** A token of the simulated provider for this social id, as the app's sign-in obtains it. */
+  socialToken: (provider: string, socialId: string) => Promise<string>;
 }
 
 export const PASSWORD = 'Test1234pw';
@@ -66,14 +72,19 @@ export async function startTestService(options: DevServiceOptions = {}): Promise
     });
     return res.json();
   };
-  return { service, url: service.url, gql, login, control };
+  const socialToken = async (provider: string, socialId: string) => {
+    const issued = await control(`/__social/${provider}/token`, { socialId });
+    if (typeof issued.socialToken !== 'string') throw new Error(JSON.stringify(issued));
+    return issued.socialToken as string;
+  };
+  return { service, url: service.url, gql, login, control, socialToken };
 }
 
 export const codeOf = (result: GqlResult) => result.errors?.[0]?.extensions?.code;
 
 /** A websocket client of the older subscription protocol that queues what it receives. */
 export class ProtocolClient {
-  readonly messages: any[] = [];
+  readonly messages: Json[] = [];
   private waiters: (() => void)[] = [];
   closed: { code: number; reason: string } | null = null;
 
@@ -107,7 +118,7 @@ export class ProtocolClient {
   }
 
   /** Takes the first queued message that matches, waiting for it. */
-  async next(match: (m: any) => boolean = () => true, timeoutMs = 3000): Promise<any> {
+  async next(match: (m: Json) => boolean = () => true, timeoutMs = 3000): Promise<Json> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const index = this.messages.findIndex(match);
@@ -137,7 +148,7 @@ export class ProtocolClient {
   }
 }
 
-export const ofType = (type: string, id?: string) => (m: any) =>
+export const ofType = (type: string, id?: string) => (m: Json) =>
   m.type === type && (id === undefined || m.id === id);
 
 /**
@@ -154,4 +165,30 @@ export function withSignedInService(ready: (service: TestService, token: string)
     await service.control('/__test/reset', {});
     ready(service, await service.login());
   });
+}
+
+export interface SignedIn {
+  readonly service: TestService;
+  readonly token: string;
+  /** A request with the signed-in token. */
+  gql: (query: string, variables?: Record<string, unknown>) => Promise<GqlResult>;
+}
+
+/** `withSignedInService` as one handle, read in the tests. */
+export function signedInService(): SignedIn {
+  let current: TestService;
+  let token = '';
+  withSignedInService((service, signedIn) => {
+    current = service;
+    token = signedIn;
+  });
+  return {
+    get service() {
+      return current;
+    },
+    get token() {
+      return token;
+    },
+    gql: (query, variables = {}) => current.gql(query, variables, token),
+  };
 }

@@ -1,7 +1,7 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, PASSWORD, type TestService, withSignedInService } from './helpers';
+import { codeOf, PASSWORD, type TestService, withSignedInService, type Json } from './helpers';
 
 const thing = (id: string) => toGlobalId('Thing', id);
 const place = (id: string) => toGlobalId('Place', id);
@@ -74,6 +74,23 @@ describe('thing mutations', () => {
       data: [entry(toGlobalId('Product', 'pr14')), entry('nope')],
     });
     expect(codeOf(bad)).toBe('BAD_USER_INPUT');
+    const count = async () =>
+      (await gql(doc.ThingListQuery, { filter: { first: 1 } })).data!.viewer.me.things.totalCount;
+    const before = await count();
+    const badName = await gql(doc.CreateThingMutation, {
+      data: [
+        entry(toGlobalId('Product', 'pr14')),
+        { ...entry(toGlobalId('Product', 'pr14')), name: ' ' },
+      ],
+    });
+    expect(badName.errors![0].extensions!.exception.validationErrors).toEqual({
+      '1.name': 'Name is required',
+    });
+    expect(await count()).toBe(before);
+    const added = await gql(doc.ActivityAppListQuery, { filter: { first: 100 } });
+    expect(added.data!.activities.edges.map((e: Json) => e.node.object)).not.toContain(
+      'Added Tuya Smart Plug',
+    );
     const created = await gql(doc.CreateThingMutation, {
       data: [entry(toGlobalId('Product', 'pr14'))],
     });
@@ -81,7 +98,7 @@ describe('thing mutations', () => {
     const product = await gql(doc.ThingProductQuery, { id });
     expect(product.data!.node.metadata).toEqual([{ title: 'Entity ID', value: 'tuya-dev-1' }]);
     const inPlace = await gql(doc.ThingListQuery, { filter: { where: { place: place('p3') } } });
-    expect(inPlace.data!.viewer.me.things.edges.map((e: any) => e.node.id)).toContain(id);
+    expect(inPlace.data!.viewer.me.things.edges.map((e: Json) => e.node.id)).toContain(id);
     expect((await gql(doc.CreateThingMutation, { data: [] })).data!.createThings).toEqual([]);
   });
 
@@ -103,6 +120,23 @@ describe('thing mutations', () => {
     });
     expect(codeOf(other)).toBe('FORBIDDEN');
   });
+
+  it('takes a picture of up to 1 MB and refuses a larger one with a clear message', async () => {
+    const picture = (bytes: number) =>
+      `data:image/png;base64,${Buffer.alloc(bytes, 7).toString('base64')}`;
+    const fits = await gql(doc.AvatarUpdateMutation, {
+      data: { id: thing('t1'), image: picture(1024 * 1024) },
+    });
+    expect(fits.errors).toBeUndefined();
+    const big = await gql(doc.AvatarUpdateMutation, {
+      data: { id: thing('t2'), image: picture(1024 * 1024 + 1) },
+    });
+    expect(big.errors![0].extensions).toMatchObject({
+      code: 'BAD_USER_INPUT',
+      exception: { validationErrors: { image: expect.stringContaining('at most 1 MB') } },
+    });
+    expect((await gql(doc.ThingNodeQuery, { id: thing('t2') })).data!.node.avatar).toMatch(/^http/);
+  });
 });
 
 describe('place mutations', () => {
@@ -112,7 +146,7 @@ describe('place mutations', () => {
     });
     const id = created.data!.createPlace.id;
     const places = await gql(doc.PlaceListQuery, { filter: { order: [{ name: 'ASC' }] } });
-    expect(places.data!.viewer.me.places.edges.map((e: any) => e.node.name)).toContain('Studio');
+    expect(places.data!.viewer.me.places.edges.map((e: Json) => e.node.name)).toContain('Studio');
 
     const updates = [
       [{ id, name: 'Art Studio' }, 'm1'],
@@ -285,7 +319,10 @@ describe('account mutations', () => {
   });
 
   it('links and unlinks social identities', async () => {
-    await gql(doc.LinkSocialAccountMutation, { data: { provider: 'facebook', socialId: 'fb-1' } });
+    const fb1 = await t.socialToken('facebook', 'fb-1');
+    await gql(doc.LinkSocialAccountMutation, {
+      data: { provider: 'facebook', socialId: 'fb-1', socialToken: fb1 },
+    });
     expect((await gql(doc.SocialProvidersQuery)).data!.socialProviders).toMatchObject({
       facebook: true,
       google: true,
@@ -298,7 +335,7 @@ describe('account mutations', () => {
     const neighbour = await t.login('neighbour@quelfa.test');
     const taken = await t.gql(
       doc.LinkSocialAccountMutation,
-      { data: { provider: 'facebook', socialId: 'fb-1' } },
+      { data: { provider: 'facebook', socialId: 'fb-1', socialToken: fb1 } },
       neighbour,
     );
     expect(codeOf(taken)).toBe('BAD_USER_INPUT');

@@ -1,7 +1,13 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, type TestService, withSignedInService } from './helpers';
+import {
+  codeOf,
+  startTestService,
+  type TestService,
+  withSignedInService,
+  type Json,
+} from './helpers';
 
 let t: TestService;
 let token: string;
@@ -17,7 +23,7 @@ async function things(filter: Record<string, unknown>) {
   const result = await t.gql(doc.ThingListQuery, { filter, avatarSize: 10 }, token);
   expect(result.errors).toBeUndefined();
   const connection = result.data!.viewer.me.things;
-  return { ...connection, names: connection.edges.map((e: any) => e.node.name) as string[] };
+  return { ...connection, names: connection.edges.map((e: Json) => e.node.name) as string[] };
 }
 
 describe('cursor paging', () => {
@@ -109,7 +115,7 @@ describe('order and where', () => {
       token,
     );
     const times = [...first.data!.activities.edges, ...next.data!.activities.edges].map(
-      (e: any) => e.node.time,
+      (e) => e.node.time,
     );
     expect(times).toHaveLength(20);
     expect(times).toEqual([...times].sort().reverse());
@@ -127,5 +133,68 @@ describe('order and where', () => {
     const result = await t.gql(doc.ThingListQuery, { filter, avatarSize: 10 }, token);
     expect(codeOf(result)).toBe('BAD_USER_INPUT');
     expect(Object.keys(result.errors![0].extensions!.exception.validationErrors)).toEqual([field]);
+  });
+});
+
+describe('long lists', () => {
+  it('page without sorting the whole list again while it stays the same', async () => {
+    for (let i = 0; i < 300; i += 1) {
+      await t.gql(doc.PlaceCreateMutation, { data: { name: `Room ${i}` } }, token);
+    }
+    const page = (filter: Record<string, unknown>) =>
+      t.gql(doc.PlaceListQuery, { filter: { order, first: 20, ...filter }, avatarSize: 10 }, token);
+    const first = await page({});
+    const sort = jest.spyOn(Array.prototype, 'sort');
+    const compare = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      const second = await page({ after: first.data!.viewer.me.places.pageInfo.endCursor });
+      expect(second.data!.viewer.me.places.edges).toHaveLength(20);
+      expect(sort.mock.contexts.filter((list) => (list as unknown[]).length >= 300)).toEqual([]);
+      expect(compare).not.toHaveBeenCalled();
+    } finally {
+      sort.mockRestore();
+      compare.mockRestore();
+    }
+    // A change is in the next page at once.
+    await t.gql(doc.PlaceCreateMutation, { data: { name: 'Aaa first' } }, token);
+    const again = await page({});
+    expect(again.data!.viewer.me.places.edges[0].node.name).toBe('Aaa first');
+    expect(again.data!.viewer.me.places.totalCount).toBe(
+      first.data!.viewer.me.places.totalCount + 1,
+    );
+  });
+});
+
+describe('activities', () => {
+  it('are kept up to a number per thing, the newest, and the last one shows on the thing', async () => {
+    const own = await startTestService({ activitiesPerThing: 5 });
+    try {
+      const signedIn = await own.login();
+      const dimmer = toGlobalId('Thing', 't12');
+      for (let level = 1; level <= 8; level += 1) {
+        await own.gql(
+          doc.ThingStateMutation,
+          { data: { id: dimmer, state: { brightness: level } } },
+          signedIn,
+        );
+      }
+      const feed = await own.gql(
+        doc.ActivityAppListQuery,
+        { filter: { first: 100, where: { entity: dimmer } } },
+        signedIn,
+      );
+      const edges = feed.data!.activities.edges;
+      expect(edges.map((e: Json) => e.node.object)).toEqual(
+        [8, 7, 6, 5, 4].map((level) => `Set brightness to ${level} on Dining Dimmer`),
+      );
+      const list = await own.gql(
+        doc.ThingListQuery,
+        { filter: { where: { id: dimmer } } },
+        signedIn,
+      );
+      expect(list.data!.viewer.me.things.edges[0].node.lastActivity.time).toBe(edges[0].node.time);
+    } finally {
+      await own.service.close();
+    }
   });
 });

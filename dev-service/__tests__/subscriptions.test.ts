@@ -3,7 +3,13 @@ import { WebSocket } from 'ws';
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { ofType, ProtocolClient, type TestService, withSignedInService } from './helpers';
+import {
+  type Json,
+  ofType,
+  ProtocolClient,
+  type TestService,
+  withSignedInService,
+} from './helpers';
 
 const thing = (id: string) => toGlobalId('Thing', id);
 
@@ -184,7 +190,10 @@ describe('bad messages', () => {
     await client.next(ofType('connection_ack'));
     client.send(message);
     const error = await client.next(ofType('error'));
-    expect(error.payload.message).toContain(text);
+    expect(error.payload).toMatchObject({
+      message: expect.stringContaining(text),
+      extensions: { code: 'BAD_REQUEST' },
+    });
     client.send({ id: 'q', type: 'start', payload: { query: doc.ViewerQuery } });
     expect((await client.next(ofType('data', 'q'))).payload.data.viewer.me.firstName).toBe('Dana');
   });
@@ -193,7 +202,27 @@ describe('bad messages', () => {
     const client = await ProtocolClient.open(t.url);
     open.push(client);
     client.send({ id: '1', type: 'start', payload: { query: doc.ViewerQuery } });
-    expect((await client.next(ofType('error', '1'))).payload.message).toContain('connection_init');
+    expect((await client.next(ofType('error', '1'))).payload).toMatchObject({
+      message: expect.stringContaining('connection_init'),
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
+  });
+
+  it('refuses a start sent right after a garbage token with UNAUTHENTICATED', async () => {
+    const client = await ProtocolClient.open(t.url);
+    open.push(client);
+    // As the client library does: connection_init and start go out together.
+    client.send({ type: 'connection_init', payload: { authorization: 'garbage' } });
+    client.send({
+      id: '1',
+      type: 'start',
+      payload: { query: doc.ThingStateSubscription, variables: { id: thing('t1') } },
+    });
+    const init = await client.next(ofType('connection_error'));
+    expect(init.payload.extensions.code).toBe('UNAUTHENTICATED');
+    const start = await client.next(ofType('error', '1'));
+    const [refusal] = [start.payload].flat();
+    expect(refusal.extensions.code).toBe('UNAUTHENTICATED');
   });
 
   it('answers an invalid document with its validation errors', async () => {
@@ -224,7 +253,7 @@ describe('the client library the app uses', () => {
       WebSocket,
     );
     try {
-      const received = new Promise<any>((resolve, reject) => {
+      const received = new Promise<Json>((resolve, reject) => {
         client
           .request({ query: doc.ThingStateSubscription, variables: { id: thing('t7') } })
           .subscribe({ next: resolve, error: reject });

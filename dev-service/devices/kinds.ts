@@ -526,7 +526,7 @@ export const KINDS: Record<string, Kind> = {
 };
 
 export function kindOf(name: string): Kind {
-  const kind = KINDS[name];
+  const kind = Object.hasOwn(KINDS, name) ? KINDS[name] : undefined;
   if (!kind) throw new Error(`Unknown device kind ${name}`);
   return kind;
 }

@@ -39,8 +39,7 @@ export class DeviceSimulator {
   }
 
   kindOfThing(thing: ThingRecord): Kind {
-    const product = this.store.data.products.find((p) => p.id === thing.productId);
-    return kindOf(product?.kind ?? 'switch-1');
+    return kindOf(this.store.get('products', thing.productId)?.kind ?? 'switch-1');
   }
 
   initialState(kindName: string): State {
@@ -64,8 +63,7 @@ export class DeviceSimulator {
 
   /** Lays `change` over the state and publishes the thing; no checks (test pushes, drift). */
   merge(thing: ThingRecord, change: State): void {
-    thing.state = { ...thing.state, ...change };
-    this.store.changed();
+    this.store.setState(thing, { ...thing.state, ...change });
     this.pubsub.publish(`thing:${thing.id}`, thing);
   }
 
@@ -79,8 +77,7 @@ export class DeviceSimulator {
       object,
       time: new Date().toISOString(),
     };
-    this.store.data.activities.push(activity);
-    this.store.changed();
+    this.store.insert('activities', activity);
     this.pubsub.publish(`activity:${thing.ownerId}`, activity);
     return activity;
   }
@@ -88,7 +85,7 @@ export class DeviceSimulator {
   private later(ms: number, thingId: string, change: State): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      const thing = this.store.data.things.find((t) => t.id === thingId);
+      const thing = this.store.get('things', thingId);
       if (thing && this.isOnline(thing)) this.merge(thing, change);
     }, ms);
     timer.unref();

@@ -1,7 +1,8 @@
 import { hashPassword, newAccessToken, newCode, sha256, verifyPassword } from '../auth';
 import { badInput, FieldErrors, forbidden, notFound, serviceError } from '../errors';
 import { fromGlobalId, toGlobalId } from '../ids';
-import { isAcceptableImage } from '../images';
+import { pictureProblem } from '../images';
+import { PROVIDERS } from '../socialProviders';
 import type { AccountRecord, CodeRecord } from '../store/types';
 
 import {
@@ -18,80 +19,113 @@ import { checkEmail, checkPassword, checkPersonName, EMAIL } from './validate';
 
 const CODE_TTL_MS = 30 * 60_000;
 const MAX_CODE_ATTEMPTS = 5;
-const PROVIDERS = ['apple', 'facebook', 'google'];
 
-const findAccount = (ctx: Context, email: unknown) =>
-  typeof email === 'string'
-    ? ctx.core.store.data.accounts.find((a) => a.email === email.trim().toLowerCase())
-    : undefined;
+const normalEmail = (email: unknown) =>
+  typeof email === 'string' ? email.trim().toLowerCase() : '';
+
+function findAccount(ctx: Context, email: unknown): AccountRecord | undefined {
+  const { store } = ctx.core;
+  const byEmail = store.cached('accountsByEmail', store.version('accounts'), () => {
+    const map = new Map<string, AccountRecord>();
+    for (const account of store.data.accounts) map.set(account.email, account);
+    return map;
+  });
+  return byEmail.get(normalEmail(email));
+}
 
 function startSession(ctx: Context, account: AccountRecord) {
   const accessToken = newAccessToken();
-  ctx.core.store.data.sessions.push({
+  const now = ctx.core.now();
+  ctx.core.store.insert('sessions', {
     tokenHash: sha256(accessToken),
     accountId: account.id,
-    createdAt: new Date().toISOString(),
+    createdAt: new Date(now).toISOString(),
+    expiresAt: now + ctx.core.options.sessionTtlMs,
   });
-  ctx.core.store.changed();
   return { id: toGlobalId('Person', account.id), accessToken };
 }
 
 function endSessions(ctx: Context, accountId: string, keepTokenHash: string | null = null): void {
-  const data = ctx.core.store.data;
-  for (const session of data.sessions) {
-    if (session.accountId === accountId && session.tokenHash !== keepTokenHash) {
-      ctx.core.pubsub.publish(`session-end:${session.tokenHash}`, null);
-    }
-  }
-  data.sessions = data.sessions.filter(
-    (s) => s.accountId !== accountId || s.tokenHash === keepTokenHash,
-  );
+  const { store, pubsub } = ctx.core;
+  store.removeWhere('sessions', (session) => {
+    if (session.accountId !== accountId || session.tokenHash === keepTokenHash) return false;
+    pubsub.publish(`session-end:${session.tokenHash}`, null);
+    return true;
+  });
 }
 
 function sendCode(ctx: Context, account: AccountRecord, purpose: CodeRecord['purpose']): void {
   const code = newCode();
-  const data = ctx.core.store.data;
-  data.codes = data.codes.filter((c) => !(c.accountId === account.id && c.purpose === purpose));
-  data.codes.push({
+  // One code per account and purpose: a new one replaces the last.
+  ctx.core.store.insert('codes', {
     accountId: account.id,
     purpose,
     codeHash: sha256(`${account.id}:${code}`),
-    expiresAt: Date.now() + CODE_TTL_MS,
+    expiresAt: ctx.core.now() + CODE_TTL_MS,
     attempts: 0,
   });
-  ctx.core.store.changed();
   const subject = purpose === 'verify' ? 'Your verification code' : 'Your password reset code';
   ctx.core.sendMail(account.email, subject, code);
 }
 
+/** Mails a code on request, within the limit of codes an account and an address may ask for. */
+function sendCodeOnRequest(
+  ctx: Context,
+  email: string,
+  account: AccountRecord | undefined,
+  purpose: CodeRecord['purpose'],
+): void {
+  const limit = ctx.core.attempts.codeRequests;
+  limit.check(email, ctx.address);
+  limit.add(email, ctx.address);
+  if (account) sendCode(ctx, account, purpose);
+}
+
 /**
- * Checks a mailed code. The app sends it as a number in two flows and as text in one, so
- * the comparison is by the digits' value where `asNumber` is set.
+ * Checks a mailed code. The app sends it as a number in two flows and as text in one, so the
+ * comparison is of the digits. Wrong codes count against the account and the address, across
+ * every code mailed, so asking for a new code gives no fresh tries.
  */
 function checkCode(
   ctx: Context,
-  account: AccountRecord | undefined,
+  email: string,
   purpose: CodeRecord['purpose'],
   token: string | number,
   consume: boolean,
-): void {
-  const record = account
-    ? ctx.core.store.data.codes.find((c) => c.accountId === account.id && c.purpose === purpose)
-    : undefined;
-  if (!account || !record) throw badInput({ token: 'Invalid verification code' });
-  if (record.expiresAt < Date.now() || record.attempts >= MAX_CODE_ATTEMPTS) {
+): AccountRecord {
+  const { store, attempts } = ctx.core;
+  attempts.codeChecks.check(email, ctx.address);
+  const account = findAccount(ctx, email);
+  const record = account ? store.get('codes', `${account.id}:${purpose}`) : undefined;
+  if (!account || !record) {
+    attempts.codeChecks.add(email, ctx.address);
+    throw badInput({ token: 'Invalid verification code' });
+  }
+  if (record.expiresAt < ctx.core.now() || record.attempts >= MAX_CODE_ATTEMPTS) {
     throw badInput({ token: 'The code has expired. Please ask for a new one.' });
   }
   const text = typeof token === 'number' ? String(token) : token;
   if (sha256(`${account.id}:${text}`) !== record.codeHash) {
     record.attempts += 1;
-    ctx.core.store.changed();
+    store.update('codes', record);
+    attempts.codeChecks.add(email, ctx.address);
     throw badInput({ token: 'Invalid verification code' });
   }
-  if (consume) {
-    ctx.core.store.data.codes = ctx.core.store.data.codes.filter((c) => c !== record);
-    ctx.core.store.changed();
+  if (consume) store.remove('codes', record);
+  return account;
+}
+
+function checkSocialToken(ctx: Context, provider: string, socialId: string, token: unknown): void {
+  if (!ctx.core.providers.verify(token, provider, socialId)) {
+    throw badInput({
+      socialToken: `The sign-in with ${provider} could not be confirmed. Please try again.`,
+    });
   }
+}
+
+function checkSocialIdentity(provider: string, socialId: string): void {
+  if (!PROVIDERS.includes(provider)) throw badInput({ provider: 'Unknown provider' });
+  if (!socialId) throw badInput({ socialId: 'The identity of the social account is missing' });
 }
 
 function splitName(name: unknown): [string, string] {
@@ -124,13 +158,23 @@ export const accountResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    login: (_root, args: { input: { email: string; password: string } }, ctx: Context) => {
-      const account = findAccount(ctx, args.input.email);
-      if (!account || !verifyPassword(args.input.password, account.passwordHash)) {
+    login: async (_root, args: { input: { email: string; password: string } }, ctx: Context) => {
+      const email = normalEmail(args.input.email);
+      const { signIn, codeRequests } = ctx.core.attempts;
+      signIn.check(email, ctx.address);
+      const account = findAccount(ctx, email);
+      // The same work whether or not the address has an account.
+      const matches = await verifyPassword(args.input.password, account?.passwordHash ?? null);
+      if (!account || !matches) {
+        signIn.add(email, ctx.address);
         throw badInput({ password: 'Incorrect email or password' }, 'Incorrect email or password');
       }
+      signIn.clearAccount(email);
       if (!account.emailVerified) {
-        sendCode(ctx, account, 'verify');
+        if (!codeRequests.isBlocked(email, ctx.address)) {
+          codeRequests.add(email, ctx.address);
+          sendCode(ctx, account, 'verify');
+        }
         throw serviceError('EMAIL_UNVERIFIED', 'Please verify your email address to sign in.');
       }
       return startSession(ctx, account);
@@ -138,16 +182,15 @@ export const accountResolvers: ResolverMap = {
     logout: (_root, _args, ctx: Context) => {
       if (ctx.token) {
         const hash = sha256(ctx.token);
-        const data = ctx.core.store.data;
-        if (data.sessions.some((s) => s.tokenHash === hash)) {
-          data.sessions = data.sessions.filter((s) => s.tokenHash !== hash);
-          ctx.core.store.changed();
+        const session = ctx.core.store.get('sessions', hash);
+        if (session) {
+          ctx.core.store.remove('sessions', session);
           ctx.core.pubsub.publish(`session-end:${hash}`, null);
         }
       }
       return true;
     },
-    signup: (
+    signup: async (
       _root,
       args: { input: { email: string; password: string; firstName: string; lastName: string } },
       ctx: Context,
@@ -157,14 +200,20 @@ export const accountResolvers: ResolverMap = {
       const firstName = checkPersonName(errors, 'firstName', args.input.firstName);
       const lastName = checkPersonName(errors, 'lastName', args.input.lastName);
       const password = checkPassword(errors, 'password', args.input.password);
-      if (findAccount(ctx, email)) errors.add('email', 'An account with this email already exists');
+      const taken = () =>
+        findAccount(ctx, email) && errors.add('email', 'An account with this email already exists');
+      taken();
+      errors.throwIfAny();
+      const passwordHash = await hashPassword(password);
+      // Another sign-up may have taken the address while the password was hashed.
+      taken();
       errors.throwIfAny();
       const account: AccountRecord = {
         id: ctx.core.store.newId('u'),
         email,
         firstName,
         lastName,
-        passwordHash: hashPassword(password),
+        passwordHash,
         emailVerified: false,
         avatar: null,
         isSocial: false,
@@ -172,23 +221,23 @@ export const accountResolvers: ResolverMap = {
         social: [],
         createdAt: new Date().toISOString(),
       };
-      ctx.core.store.data.accounts.push(account);
+      ctx.core.store.insert('accounts', account);
       sendCode(ctx, account, 'verify');
       return { email };
     },
     verifyEmail: (_root, args: { input: { email: string; token: number } }, ctx: Context) => {
-      const account = findAccount(ctx, args.input.email);
-      checkCode(ctx, account, 'verify', args.input.token, true);
-      account!.emailVerified = true;
-      return startSession(ctx, account!);
+      const email = normalEmail(args.input.email);
+      const account = checkCode(ctx, email, 'verify', args.input.token, true);
+      account.emailVerified = true;
+      ctx.core.store.update('accounts', account);
+      return startSession(ctx, account);
     },
     forgotPassword: (_root, args: { input: { email?: string | null } }, ctx: Context) => {
       const errors = new FieldErrors();
       const email = checkEmail(errors, args.input.email);
       errors.throwIfAny();
-      const account = findAccount(ctx, email);
       // The answer is the same whether or not the address has an account.
-      if (account) sendCode(ctx, account, 'reset');
+      sendCodeOnRequest(ctx, email, findAccount(ctx, email), 'reset');
       return message('If an account exists for this address, we have emailed a code to it.');
     },
     verifyPasswordResetToken: (
@@ -196,10 +245,10 @@ export const accountResolvers: ResolverMap = {
       args: { input: { email: string; token: string } },
       ctx: Context,
     ) => {
-      checkCode(ctx, findAccount(ctx, args.input.email), 'reset', args.input.token, false);
+      checkCode(ctx, normalEmail(args.input.email), 'reset', args.input.token, false);
       return message('The code is valid.');
     },
-    changePassword: (
+    changePassword: async (
       _root,
       args: { input: { email: string; password: string; token: number } },
       ctx: Context,
@@ -207,17 +256,23 @@ export const accountResolvers: ResolverMap = {
       const errors = new FieldErrors();
       const password = checkPassword(errors, 'password', args.input.password);
       errors.throwIfAny();
-      const account = findAccount(ctx, args.input.email);
-      checkCode(ctx, account, 'reset', args.input.token, true);
-      account!.passwordHash = hashPassword(password);
-      endSessions(ctx, account!.id);
-      ctx.core.store.changed();
+      const account = checkCode(
+        ctx,
+        normalEmail(args.input.email),
+        'reset',
+        args.input.token,
+        true,
+      );
+      account.passwordHash = await hashPassword(password);
+      ctx.core.store.update('accounts', account);
+      endSessions(ctx, account.id);
       return message('Your password has been changed.');
     },
     resendVerificationEmail: (_root, args: { input: string }, ctx: Context) => {
       if (!EMAIL.test(args.input.trim())) throw badInput({ email: 'Invalid Email address' });
-      const account = findAccount(ctx, args.input);
-      if (account && !account.emailVerified) sendCode(ctx, account, 'verify');
+      const email = normalEmail(args.input);
+      const account = findAccount(ctx, email);
+      sendCodeOnRequest(ctx, email, account?.emailVerified ? undefined : account, 'verify');
       return message('If the address waits for verification, we have emailed a new code to it.');
     },
     socialLogin: (
@@ -226,6 +281,7 @@ export const accountResolvers: ResolverMap = {
         input: {
           provider: string;
           socialId: string;
+          socialToken?: string | null;
           name?: string;
           email?: string | null;
           avatar?: string | null;
@@ -234,16 +290,14 @@ export const accountResolvers: ResolverMap = {
       ctx: Context,
     ) => {
       const { provider, socialId } = args.input;
-      if (!PROVIDERS.includes(provider)) throw badInput({ provider: 'Unknown provider' });
-      if (!socialId) throw badInput({ socialId: 'The identity of the social account is missing' });
+      checkSocialIdentity(provider, socialId);
+      checkSocialToken(ctx, provider, socialId, args.input.socialToken);
       const data = ctx.core.store.data;
-      // Development peer: the provider's token is not checked against the provider.
       const linked = data.accounts.find((a) =>
         a.social.some((s) => s.provider === provider && s.socialId === socialId),
       );
       if (linked) return startSession(ctx, linked);
-      const email =
-        typeof args.input.email === 'string' ? args.input.email.trim().toLowerCase() : '';
+      const email = normalEmail(args.input.email);
       if (email && findAccount(ctx, email)) {
         throw badInput({
           email:
@@ -252,7 +306,7 @@ export const accountResolvers: ResolverMap = {
       }
       const [firstName, lastName] = splitName(args.input.name);
       const avatar =
-        args.input.avatar && isAcceptableImage(args.input.avatar) ? args.input.avatar : null;
+        args.input.avatar && pictureProblem(args.input.avatar) === null ? args.input.avatar : null;
       const account: AccountRecord = {
         id: ctx.core.store.newId('u'),
         email: EMAIL.test(email)
@@ -268,7 +322,7 @@ export const accountResolvers: ResolverMap = {
         social: [{ provider, socialId }],
         createdAt: new Date().toISOString(),
       };
-      data.accounts.push(account);
+      ctx.core.store.insert('accounts', account);
       return startSession(ctx, account);
     },
     updatePerson: (
@@ -291,10 +345,10 @@ export const accountResolvers: ResolverMap = {
           : account.lastName;
       errors.throwIfAny();
       Object.assign(account, { firstName, lastName });
-      ctx.core.store.changed();
+      ctx.core.store.update('accounts', account);
       return { person: asNode(account, 'Person'), clientMutationId: args.clientMutationId ?? null };
     },
-    updatePassword: (
+    updatePassword: async (
       _root,
       args: { input: { currentPassword: string; password: string } },
       ctx: Context,
@@ -307,7 +361,7 @@ export const accountResolvers: ResolverMap = {
       const password = checkPassword(errors, 'password', args.input.password);
       errors.check(
         'oldPassword',
-        verifyPassword(args.input.currentPassword, account.passwordHash),
+        await verifyPassword(args.input.currentPassword, account.passwordHash),
         'Incorrect password',
       );
       errors.check(
@@ -316,20 +370,20 @@ export const accountResolvers: ResolverMap = {
         'New password should be different from old password',
       );
       errors.throwIfAny();
-      account.passwordHash = hashPassword(password);
+      account.passwordHash = await hashPassword(password);
+      ctx.core.store.update('accounts', account);
       endSessions(ctx, account.id, ctx.token ? sha256(ctx.token) : null);
-      ctx.core.store.changed();
       return message('Your password has been changed.');
     },
     linkSocialAccount: (
       _root,
-      args: { input: { provider: string; socialId: string } },
+      args: { input: { provider: string; socialId: string; socialToken?: string | null } },
       ctx: Context,
     ) => {
       const account = requireAccount(ctx);
       const { provider, socialId } = args.input;
-      if (!PROVIDERS.includes(provider)) throw badInput({ provider: 'Unknown provider' });
-      if (!socialId) throw badInput({ socialId: 'The identity of the social account is missing' });
+      checkSocialIdentity(provider, socialId);
+      checkSocialToken(ctx, provider, socialId, args.input.socialToken);
       const owner = ctx.core.store.data.accounts.find((a) =>
         a.social.some((s) => s.provider === provider && s.socialId === socialId),
       );
@@ -340,7 +394,7 @@ export const accountResolvers: ResolverMap = {
         ...account.social.filter((s) => s.provider !== provider),
         { provider, socialId },
       ];
-      ctx.core.store.changed();
+      ctx.core.store.update('accounts', account);
       return message('Linked.');
     },
     unLinkSocialAccount: (_root, args: { provider: string }, ctx: Context) => {
@@ -349,25 +403,34 @@ export const accountResolvers: ResolverMap = {
         throw badInput({ provider: 'You signed up with this account; it cannot be unlinked.' });
       }
       account.social = account.social.filter((s) => s.provider !== args.provider);
-      ctx.core.store.changed();
+      ctx.core.store.update('accounts', account);
       return message('Unlinked.');
     },
     updateAvatar: (_root, args: { input: { id: string; image: string } }, ctx: Context) => {
       const account = requireAccount(ctx);
-      if (!isAcceptableImage(args.input.image)) {
-        throw badInput({ image: 'The picture must be a JPEG, PNG, GIF or WebP image' });
-      }
+      const problem = pictureProblem(args.input.image);
+      if (problem) throw badInput({ image: problem });
+      const { store } = ctx.core;
       const parsed = fromGlobalId(args.input.id);
-      let record: { avatar: string | null };
-      if (parsed?.type === 'Thing') record = asNode(ownedThing(ctx, args.input.id), 'Thing');
-      else if (parsed?.type === 'Place') record = asNode(ownedPlace(ctx, args.input.id), 'Place');
-      else if (parsed?.type === 'Person') {
+      const image = args.input.image;
+      let node: { avatar: string | null };
+      if (parsed?.type === 'Thing') {
+        const thing = ownedThing(ctx, args.input.id);
+        thing.avatar = image;
+        store.update('things', thing);
+        node = asNode(thing, 'Thing');
+      } else if (parsed?.type === 'Place') {
+        const place = ownedPlace(ctx, args.input.id);
+        place.avatar = image;
+        store.update('places', place);
+        node = asNode(place, 'Place');
+      } else if (parsed?.type === 'Person') {
         if (parsed.localId !== account.id) throw forbidden();
-        record = asNode(account, 'Person');
+        account.avatar = image;
+        store.update('accounts', account);
+        node = asNode(account, 'Person');
       } else throw notFound();
-      record.avatar = args.input.image;
-      ctx.core.store.changed();
-      return { id: args.input.id, avatar: record.avatar, node: record };
+      return { id: args.input.id, avatar: image, node };
     },
   },
 };

@@ -11,6 +11,10 @@ export interface Context {
   account: AccountRecord | null;
   /** The bare access token of the request, when one was sent. */
   token: string | null;
+  /** The token named a session that has ended with time. */
+  sessionExpired?: boolean;
+  /** The client's network address, for the limits of sign-in attempts. */
+  address: string;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -26,15 +30,17 @@ export function asNode<T extends object>(record: T, type: NodeType): T {
   return record;
 }
 
+export const EXPIRED_MESSAGE = 'Your session has expired. Please sign in again.';
+
 export function requireAccount(ctx: Context): AccountRecord {
-  if (!ctx.account) throw unauthenticated();
+  if (!ctx.account) throw unauthenticated(ctx.sessionExpired ? EXPIRED_MESSAGE : undefined);
   return ctx.account;
 }
 
 export function ownedThing(ctx: Context, id: unknown): ThingRecord {
   const account = requireAccount(ctx);
   const localId = localIdOf(id, 'Thing');
-  const thing = localId ? ctx.core.store.data.things.find((t) => t.id === localId) : undefined;
+  const thing = ctx.core.store.get('things', localId);
   if (!thing) throw notFound('Thing not found.');
   if (thing.ownerId !== account.id) throw forbidden();
   return thing;
@@ -43,7 +49,7 @@ export function ownedThing(ctx: Context, id: unknown): ThingRecord {
 export function ownedPlace(ctx: Context, id: unknown): PlaceRecord {
   const account = requireAccount(ctx);
   const localId = localIdOf(id, 'Place');
-  const place = localId ? ctx.core.store.data.places.find((p) => p.id === localId) : undefined;
+  const place = ctx.core.store.get('places', localId);
   if (!place) throw notFound('Place not found.');
   if (place.ownerId !== account.id) throw forbidden();
   return place;

@@ -1,5 +1,5 @@
 import { sha256 } from '../auth';
-import { kindOf, uiOf } from '../devices/kinds';
+import { uiOf } from '../devices/kinds';
 import { validateChange } from '../devices/validateChange';
 import { badInput, serviceError } from '../errors';
 import type { State, ThingRecord } from '../store/types';
@@ -19,8 +19,7 @@ function failed(error: string) {
 function setState(ctx: Context, thing: ThingRecord, change: unknown): ThingRecord {
   if (!ctx.core.devices.isOnline(thing))
     throw serviceError('DEVICE_OFFLINE', 'The device is offline.');
-  const errors = validateChange(ctx.core.devices.kindOfThing(thing), change);
-  if (Object.keys(errors).length > 0) throw badInput(errors);
+  validateChange(ctx.core.devices.kindOfThing(thing), change).throwIfAny();
   return ctx.core.devices.command(thing, change as State, ctx.account?.id ?? null);
 }
 
@@ -32,10 +31,8 @@ export const deviceResolvers: ResolverMap = {
       return { id: schema.id, type: { name: schema.type } };
     },
     clientConfigs: () => ({ localController: null, remoteController: REMOTE }),
-    ui: (thing: ThingRecord, args: { name: string }, ctx: Context) => {
-      const product = ctx.core.store.data.products.find((p) => p.id === thing.productId);
-      return uiOf(kindOf(product?.kind ?? 'switch-1'), args.name);
-    },
+    ui: (thing: ThingRecord, args: { name: string }, ctx: Context) =>
+      uiOf(ctx.core.devices.kindOfThing(thing), args.name),
   },
   Query: {
     tuyaOptions: (_root, args: { platform: string }, ctx: Context) => {
@@ -77,9 +74,11 @@ export const deviceResolvers: ResolverMap = {
         case 'setState': {
           const params = args.input.params as { state?: unknown } | null;
           const change =
-            params && typeof params === 'object' && 'state' in params ? params.state : params;
+            params && typeof params === 'object' && Object.hasOwn(params, 'state')
+              ? params.state
+              : params;
           const errors = validateChange(ctx.core.devices.kindOfThing(thing), change);
-          if (Object.keys(errors).length > 0) return failed(Object.values(errors).join('; '));
+          if (errors.size > 0) return failed(Object.values(errors.toObject()).join('; '));
           return ok(
             ctx.core.devices.command(thing, change as State, ctx.account?.id ?? null).state,
           );

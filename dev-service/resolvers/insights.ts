@@ -1,7 +1,7 @@
 import type { ReportDef } from '../devices/kinds';
 import { badInput, FieldErrors, forbidden } from '../errors';
 import { localIdOf, toGlobalId } from '../ids';
-import { paginate, readWhere, type ListFilter, type ListSpec } from '../paging';
+import { paginate, readWhere, type ListFilter, type ListSpec, storedList } from '../paging';
 import type { AccountRecord, ActivityRecord, ThingRecord } from '../store/types';
 
 import { globalId, pictureFields, requireAccount, type Context, type ResolverMap } from './context';
@@ -38,6 +38,7 @@ const reportSpec: ListSpec<ReportRow> = {
 
 const activitySpec: ListSpec<ActivityRecord> = {
   orderFields: { time: (a) => a.time },
+  plainFields: ['time'],
   defaultOrder: [['time', 'DESC']],
   id: (a) => a.id,
 };
@@ -56,7 +57,7 @@ function parseInstant(errors: FieldErrors, field: string, value: string): number
 
 function predictions(ctx: Context, thing: ThingRecord) {
   const kind = ctx.core.devices.kindOfThing(thing);
-  const place = ctx.core.store.data.places.find((p) => p.id === thing.placeId);
+  const place = thing.placeId ? ctx.core.store.get('places', thing.placeId) : undefined;
   if (!kind.predictions || !place?.location) return null;
   const room = Number(thing.state.temperature ?? 30);
   const rows = [];
@@ -127,7 +128,7 @@ function activitiesOf(ctx: Context, filter: ListFilter | null | undefined) {
   let thingId: string | null = null;
   if (where.entity != null) {
     thingId = localIdOf(where.entity, 'Thing') ?? '-';
-    const thing = ctx.core.store.data.things.find((t) => t.id === thingId);
+    const thing = ctx.core.store.get('things', thingId);
     if (thing && thing.ownerId !== account.id) throw forbidden();
   }
   return { account, thingId };
@@ -155,7 +156,10 @@ export const insightResolvers: ResolverMap = {
       const errors = new FieldErrors();
       const from = parseInstant(errors, 'from', args.input.from);
       const to = parseInstant(errors, 'to', args.input.to);
-      const hours = GRANULARITY_HOURS[args.input.granularity];
+      const granularity = args.input.granularity;
+      const hours = Object.hasOwn(GRANULARITY_HOURS, granularity)
+        ? GRANULARITY_HOURS[granularity]
+        : undefined;
       errors.check(
         'granularity',
         hours !== undefined,
@@ -163,7 +167,7 @@ export const insightResolvers: ResolverMap = {
       );
       errors.throwIfAny();
       if (to < from) throw badInput({ to: 'The range ends before it starts' });
-      if ((to - from) / (hours * HOUR) > MAX_BUCKETS) {
+      if ((to - from) / (hours! * HOUR) > MAX_BUCKETS) {
         throw badInput({
           granularity: 'Too many points: choose a longer granularity or a shorter range',
         });
@@ -172,15 +176,16 @@ export const insightResolvers: ResolverMap = {
       const row = reportRows(ctx, thing).find((r) => r.id === localId);
       if (!row) return null;
       const data = [];
-      for (let start = from; start < to || data.length === 0; start += hours * HOUR) {
-        const span = Math.min(hours, (to - start) / HOUR) || hours;
+      const step = hours! * HOUR;
+      for (let start = from; start < to || data.length === 0; start += step) {
+        const span = Math.min(hours!, (to - start) / HOUR) || hours!;
         data.push({
           x: new Date(start).toISOString(),
           y: row.def.value(span, noise(`${row.id}:${start}`)),
         });
         if (start >= to) break;
       }
-      return { ...row, data, granularity: args.input.granularity };
+      return { ...row, data, granularity };
     },
     diagnostics: (thing: ThingRecord, _args, ctx: Context) => diagnostics(ctx, thing),
   },
@@ -214,7 +219,7 @@ export const insightResolvers: ResolverMap = {
   Activity: {
     id: globalId('Activity'),
     actor: (activity: ActivityRecord, _args, ctx: Context) =>
-      ctx.core.store.data.accounts.find((a) => a.id === activity.actorId) ?? null,
+      (activity.actorId && ctx.core.store.get('accounts', activity.actorId)) || null,
     entity: (activity: ActivityRecord) => toGlobalId('Thing', activity.thingId),
   },
   Actor: {
@@ -228,7 +233,11 @@ export const insightResolvers: ResolverMap = {
   Query: {
     activities: (_root, args: { filter?: ListFilter }, ctx: Context) => {
       const { account, thingId } = activitiesOf(ctx, args.filter);
-      const list = ctx.core.store.data.activities.filter(
+      const { store } = ctx.core;
+      const list = storedList(
+        store,
+        'activities',
+        `${account.id}:${thingId ?? '*'}`,
         (a) => a.ownerId === account.id && (thingId === null || a.thingId === thingId),
       );
       return paginate(list, args.filter, activitySpec);
@@ -253,8 +262,7 @@ export const insightResolvers: ResolverMap = {
         type: args.input.type ?? null,
         createdAt: new Date().toISOString(),
       };
-      ctx.core.store.data.feedback.push(record);
-      ctx.core.store.changed();
+      ctx.core.store.insert('feedback', record);
       return record;
     },
   },

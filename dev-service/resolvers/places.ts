@@ -1,7 +1,7 @@
 import { badInput, FieldErrors } from '../errors';
 import { localIdOf } from '../ids';
-import { paginate, readWhere, type ListFilter, type ListSpec } from '../paging';
-import type { PlaceRecord, PlaceTypeRecord } from '../store/types';
+import { paginate, readWhere, type ListFilter, type ListSpec, storedList } from '../paging';
+import type { PlaceRecord, PlaceTypeRecord, ThingRecord } from '../store/types';
 
 import {
   asNode,
@@ -17,6 +17,7 @@ import { checkLocation, checkName } from './validate';
 
 const placeListSpec: ListSpec<PlaceRecord> = {
   orderFields: { name: (p) => p.name, createdAt: (p) => p.createdAt },
+  plainFields: ['createdAt'],
   defaultOrder: [['name', 'ASC']],
   id: (p) => p.id,
 };
@@ -33,10 +34,25 @@ interface LocationInput {
 }
 
 function placeType(ctx: Context, errors: FieldErrors, id: unknown): string | null {
-  const localId = localIdOf(id, 'Type');
-  const type = ctx.core.store.data.placeTypes.find((t) => t.id === localId);
+  const type = ctx.core.store.get('placeTypes', localIdOf(id, 'Type'));
   errors.check('type', Boolean(type), 'Unknown place type');
   return type?.id ?? null;
+}
+
+/** The things in a place, counted once per change of the things rather than once per place. */
+function thingsIn(ctx: Context, place: PlaceRecord) {
+  const { store } = ctx.core;
+  const byPlace = store.cached(`thingsByPlace:${place.ownerId}`, store.version('things'), () => {
+    const map = new Map<string, ThingRecord[]>();
+    for (const thing of store.data.things) {
+      if (thing.ownerId !== place.ownerId || !thing.placeId) continue;
+      const list = map.get(thing.placeId) ?? [];
+      list.push(thing);
+      map.set(thing.placeId, list);
+    }
+    return map;
+  });
+  return byPlace.get(place.id) ?? [];
 }
 
 export const placeResolvers: ResolverMap = {
@@ -48,13 +64,10 @@ export const placeResolvers: ResolverMap = {
       (p: PlaceRecord) => p.avatar,
     ),
     activeThings: (place: PlaceRecord, _args, ctx: Context) =>
-      ctx.core.store.data.things.filter(
-        (t) => t.placeId === place.id && ctx.core.devices.isOnline(t),
-      ).length,
-    totalThings: (place: PlaceRecord, _args, ctx: Context) =>
-      ctx.core.store.data.things.filter((t) => t.placeId === place.id).length,
+      thingsIn(ctx, place).filter((t) => ctx.core.devices.isOnline(t)).length,
+    totalThings: (place: PlaceRecord, _args, ctx: Context) => thingsIn(ctx, place).length,
     type: (place: PlaceRecord, _args, ctx: Context) =>
-      ctx.core.store.data.placeTypes.find((t) => t.id === place.typeId) ?? null,
+      (place.typeId && ctx.core.store.get('placeTypes', place.typeId)) || null,
     things: (place: PlaceRecord, args: { filter?: ListFilter }, ctx: Context) =>
       listThings(ctx, place.ownerId, args.filter ?? null, place.id),
   },
@@ -64,21 +77,37 @@ export const placeResolvers: ResolverMap = {
   Person: {
     places: (_person, args: { filter?: ListFilter }, ctx: Context) => {
       const account = requireAccount(ctx);
+      const { store } = ctx.core;
       const where = readWhere(args.filter?.where, ['type', 'id']);
-      let places = ctx.core.store.data.places.filter((p) => p.ownerId === account.id);
-      if (where.type != null)
-        places = places.filter((p) => p.typeId === localIdOf(where.type, 'Type'));
-      if (where.id != null) places = places.filter((p) => p.id === localIdOf(where.id, 'Place'));
-      return paginate(places, args.filter, placeListSpec);
+      const typeId = where.type != null ? (localIdOf(where.type, 'Type') ?? '-') : null;
+      if (where.id != null) {
+        const place = store.get('places', localIdOf(where.id, 'Place'));
+        const found =
+          place && place.ownerId === account.id && (typeId === null || place.typeId === typeId);
+        return paginate(found ? [place] : [], args.filter, placeListSpec);
+      }
+      const list = storedList(
+        store,
+        'places',
+        `${account.id}:${typeId ?? '*'}`,
+        (p) => p.ownerId === account.id && (typeId === null || p.typeId === typeId),
+      );
+      return paginate(list, args.filter, placeListSpec);
     },
   },
   Query: {
     placeTypes: (_root, args: { filter?: ListFilter }, ctx: Context) => {
       requireAccount(ctx);
       const where = readWhere(args.filter?.where, ['category']);
-      let types = ctx.core.store.data.placeTypes;
-      if (where.category != null) types = types.filter((t) => t.category === where.category);
-      return paginate(types, args.filter, typeListSpec);
+      const { store } = ctx.core;
+      const category = where.category ?? null;
+      const list = storedList(
+        store,
+        'placeTypes',
+        JSON.stringify(category),
+        (t) => category === null || t.category === category,
+      );
+      return paginate(list, args.filter, typeListSpec);
     },
   },
   Mutation: {
@@ -104,8 +133,7 @@ export const placeResolvers: ResolverMap = {
         avatar: null,
         createdAt: new Date().toISOString(),
       };
-      ctx.core.store.data.places.push(place);
-      ctx.core.store.changed();
+      ctx.core.store.insert('places', place);
       return asNode(place, 'Place');
     },
     updatePlace: (
@@ -141,7 +169,7 @@ export const placeResolvers: ResolverMap = {
           : place.location;
       errors.throwIfAny();
       Object.assign(place, { name, typeId, location });
-      ctx.core.store.changed();
+      ctx.core.store.update('places', place);
       return { place, clientMutationId: args.clientMutationId ?? null };
     },
     deletePlace: (
@@ -153,11 +181,13 @@ export const placeResolvers: ResolverMap = {
       if (args.code !== place.name) {
         throw badInput({ code: 'The text you typed is not the name of this place' });
       }
-      const data = ctx.core.store.data;
-      data.places = data.places.filter((p) => p !== place);
+      const { store } = ctx.core;
+      store.remove('places', place);
       // The things stay, without a place.
-      for (const thing of data.things) if (thing.placeId === place.id) thing.placeId = null;
-      ctx.core.store.changed();
+      for (const thing of [...thingsIn(ctx, place)]) {
+        thing.placeId = null;
+        store.update('things', thing);
+      }
       return { id: args.input.id, clientMutationId: args.input.clientMutationId ?? null };
     },
   },

@@ -1,6 +1,13 @@
 import { badInput, forbidden, notFound } from '../errors';
 import { localIdOf } from '../ids';
-import { paginate, readWhere, textList, type ListFilter, type ListSpec } from '../paging';
+import {
+  paginate,
+  readWhere,
+  textList,
+  type ListFilter,
+  type ListSpec,
+  storedList,
+} from '../paging';
 import type { BrandRecord, CategoryRecord, ProductRecord } from '../store/types';
 
 import {
@@ -26,9 +33,9 @@ export const productResolvers: ResolverMap = {
     id: globalId('Product'),
     ...pictureFields('product', (p: ProductRecord) => p.name),
     brand: (product: ProductRecord, _args, ctx: Context) =>
-      ctx.core.store.data.brands.find((b) => b.id === product.brandId) ?? null,
+      ctx.core.store.get('brands', product.brandId) ?? null,
     category: (product: ProductRecord, _args, ctx: Context) =>
-      ctx.core.store.data.categories.find((c) => c.id === product.categoryId) ?? null,
+      ctx.core.store.get('categories', product.categoryId) ?? null,
   },
   Brand: {
     id: globalId('Brand'),
@@ -41,38 +48,58 @@ export const productResolvers: ResolverMap = {
   Query: {
     products: (_root, args: { filter?: ListFilter }, ctx: Context) => {
       requireAccount(ctx);
-      const data = ctx.core.store.data;
+      const { store } = ctx.core;
+      const data = store.data;
       const where = readWhere(args.filter?.where, ['category', 'brand', 'id']);
       const categories = textList(where.category, 'category');
       const brands = textList(where.brand, 'brand');
-      let products = data.products;
-      if (categories) {
-        const ids = data.categories.filter((c) => categories.includes(c.slug)).map((c) => c.id);
-        products = products.filter((p) => ids.includes(p.categoryId));
+      const spec = byName<ProductRecord>();
+      if (where.id != null) {
+        const product = store.get('products', localIdOf(where.id, 'Product'));
+        const found =
+          product &&
+          (!categories ||
+            categories.includes(store.get('categories', product.categoryId)?.slug ?? '')) &&
+          (!brands || brands.includes(store.get('brands', product.brandId)?.slug ?? ''));
+        return paginate(found ? [product] : [], args.filter, spec);
       }
-      if (brands) {
-        const ids = data.brands.filter((b) => brands.includes(b.slug)).map((b) => b.id);
-        products = products.filter((p) => ids.includes(p.brandId));
-      }
-      if (where.id != null)
-        products = products.filter((p) => p.id === localIdOf(where.id, 'Product'));
-      return paginate(products, args.filter, byName<ProductRecord>());
+      const items = () => {
+        let products = data.products;
+        if (categories) {
+          const ids = data.categories.filter((c) => categories.includes(c.slug)).map((c) => c.id);
+          products = products.filter((p) => ids.includes(p.categoryId));
+        }
+        if (brands) {
+          const ids = data.brands.filter((b) => brands.includes(b.slug)).map((b) => b.id);
+          products = products.filter((p) => ids.includes(p.brandId));
+        }
+        return products;
+      };
+      const key = `products:${JSON.stringify([categories && [...categories].sort(), brands && [...brands].sort()])}`;
+      const version = store.version('products', 'categories', 'brands');
+      return paginate({ items, cache: { store, key, version } }, args.filter, spec);
     },
     brands: (_root, args: { filter?: ListFilter }, ctx: Context) => {
       requireAccount(ctx);
+      const { store } = ctx.core;
       const where = readWhere(args.filter?.where, ['featured']);
-      let brands = ctx.core.store.data.brands;
-      if (where.featured != null) {
-        if (typeof where.featured !== 'boolean')
-          throw badInput({ featured: 'featured must be true or false' });
-        brands = brands.filter((b) => b.featured === where.featured);
-      }
-      return paginate(brands, args.filter, byName<BrandRecord>());
+      const featured = where.featured ?? null;
+      if (featured !== null && typeof featured !== 'boolean')
+        throw badInput({ featured: 'featured must be true or false' });
+      const list = storedList(
+        store,
+        'brands',
+        String(featured),
+        (b) => featured === null || b.featured === featured,
+      );
+      return paginate(list, args.filter, byName<BrandRecord>());
     },
     categories: (_root, args: { filter?: ListFilter }, ctx: Context) => {
       requireAccount(ctx);
       readWhere(args.filter?.where, []);
-      return paginate(ctx.core.store.data.categories, args.filter, byName<CategoryRecord>());
+      const { store } = ctx.core;
+      const list = storedList(store, 'categories', '*', () => true);
+      return paginate(list, args.filter, byName<CategoryRecord>());
     },
   },
   Mutation: {
@@ -83,7 +110,7 @@ export const productResolvers: ResolverMap = {
     ) => {
       const account = requireAccount(ctx);
       const data = ctx.core.store.data;
-      const product = data.products.find((p) => p.id === localIdOf(args.input.product, 'Product'));
+      const product = ctx.core.store.get('products', localIdOf(args.input.product, 'Product'));
       if (!product) throw badInput({ product: 'Unknown product' });
       if (product.installationComponent !== PELLAN_INSTALLER) {
         throw badInput({ product: 'This product is not installed through its access point' });
@@ -105,8 +132,10 @@ export const productResolvers: ResolverMap = {
         throw forbidden('This device is registered to another account.');
       }
       if (existing) {
-        if (args.input.place) existing.placeId = ownedPlace(ctx, args.input.place).id;
-        ctx.core.store.changed();
+        if (args.input.place) {
+          existing.placeId = ownedPlace(ctx, args.input.place).id;
+          ctx.core.store.update('things', existing);
+        }
         return existing;
       }
       // The access point's pass phrase is not kept.

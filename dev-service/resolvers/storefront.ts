@@ -1,5 +1,5 @@
 import { localIdOf } from '../ids';
-import { paginate, readWhere, type ListFilter, type ListSpec } from '../paging';
+import { paginate, readWhere, type ListFilter, type ListSpec, storedList } from '../paging';
 import type { OrderRecord, PaymentMethodRecord, ShippingMethodRecord } from '../store/types';
 
 import { globalId, pictureFields, requireAccount, type Context, type ResolverMap } from './context';
@@ -10,6 +10,7 @@ const orderSpec: ListSpec<OrderRecord> = {
     name: (o) => o.name,
     totalPrice: (o) => o.totalPrice,
   },
+  plainFields: ['createdAt'],
   defaultOrder: [['createdAt', 'DESC']],
   id: (o) => o.id,
 };
@@ -36,11 +37,20 @@ export const storefrontResolvers: ResolverMap = {
   Query: {
     orders: (_root, args: { filter?: ListFilter }, ctx: Context) => {
       const account = requireAccount(ctx);
+      const { store } = ctx.core;
       const where = readWhere(args.filter?.where, ['status', 'id']);
-      let orders = ctx.core.store.data.orders.filter((o) => o.ownerId === account.id);
-      if (where.status != null) orders = orders.filter((o) => o.status.title === where.status);
-      if (where.id != null) orders = orders.filter((o) => o.id === localIdOf(where.id, 'Order'));
-      return paginate(orders, args.filter, orderSpec);
+      const status = where.status ?? null;
+      const id = where.id != null ? (localIdOf(where.id, 'Order') ?? '-') : null;
+      const list = storedList(
+        store,
+        'orders',
+        `${account.id}:${JSON.stringify(status)}:${id ?? '*'}`,
+        (o) =>
+          o.ownerId === account.id &&
+          (status === null || o.status.title === status) &&
+          (id === null || o.id === id),
+      );
+      return paginate(list, args.filter, orderSpec);
     },
     paymentMethods: (_root, args: { filter?: ListFilter }, ctx: Context) => {
       requireAccount(ctx);

@@ -1,6 +1,6 @@
 import { badInput, FieldErrors } from '../errors';
 import { localIdOf } from '../ids';
-import { paginate, readWhere, type ListFilter, type ListSpec } from '../paging';
+import { paginate, readWhere, type ListFilter, type ListSpec, storedList } from '../paging';
 import type { MetadataRecord, ThingRecord } from '../store/types';
 
 import {
@@ -17,6 +17,7 @@ import { checkName } from './validate';
 
 export const thingListSpec: ListSpec<ThingRecord> = {
   orderFields: { name: (t) => t.name, createdAt: (t) => t.createdAt },
+  plainFields: ['createdAt'],
   defaultOrder: [['name', 'ASC']],
   id: (t) => t.id,
 };
@@ -28,12 +29,21 @@ export function listThings(
   filter: ListFilter | null,
   placeId?: string,
 ) {
+  const { store } = ctx.core;
   const where = readWhere(filter?.where, ['place', 'id']);
-  let things = ctx.core.store.data.things.filter((t) => t.ownerId === ownerId);
   const place = placeId ?? (where.place != null ? (localIdOf(where.place, 'Place') ?? '-') : null);
-  if (place !== null) things = things.filter((t) => t.placeId === place);
-  if (where.id != null) things = things.filter((t) => t.id === localIdOf(where.id, 'Thing'));
-  return paginate(things, filter, thingListSpec);
+  if (where.id != null) {
+    const thing = store.get('things', localIdOf(where.id, 'Thing'));
+    const found = thing && thing.ownerId === ownerId && (place === null || thing.placeId === place);
+    return paginate(found ? [thing] : [], filter, thingListSpec);
+  }
+  const list = storedList(
+    store,
+    'things',
+    `${ownerId}:${place ?? '*'}`,
+    (t) => t.ownerId === ownerId && (place === null || t.placeId === place),
+  );
+  return paginate(list, filter, thingListSpec);
 }
 
 function toMetadata(input: Partial<MetadataRecord> & { key: string }): MetadataRecord {
@@ -46,44 +56,54 @@ function toMetadata(input: Partial<MetadataRecord> & { key: string }): MetadataR
   };
 }
 
-/** A new thing of a product, as an installation or a pairing makes it. */
-export function createThing(
+interface NewThing {
+  name?: string | null;
+  place?: string | null;
+  product: string;
+  metadata?: MetadataRecord[] | null;
+}
+
+/** Checks a new thing's entry; the record to insert when it is fine. */
+function checkThing(
   ctx: Context,
-  input: {
-    name?: string | null;
-    place?: string | null;
-    product: string;
-    metadata?: MetadataRecord[] | null;
-  },
+  errors: FieldErrors,
+  input: NewThing,
   field = '',
-): ThingRecord {
+): ThingRecord | null {
   const account = requireAccount(ctx);
-  const data = ctx.core.store.data;
-  const errors = new FieldErrors();
-  const productId = localIdOf(input.product, 'Product');
-  const product = data.products.find((p) => p.id === productId);
+  const product = ctx.core.store.get('products', localIdOf(input.product, 'Product'));
   errors.check(`${field}product`, Boolean(product), 'Unknown product');
-  let placeId: string | null = null;
-  if (input.place) placeId = ownedPlace(ctx, input.place).id;
+  const placeId = input.place ? ownedPlace(ctx, input.place).id : null;
   const name =
     input.name == null ? (product?.name ?? '') : checkName(errors, `${field}name`, input.name);
-  errors.throwIfAny();
-  const thing: ThingRecord = {
-    id: ctx.core.store.newId('t'),
+  if (!product) return null;
+  return {
+    id: '',
     ownerId: account.id,
-    name: name || (product?.name ?? 'Untitled'),
-    productId: product!.id,
+    name: name || product.name,
+    productId: product.id,
     placeId,
     avatar: null,
-    state: ctx.core.devices.initialState(product!.kind),
+    state: ctx.core.devices.initialState(product.kind),
     metadata: (input.metadata ?? []).map(toMetadata),
     health: {},
     createdAt: new Date().toISOString(),
   };
-  data.things.push(thing);
-  ctx.core.devices.record(thing, account.id, 'created', `Added ${thing.name}`);
-  ctx.core.store.changed();
+}
+
+function insertThing(ctx: Context, thing: ThingRecord): ThingRecord {
+  thing.id = ctx.core.store.newId('t');
+  ctx.core.store.insert('things', thing);
+  ctx.core.devices.record(thing, thing.ownerId, 'created', `Added ${thing.name}`);
   return asNode(thing, 'Thing');
+}
+
+/** A new thing of a product, as an installation or a pairing makes it. */
+export function createThing(ctx: Context, input: NewThing): ThingRecord {
+  const errors = new FieldErrors();
+  const thing = checkThing(ctx, errors, input);
+  errors.throwIfAny();
+  return insertThing(ctx, thing!);
 }
 
 export const thingResolvers: ResolverMap = {
@@ -98,17 +118,12 @@ export const thingResolvers: ResolverMap = {
       ctx.core.devices.isOnline(thing)
         ? ctx.core.devices.kindOfThing(thing).importantState(thing.state)
         : 'Offline',
-    lastActivity: (thing: ThingRecord, _args, ctx: Context) => {
-      let latest = null;
-      for (const a of ctx.core.store.data.activities) {
-        if (a.thingId === thing.id && (!latest || a.time > latest.time)) latest = a;
-      }
-      return latest;
-    },
+    lastActivity: (thing: ThingRecord, _args, ctx: Context) =>
+      ctx.core.store.lastActivity(thing.id),
     place: (thing: ThingRecord, _args, ctx: Context) =>
-      ctx.core.store.data.places.find((p) => p.id === thing.placeId) ?? null,
+      (thing.placeId && ctx.core.store.get('places', thing.placeId)) || null,
     product: (thing: ThingRecord, _args, ctx: Context) =>
-      ctx.core.store.data.products.find((p) => p.id === thing.productId) ?? null,
+      ctx.core.store.get('products', thing.productId) ?? null,
   },
   Person: {
     things: (_person, args: { filter?: ListFilter }, ctx: Context) =>
@@ -142,7 +157,7 @@ export const thingResolvers: ResolverMap = {
       }
       thing.name = name;
       thing.placeId = placeId;
-      ctx.core.store.changed();
+      ctx.core.store.update('things', thing);
       return { thing, clientMutationId: args.clientMutationId ?? null };
     },
     deleteThing: (
@@ -150,11 +165,8 @@ export const thingResolvers: ResolverMap = {
       args: { input: { id: string; clientMutationId?: string } },
       ctx: Context,
     ) => {
-      const thing = ownedThing(ctx, args.input.id);
-      const data = ctx.core.store.data;
-      data.things = data.things.filter((t) => t !== thing);
-      data.activities = data.activities.filter((a) => a.thingId !== thing.id);
-      ctx.core.store.changed();
+      // Its activities go with it.
+      ctx.core.store.remove('things', ownedThing(ctx, args.input.id));
       return { id: args.input.id, clientMutationId: args.input.clientMutationId ?? null };
     },
     createThings: (
@@ -172,15 +184,10 @@ export const thingResolvers: ResolverMap = {
       requireAccount(ctx);
       if (args.input.length > 50) throw badInput({ input: 'At most 50 things at once' });
       // Check every entry before creating any, so a bad entry creates nothing.
-      args.input.forEach((entry, i) => {
-        if (
-          !ctx.core.store.data.products.some((p) => p.id === localIdOf(entry.product, 'Product'))
-        ) {
-          throw badInput({ [`${i}.product`]: 'Unknown product' });
-        }
-        if (entry.place) ownedPlace(ctx, entry.place);
-      });
-      return args.input.map((entry, i) => createThing(ctx, entry, `${i}.`));
+      const errors = new FieldErrors();
+      const things = args.input.map((entry, i) => checkThing(ctx, errors, entry, `${i}.`));
+      errors.throwIfAny();
+      return things.map((thing) => insertThing(ctx, thing!));
     },
   },
 };

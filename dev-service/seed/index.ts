@@ -1,4 +1,4 @@
-import { hashPassword } from '../auth';
+import { hashPasswordSync } from '../auth';
 import { initialStateOf } from '../devices/kinds';
 import type {
   AccountRecord,
@@ -34,7 +34,7 @@ const hashes = new Map<string, string>();
 function hashed(password: string): string {
   let hash = hashes.get(password);
   if (!hash) {
-    hash = hashPassword(password);
+    hash = hashPasswordSync(password);
     hashes.set(password, hash);
   }
   return hash;

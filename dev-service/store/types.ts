@@ -20,6 +20,8 @@ export interface SessionRecord {
   tokenHash: string;
   accountId: string;
   createdAt: string;
+  /** Milliseconds since 1970; files written before sessions ended have none. */
+  expiresAt?: number;
 }
 
 export interface CodeRecord {
@@ -156,3 +158,6 @@ export interface Data {
   shippingMethods: ShippingMethodRecord[];
   feedback: FeedbackRecord[];
 }
+
+export type CollectionName = Exclude<keyof Data, 'version' | 'nextId'>;
+export type RecordOf<C extends CollectionName> = Data[C][number];
