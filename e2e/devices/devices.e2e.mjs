@@ -14,7 +14,13 @@ const THINGS = `query { viewer { me { things(filter: { first: 100 }) { edges { n
 const LOGIN = `mutation ($c: LoginInput!) { login(input: $c) { accessToken } }`;
 
 async function thingIds(service) {
-  await service.request('__test/reset', { method: 'POST' });
+  const reset = await service.request('__test/reset', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  if (reset.status !== 200 && reset.status !== 204)
+    throw new Error(`reset answered ${reset.status}`);
   const login = await service.graphql(LOGIN, { c: DEMO });
   const token = login.data.login.accessToken;
   const list = await service.graphql(THINGS, {}, { token });
