@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { View } from '../../components';
+
+export interface PopperProps {
+  id?: string;
+  open?: boolean;
+  anchorEl?: unknown;
+  /** Which edge of the anchor the drop-down lines up with. */
+  align?: 'start' | 'end';
+  children?: React.ReactNode;
+}
+
+/**
+ * A drop-down under its anchor. It is drawn inside the anchor's hover area, so moving the pointer
+ * from the anchor onto the drop-down keeps it open.
+ */
+export function Popper({ id, open = false, align = 'start', children }: PopperProps) {
+  if (!open) return null;
+  return (
+    <View
+      nativeID={id}
+      testID={id}
+      style={[styles.popper, align === 'end' ? styles.end : styles.start]}
+    >
+      {children}
+    </View>
+  );
+}
+Popper.displayName = 'Popper';
+
+const styles = StyleSheet.create({
+  popper: { position: 'absolute', top: '100%', zIndex: 1200 },
+  start: { start: 0 },
+  end: { end: 0 },
+});
