@@ -13,7 +13,7 @@ export interface HeaderMenuProps {
   styles?: Record<string, unknown>;
 }
 
-const defaultStyles = { root: { flexDirection: 'row', alignSelf: 'stretch' } };
+const defaultStyles = { root: { flexDirection: 'row', alignSelf: 'stretch', flexGrow: 1 } };
 
 /** The header's menu: its entries in a row. */
 export function HeaderMenu(props: HeaderMenuProps): React.JSX.Element {

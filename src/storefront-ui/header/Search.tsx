@@ -20,6 +20,7 @@ export interface SearchProps {
 
 const WIDEN_MS = 250;
 const HOVER_BACKGROUND = 'rgba(0,0,0,.1)';
+const ICON_SURFACE = { colors: { surface: 'transparent' } };
 
 const defaultStyles = (theme: Theme) => ({
   root: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
@@ -83,6 +84,9 @@ export function Search(props: SearchProps): React.JSX.Element {
           onIconPress={search}
           onMouseEnter={() => setHovering(true)}
           onMouseLeave={() => setHovering(false)}
+          // The kit paints its icon buttons in its surface colour, which would show as discs on
+          // the field's tinted background.
+          theme={ICON_SURFACE}
           {...fieldProps}
         />
       </Animated.View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { View } from '../../components';
 import { useStyles, type Theme } from '../../core';
+import { isMobile } from '../../runtime';
 import { CartButton } from './CartButton';
 import { HeaderLogo } from './HeaderLogo';
 import { HeaderMenu } from './HeaderMenu';
@@ -65,7 +66,9 @@ export function ZavikHeader(props: ZavikHeaderProps): React.JSX.Element {
   const { headerLogoProps, cartButtonProps, searchProps, userMenuProps } = props;
   const styles = useStyles('ZavikHeader', props, defaultStyles);
   const entries = loading ? LOADING_ENTRIES : menuItems;
-  const ownRow = entries.length >= MENU_ROW_FROM;
+  // A phone has no room beside the logo: its menu always takes the row below, scrolling sideways.
+  const mobile = isMobile();
+  const ownRow = mobile || entries.length >= MENU_ROW_FROM;
   const item = { style: styles.headerItem, loading };
   return (
     <View style={[styles.root, style]}>
@@ -84,7 +87,13 @@ export function ZavikHeader(props: ZavikHeaderProps): React.JSX.Element {
       </View>
       {ownRow ? (
         <View testID="zavik-header-menu-row" style={styles.menuRow}>
-          <HeaderMenu items={entries} loading={loading} />
+          {mobile ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <HeaderMenu items={entries} loading={loading} />
+            </ScrollView>
+          ) : (
+            <HeaderMenu items={entries} loading={loading} />
+          )}
         </View>
       ) : null}
     </View>

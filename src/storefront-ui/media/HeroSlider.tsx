@@ -22,7 +22,7 @@ export function HeroSlider({ webItems, mobileItems }: HeroSliderProps): React.JS
   const items = mobile ? mobileItems : webItems;
   const height = layout.width * (mobile ? MOBILE_RATIO : DESKTOP_RATIO);
   return (
-    <View onLayout={onLayout}>
+    <View testID="hero-slider" onLayout={onLayout}>
       {layout.width > 0 ? <MediaSlider items={items} height={height} /> : null}
     </View>
   );

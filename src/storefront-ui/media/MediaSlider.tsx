@@ -55,7 +55,7 @@ export function MediaSlider(props: MediaSliderProps): React.JSX.Element {
 
   if (loading === true) {
     return (
-      <View style={containerStyle}>
+      <View testID="media-slider" style={containerStyle}>
         <Placeholder Animation={Fade}>
           <PlaceholderMedia isRound={false} style={[{ width: '100%' }, pagerStyle]} />
         </Placeholder>
@@ -64,11 +64,13 @@ export function MediaSlider(props: MediaSliderProps): React.JSX.Element {
   }
 
   // No slide is drawn before the slider knows its width.
-  if (layout.width <= 0) return <View style={containerStyle} onLayout={onLayout} />;
+  if (layout.width <= 0) {
+    return <View testID="media-slider" style={containerStyle} onLayout={onLayout} />;
+  }
 
   const slideSize = { width: layout.width, height: layout.height };
   return (
-    <View style={containerStyle} onLayout={onLayout}>
+    <View testID="media-slider" style={containerStyle} onLayout={onLayout}>
       <SwipeablePager
         {...pagerProps}
         testID="media-slider-pager"
