@@ -152,13 +152,30 @@ export function nameOf(node: ReactTestInstance): string {
   return typeof type === 'string' ? type : (type.displayName ?? type.name ?? '');
 }
 
-/** The named skeleton components in the tree (their display names start with "Placeholder"). */
+/**
+ * The named skeleton components in the tree (their display names start with "Placeholder"); a
+ * name's placeholder and the component it draws count once.
+ */
 export function skeletonsIn(root: ReactTestInstance, name?: string): ReactTestInstance[] {
+  const wanted = (node: ReactTestInstance) =>
+    typeof node.type !== 'string' &&
+    (name ? nameOf(node) === name : /^Placeholder/.test(nameOf(node)));
   return root.findAll(
     (node) =>
-      typeof node.type !== 'string' &&
-      (name ? nameOf(node) === name : /^Placeholder/.test(nameOf(node))),
+      wanted(node) &&
+      node.findAll((inner) => inner !== node && nameOf(inner) === nameOf(node)).length === 0,
   );
+}
+
+/** The nearest drawn view or text around a node, `levels` up. */
+export function hostParent(node: ReactTestInstance, levels = 1): ReactTestInstance {
+  let current: ReactTestInstance | null = node;
+  for (let level = 0; level < levels; level += 1) {
+    current = current?.parent ?? null;
+    while (current && typeof current.type !== 'string') current = current.parent;
+  }
+  if (!current) throw new Error('no drawn parent');
+  return current;
 }
 
 afterEach(() => jest.restoreAllMocks());
