@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 import { Divider as PaperDivider, List as PaperList } from 'react-native-paper';
 
 import { getComponent, KestovarTheme } from '../../core';
@@ -13,6 +13,7 @@ import {
   nameOf,
   renderStorefront,
   skeletonsIn,
+  flat,
 } from './renderStorefront';
 
 const Features = getComponent('Features');
@@ -28,7 +29,6 @@ const divider = KestovarTheme.palette.divider;
 
 const rows = [{ title: 'One' }, { title: 'Two' }, { title: 'Three' }];
 const rowStyles = () => screen.UNSAFE_getAllByType(FeatureItem).map((row) => row.props.style);
-const flat = (style: unknown) => StyleSheet.flatten(style as object) ?? {};
 
 describe('Features', () => {
   it('as collapsible sections opens the first two of four, with dividers between, and no title', async () => {

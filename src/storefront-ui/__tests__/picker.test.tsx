@@ -22,8 +22,7 @@ const tree: MultiLevelSelectorItem[] = [
   { id: 'c111', parentId: 'c11', title: 'Inverter AC' },
 ];
 
-const rowTitles = () =>
-  screen.UNSAFE_queryAllByType(ListItem).map((row) => row.props.title);
+const rowTitles = () => screen.UNSAFE_queryAllByType(ListItem).map((row) => row.props.title);
 const crumbs = () => screen.queryAllByTestId('on-Press-test');
 
 // The level's rows come in from the side: keep the pane's slides from running on real time.
@@ -85,12 +84,14 @@ describe('MultiLevelSelector', () => {
 
   it('keeps the first answer for a level and files late answers under their own level', async () => {
     const pending: Array<{ path: MultiLevelSelectorItem[]; deliver: Deliver }> = [];
-    const getItems = jest.fn((path: MultiLevelSelectorItem[], _items: unknown, deliver: Deliver) => {
-      if (path.length === 0) {
-        deliver([tree[0]!]);
-        deliver([tree[1]!]);
-      } else pending.push({ path, deliver });
-    });
+    const getItems = jest.fn(
+      (path: MultiLevelSelectorItem[], _items: unknown, deliver: Deliver) => {
+        if (path.length === 0) {
+          deliver([tree[0]!]);
+          deliver([tree[1]!]);
+        } else pending.push({ path, deliver });
+      },
+    );
     await renderStorefront(<MultiLevelSelector getItems={getItems} />);
     expect(rowTitles()).toEqual(['Cooling']);
     fireEvent.press(screen.getByText('Cooling'));
@@ -106,7 +107,10 @@ describe('MultiLevelSelector', () => {
   });
 
   it('never shows the root again below a record that has no id', async () => {
-    const items = [{ title: 'Loose', hasChildren: true }, { id: 'x', title: 'Other' }];
+    const items = [
+      { title: 'Loose', hasChildren: true },
+      { id: 'x', title: 'Other' },
+    ];
     await renderStorefront(<MultiLevelSelector items={items} />);
     fireEvent.press(screen.getByText('Loose'));
     expect(screen.queryByText('Other')).toBeNull();
@@ -124,7 +128,8 @@ describe('picker levels', () => {
   });
 
   it('keys a record without an id (empty or zero counting as none) apart from the root', () => {
-    for (const id of [undefined, '', 0]) expect(levelKey([{ id, title: 'a' }])).not.toBe('undefined');
+    for (const id of [undefined, '', 0])
+      expect(levelKey([{ id, title: 'a' }])).not.toBe('undefined');
     expect(levelKey([{ title: 'a' }])).not.toBe(levelKey([{ title: 'b' }]));
   });
 
@@ -138,7 +143,11 @@ describe('picker levels', () => {
     ];
     const deliver = jest.fn();
     defaultGetItems([], items, deliver);
-    expect(deliver.mock.calls[0][0].map((r: MultiLevelSelectorItem) => r.title)).toEqual(['a', 'b', 'c']);
+    expect(deliver.mock.calls[0][0].map((r: MultiLevelSelectorItem) => r.title)).toEqual([
+      'a',
+      'b',
+      'c',
+    ]);
     defaultGetItems([items[0]!], items, deliver);
     // Same type and value: the text "1" is not the number 1.
     expect(deliver.mock.calls[1][0].map((r: MultiLevelSelectorItem) => r.title)).toEqual(['d']);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getComponent } from '../../core';
@@ -13,17 +13,18 @@ import StorefrontUiPlugin from '../index';
 
 /** What the stand-in list engine was last given, and the query result it shows. */
 export const engine: {
-  given: Array<Record<string, unknown>>;
+  given: EngineProps[];
   result: unknown;
 } = { given: [], result: undefined };
 
-interface EngineProps {
+export interface EngineProps {
   loading?: boolean;
   itemsPerPage?: number;
   renderItem: (info: { item: Record<string, unknown>; index: number }) => React.ReactNode;
   mapQueryResultToListData: (result: unknown) => Array<Record<string, unknown>>;
   ListEmptyComponent?: React.ElementType;
   pagination?: string;
+  mapQueryResultToConnection?: (result: unknown) => unknown;
   queryOptions?: { variables?: Record<string, unknown> };
   [other: string]: unknown;
 }
@@ -144,6 +145,11 @@ export function fakeNavigation(routeNames: string[]) {
     navigate: jest.fn(),
     source: { getState: () => ({ routeNames }), getParent: () => undefined },
   };
+}
+
+/** A flattened style, for reading one of its entries. */
+export function flat(style: unknown): Record<string, unknown> {
+  return (StyleSheet.flatten(style as object) ?? {}) as Record<string, unknown>;
 }
 
 /** The display name of a rendered component. */

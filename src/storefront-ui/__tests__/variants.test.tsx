@@ -1,15 +1,16 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HoverObserver } from '../../components';
 import { getComponent, KestovarTheme } from '../../core';
 import { renderBooted } from '../../core/testing/renderWithKestovar';
 import { createPlugin } from '../../runtime';
-import { VariantSelector as OwnSelector } from '../variants/VariantSelector';
 import { getItemComponent } from '../variants/getItemComponent';
 import { TextVariantSelectorItem } from '../variants/TextVariantSelectorItem';
-import { renderStorefront } from './renderStorefront';
+import { VariantSelector as OwnSelector } from '../variants/VariantSelector';
+import { flat, renderStorefront } from './renderStorefront';
 
 const VariantSelector = getComponent('VariantSelector');
 const unit = KestovarTheme.spacing.unit;
@@ -110,10 +111,10 @@ describe('VariantSelector', () => {
     await renderStorefront(
       <VariantSelector ItemComponent="color" items={[{ color: '#c62828', title: 'Red' }]} />,
     );
-    const swatch = screen.getByTestId('selector-item-root').children[0] as {
-      props: { style: unknown };
-    };
-    expect(StyleSheet.flatten(swatch.props.style)).toMatchObject({ backgroundColor: '#c62828' });
+    const [swatch] = screen.getByTestId('selector-item-root').children;
+    expect(flat((swatch as ReactTestInstance).props.style)).toMatchObject({
+      backgroundColor: '#c62828',
+    });
     expect(screen.getByLabelText('Red')).toBeOnTheScreen();
   });
 
@@ -132,9 +133,11 @@ describe('VariantSelector', () => {
 describe('getItemComponent', () => {
   it('gives the placeholder of a kind, of any other name, and a component as it is', () => {
     const Own = () => null;
-    expect(getItemComponent('color').displayName).toBe('ColorVariantSelectorItem_Noop');
+    expect((getItemComponent('color') as React.FC).displayName).toBe(
+      'ColorVariantSelectorItem_Noop',
+    );
     expect(getItemComponent('color')).toBe(getItemComponent('color'));
-    expect(getItemComponent('MyItem').displayName).toBe('MyItem');
+    expect((getItemComponent('MyItem') as React.FC).displayName).toBe('MyItem');
     expect(getItemComponent(Own)).toBe(Own);
   });
 });
