@@ -6,6 +6,7 @@ import { useConfig, useStyles, type Theme } from '../../core';
 import { PlaceholderCaption } from '../../plugins/skeletons';
 import { Placeholder } from '../imports';
 import { ExternalLink } from '../links/ExternalLink';
+import { onFooter } from './sectionStyles';
 
 export interface FooterCopyrightProps {
   brandName?: string;
@@ -21,8 +22,8 @@ const REF = '?ref=copyright';
 
 const defaultStyles = (theme: Theme) => ({
   root: { alignItems: 'center' },
-  text: { color: theme.palette.text.secondary, textAlign: 'center' },
-  linkText: { color: theme.palette.text.secondary, fontWeight: 'bold' },
+  text: { color: onFooter(theme), textAlign: 'center' },
+  linkText: { color: onFooter(theme), fontWeight: 'bold' },
   linkHoverText: { textDecorationLine: 'underline' },
 });
 

@@ -6,7 +6,7 @@ import { useStyles, type Theme } from '../../core';
 import { Placeholder, PlaceholderBody2 } from '../imports';
 import { ExternalLink } from '../links/ExternalLink';
 import { FooterSkeletonTitle } from './FooterSkeletonTitle';
-import { sectionTitleStyles } from './sectionStyles';
+import { onFooter, sectionTitleStyles } from './sectionStyles';
 
 export interface FooterLink {
   title?: string;
@@ -25,7 +25,7 @@ const defaultStyles = (theme: Theme) => ({
   ...sectionTitleStyles(theme),
   root: { marginBottom: theme.spacing.unit * 2 },
   link: { paddingVertical: theme.spacing.unit / 4 },
-  linkText: { color: theme.palette.text.secondary },
+  linkText: { color: onFooter(theme) },
   linkHoverText: { textDecorationLine: 'underline' },
 });
 

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Body2, KestovarImage, View } from '../../components';
 import { useStyles, type Theme } from '../../core';
 import { Placeholder, PlaceholderBody2, PlaceholderMedia } from '../imports';
+import { onFooter } from './sectionStyles';
 
 export interface FooterOverviewSectionProps {
   logoSource?: unknown;
@@ -16,7 +17,7 @@ export interface FooterOverviewSectionProps {
 const defaultStyles = (theme: Theme) => ({
   root: {},
   logoImage: { width: 100, height: 100 },
-  taglineText: { color: theme.palette.text.secondary, marginTop: theme.spacing.unit * 2 },
+  taglineText: { color: onFooter(theme), marginTop: theme.spacing.unit * 2 },
 });
 
 /** The shop's logo and tagline. */

@@ -6,6 +6,7 @@ import { useStyles, type Theme } from '../../core';
 import { Placeholder, PlaceholderMedia, PlaceholderOverline } from '../imports';
 import { ExternalLink } from '../links/ExternalLink';
 import { useTranslate } from '../useTranslate';
+import { onFooter } from './sectionStyles';
 
 export interface FooterPartnerBrand {
   /** Address of the brand's logo. */
@@ -28,7 +29,7 @@ const LOGO = { width: 100, height: 20 };
 const defaultStyles = (theme: Theme) => ({
   root: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   title: { marginEnd: theme.spacing.unit * 2 },
-  titleText: { fontWeight: 'bold', color: theme.palette.text.secondary },
+  titleText: { fontWeight: 'bold', color: onFooter(theme) },
   link: { margin: theme.spacing.unit },
   linkText: {},
   image: {},

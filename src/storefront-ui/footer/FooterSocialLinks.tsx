@@ -7,7 +7,7 @@ import { Placeholder, PlaceholderMedia } from '../imports';
 import { ExternalLink } from '../links/ExternalLink';
 import { useTranslate } from '../useTranslate';
 import { FooterSkeletonTitle } from './FooterSkeletonTitle';
-import { sectionTitleStyles } from './sectionStyles';
+import { onFooter, sectionTitleStyles } from './sectionStyles';
 
 export interface FooterSocialLink {
   /** An icon name of the icon set. */
@@ -29,7 +29,7 @@ const defaultStyles = (theme: Theme) => ({
   ...sectionTitleStyles(theme),
   links: { flexDirection: 'row', flexWrap: 'wrap' },
   link: { marginEnd: theme.spacing.unit * 1.5, marginBottom: theme.spacing.unit },
-  linkText: { color: theme.palette.text.secondary },
+  linkText: { color: onFooter(theme) },
 });
 
 /** Icons leading to the shop's pages on social networks. */

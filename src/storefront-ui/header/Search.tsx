@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Searchbar, View } from '../../components';
+import { Icon, Searchbar, View } from '../../components';
 import { useStyles, type Theme } from '../../core';
 import { PlaceholderMedia } from '../imports';
 import { useComponentLayout } from '../useComponentLayout';
@@ -19,6 +19,13 @@ export interface SearchProps {
 }
 
 const WIDEN_MS = 250;
+
+// The field's icons are drawn by the app's icon set; their buttons carry the names.
+const glyph =
+  (name: string) =>
+  ({ size, color }: { size: number; color: string }) => (
+    <Icon name={name} size={size} color={color} aria-hidden />
+  );
 const HOVER_BACKGROUND = 'rgba(0,0,0,.1)';
 const ICON_SURFACE = { colors: { surface: 'transparent' } };
 
@@ -87,6 +94,10 @@ export function Search(props: SearchProps): React.JSX.Element {
           // The kit paints its icon buttons in its surface colour, which would show as discs on
           // the field's tinted background.
           theme={ICON_SURFACE}
+          icon={glyph('magnify')}
+          clearIcon={glyph('close')}
+          searchAccessibilityLabel={__('Search')}
+          clearAccessibilityLabel={__('Clear')}
           {...fieldProps}
         />
       </Animated.View>

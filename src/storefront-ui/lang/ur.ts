@@ -6,6 +6,7 @@ export const URDU: Messages = {
   Account: 'اکاؤنٹ',
   Cart: 'ٹوکری',
   City: 'شہر',
+  Clear: 'صاف کریں',
   'Download on the App Store': 'ایپ اسٹور سے ڈاؤن لوڈ کریں',
   Downloads: 'ڈاؤن لوڈز',
   Edit: 'ترمیم کریں',

@@ -60,7 +60,13 @@ export function AvatarVariantSelectorItem(
       {face}
     </View>
   );
-  if (disabled) return ring;
+  if (disabled) {
+    return (
+      <View accessibilityRole="button" accessibilityLabel={title ?? text} aria-disabled>
+        {ring}
+      </View>
+    );
+  }
   return (
     <TouchableItem
       accessibilityRole="button"

@@ -44,7 +44,13 @@ export function TextVariantSelectorItem(props: TextVariantSelectorItemProps): Re
       {description ? <Body2 style={styles.description}>{description}</Body2> : null}
     </View>
   );
-  if (disabled) return box;
+  if (disabled) {
+    return (
+      <View accessibilityRole="button" aria-disabled>
+        {box}
+      </View>
+    );
+  }
   return (
     <TouchableItem
       accessibilityRole="button"
