@@ -55,6 +55,9 @@ export function Sliders() {
           />
         </View>
       </Section>
+      <Section title="Linked banner" testID="linked">
+        <MediaSlider enableMouseEvents height={120} items={data.bannerItems} routeName="Orders" />
+      </Section>
       <Section title="Hero" testID="hero">
         <HeroSlider {...data.heroItems} />
       </Section>

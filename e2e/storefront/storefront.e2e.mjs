@@ -134,6 +134,21 @@ export const tests = [
       await expectSlide(page, 0);
       expectEqual(await shownSlide(page), 0, 'slide after the first dot');
       await expectNoSeriousA11yIssues(page, { what: 'sliders on a desktop' });
+
+      // A drag across a linked slider moves it without following the link; a click follows it.
+      const linked = page.getByTestId('linked');
+      const box = await linked.getByTestId('media-slider-pager').boundingBox();
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width / 2, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) {
+        await page.mouse.move(box.x + box.width / 2 - step * 60, y);
+      }
+      await page.mouse.up();
+      await linked.getByLabel('Slide 2').and(page.locator('[aria-current="true"]')).waitFor();
+      expectEqual(await page.getByTestId('route-stub').count(), 0, 'screens opened by the drag');
+      await page.mouse.click(box.x + box.width / 2, y);
+      await page.getByTestId('route-stub').filter({ hasText: 'Orders' }).waitFor();
     },
   },
   {

@@ -61,3 +61,10 @@ export function readableOn(color: string, background: string, minimum = TARGET):
   }
   return hexOf(toward);
 }
+
+/** The opaque colour a see-through `color` shows over `background`. */
+export function solidOn(color: string, background: string): string {
+  const back = parse(background);
+  const front = back && parse(color, back);
+  return front ? hexOf(front) : color;
+}

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconButton, Text, View } from '../../components';
-import { useStyles, type Theme } from '../../core';
+import { useIntl, useStyles, type Theme } from '../../core';
 import { readableOn } from '../contrast';
 import { PlaceholderMedia } from '../imports';
 import { useRoutes } from '../useRoutes';
@@ -23,7 +23,7 @@ const defaultStyles = (theme: Theme) => ({
   badge: {
     position: 'absolute',
     top: 0,
-    end: -8,
+    right: -8,
     minWidth: 18,
     borderRadius: theme.spacing.unit * 2,
     paddingHorizontal: 4,
@@ -44,6 +44,8 @@ export function CartButton(props: CartButtonProps): React.JSX.Element {
   const styles = useStyles('CartButton', props, defaultStyles);
   const routes = useRoutes();
   const __ = useTranslate();
+  // Over the icon's top corner on the side the page reads towards.
+  const rtl = useIntl()?.rtl ?? false;
   if (loading) return <PlaceholderMedia size={32} isRound style={style} />;
   const badge = cartBadgeText(count);
   return (
@@ -56,7 +58,11 @@ export function CartButton(props: CartButtonProps): React.JSX.Element {
         onPress={() => routes.go('Cart')}
       />
       {badge ? (
-        <View testID="cart-button-badge" style={styles.badge} pointerEvents="none">
+        <View
+          testID="cart-button-badge"
+          style={[styles.badge, rtl ? { right: 'auto', left: -8 } : undefined]}
+          pointerEvents="none"
+        >
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}

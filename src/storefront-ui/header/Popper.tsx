@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { View } from '../../components';
+import { useIntl } from '../../core';
 
 export interface PopperProps {
   id?: string;
@@ -17,13 +18,12 @@ export interface PopperProps {
  * from the anchor onto the drop-down keeps it open.
  */
 export function Popper({ id, open = false, align = 'start', children }: PopperProps) {
+  // The page's direction decides which edge is the start.
+  const rtl = useIntl()?.rtl ?? false;
   if (!open) return null;
+  const left = (align === 'start') !== rtl;
   return (
-    <View
-      nativeID={id}
-      testID={id}
-      style={[styles.popper, align === 'end' ? styles.end : styles.start]}
-    >
+    <View nativeID={id} testID={id} style={[styles.popper, left ? styles.left : styles.right]}>
       {children}
     </View>
   );
@@ -32,6 +32,6 @@ Popper.displayName = 'Popper';
 
 const styles = StyleSheet.create({
   popper: { position: 'absolute', top: '100%', zIndex: 1200 },
-  start: { start: 0 },
-  end: { end: 0 },
+  left: { left: 0 },
+  right: { right: 0 },
 });

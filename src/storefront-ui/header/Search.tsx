@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, Searchbar, View } from '../../components';
 import { useStyles, type Theme } from '../../core';
+import { solidOn } from '../contrast';
 import { PlaceholderMedia } from '../imports';
 import { useComponentLayout } from '../useComponentLayout';
 import { useRoutes } from '../useRoutes';
@@ -27,7 +28,6 @@ const glyph =
     <Icon name={name} size={size} color={color} aria-hidden />
   );
 const HOVER_BACKGROUND = 'rgba(0,0,0,.1)';
-const ICON_SURFACE = { colors: { surface: 'transparent' } };
 
 const defaultStyles = (theme: Theme) => ({
   root: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
@@ -68,11 +68,22 @@ export function Search(props: SearchProps): React.JSX.Element {
 
   const background = width.interpolate({
     inputRange: [REST_WIDTH, Math.max(target, REST_WIDTH + 1)],
-    outputRange: [HOVER_BACKGROUND, theme.palette.background.card],
+    // Blending the see-through tint itself would pass through dark greys on its way to the card.
+    outputRange: [
+      solidOn(HOVER_BACKGROUND, theme.palette.background.card),
+      theme.palette.background.card,
+    ],
     extrapolate: 'clamp',
   });
   return (
-    <View testID="search-root" style={[styles.root, style]} onLayout={onLayout}>
+    <View
+      testID="search-root"
+      style={[styles.root, style]}
+      // A hidden screen reports no width; the slot keeps the width it was last seen with.
+      onLayout={(event: LayoutChangeEvent) => {
+        if (event.nativeEvent.layout.width > 0) onLayout(event);
+      }}
+    >
       <Animated.View testID="search-animated-view" style={{ width, maxWidth: '100%' }}>
         <Searchbar
           placeholder={__('Search')}
@@ -91,9 +102,6 @@ export function Search(props: SearchProps): React.JSX.Element {
           onIconPress={search}
           onMouseEnter={() => setHovering(true)}
           onMouseLeave={() => setHovering(false)}
-          // The kit paints its icon buttons in its surface colour, which would show as discs on
-          // the field's tinted background.
-          theme={ICON_SURFACE}
           icon={glyph('magnify')}
           clearIcon={glyph('close')}
           searchAccessibilityLabel={__('Search')}

@@ -50,6 +50,7 @@ const defaultStyles = (theme: Theme) => {
       justifyContent: 'flex-end',
     },
     logo: { marginEnd: unit * 2 },
+    searchRow: { paddingHorizontal: unit * 2, paddingBottom: unit, zIndex: 1 },
     menuRow: {
       height: unit * 6,
       borderTopWidth: 1,
@@ -66,7 +67,8 @@ export function ZavikHeader(props: ZavikHeaderProps): React.JSX.Element {
   const { headerLogoProps, cartButtonProps, searchProps, userMenuProps } = props;
   const styles = useStyles('ZavikHeader', props, defaultStyles);
   const entries = loading ? LOADING_ENTRIES : menuItems;
-  // A phone has no room beside the logo: its menu always takes the row below, scrolling sideways.
+  // A phone has no room beside the logo: the search takes a row of its own below it, and the
+  // menu always the row under that, scrolling sideways.
   const mobile = isMobile();
   const ownRow = mobile || entries.length >= MENU_ROW_FROM;
   const item = { style: styles.headerItem, loading };
@@ -80,11 +82,16 @@ export function ZavikHeader(props: ZavikHeaderProps): React.JSX.Element {
           {ownRow ? null : <HeaderMenu items={entries} loading={loading} />}
         </View>
         <View style={styles.mainRowRight}>
-          <Search {...item} {...searchProps} />
+          {mobile ? null : <Search {...item} {...searchProps} />}
           <CartButton {...item} {...cartButtonProps} />
           <UserMenu {...item} {...userMenuProps} />
         </View>
       </View>
+      {mobile ? (
+        <View style={styles.searchRow}>
+          <Search {...item} {...searchProps} />
+        </View>
+      ) : null}
       {ownRow ? (
         <View testID="zavik-header-menu-row" style={styles.menuRow}>
           {mobile ? (
