@@ -1,4 +1,4 @@
-/* global document -- these run inside the page */
+/* global document, getComputedStyle -- these run inside the page */
 // The storefront's components on a page of their own: no route of the app shows them yet. The
 // lists ask the development service, signed in with a token the test hands over.
 
@@ -73,6 +73,15 @@ async function swipe(page, { by, touch = false }) {
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Waits until the picker's level has slid into place. */
+async function paneSettled(page) {
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="sliding-pane"]')).transform ===
+      'matrix(1, 0, 0, 1, 0, 0)',
+  );
 }
 
 async function signedInToken(service) {
@@ -306,16 +315,19 @@ export const tests = [
         .getByTestId('picker-choice')
         .filter({ hasText: 'Cooling / Air conditioners / Inverter AC' })
         .waitFor();
+      await paneSettled(page);
       await screenshot('picker-deep');
       await page.getByTestId('on-Press-test').first().click();
       await page.getByText('Lighting').waitFor();
       await page.getByPlaceholder('Search').fill('li');
       await page.getByText('Cooling', { exact: true }).waitFor({ state: 'detached' });
+      await paneSettled(page);
       await screenshot('picker-searched');
       await expectNoSeriousA11yIssues(page, { what: 'drill-down picker' });
       await open(page, 'picker', { params: '&locale=ur&mode=dark' });
       await page.getByText('Cooling', { exact: true }).click();
       await page.getByText('Fans').waitFor();
+      await paneSettled(page);
       await screenshot('picker-urdu-dark');
     },
   },

@@ -85,7 +85,9 @@ describe('ZavikFooter', () => {
       },
     });
     const year = new Date().getFullYear();
-    expect(screen.getByText(`© ${year} Quelfa Shop. Powered by`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`© ${year} Quelfa Shop. Powered by`, { exact: false }),
+    ).toBeOnTheScreen();
     expect(links().map((props) => props.href)).toEqual([
       'https://zavik.example?ref=copyright',
       'https://vardelin.example?ref=copyright',

@@ -56,24 +56,15 @@ export function FooterCopyright(props: FooterCopyrightProps): React.JSX.Element 
       <Caption style={styles.linkText}>{label}</Caption>
     );
   const year = new Date().getFullYear();
+  // One text, so that the line reads in its own direction on a right-to-left page too.
   return (
-    <View
-      style={[
-        styles.root,
-        style,
-        { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-      ]}
-    >
+    <View style={[styles.root, style]}>
       <Caption style={styles.text}>
         {brandName ? `© ${year} ${brandName}. Powered by ` : `© ${year}. Powered by `}
+        {credit(PRODUCT_NAME, productUrl)}
+        {maker ? ' by ' : null}
+        {maker ? credit(maker, makerUrl) : null}
       </Caption>
-      {credit(PRODUCT_NAME, productUrl)}
-      {maker ? (
-        <>
-          <Caption style={styles.text}>{' by '}</Caption>
-          {credit(maker, makerUrl)}
-        </>
-      ) : null}
     </View>
   );
 }

@@ -33,7 +33,7 @@ const defaultStyles = (theme: Theme) => {
   });
   return {
     root: { alignItems: 'center' },
-    row: { flexDirection: 'row' },
+    row: { flexDirection: 'row', flexWrap: 'wrap' },
     column: { flexDirection: 'column' },
     common: {
       price: { color: theme.palette.text.primary, fontWeight: 'bold', marginRight: unit },

@@ -56,7 +56,10 @@ export const SlidingPane = forwardRef<SlidingPaneHandle, SlidingPaneProps>(funct
   }, [offset]);
 
   return (
-    <Animated.View style={[{ width: '100%', transform: [{ translateX: offset }] }, style]}>
+    <Animated.View
+      testID="sliding-pane"
+      style={[{ width: '100%', transform: [{ translateX: offset }] }, style]}
+    >
       {children}
     </Animated.View>
   );
