@@ -1,11 +1,12 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { KestovarImage, Subtitle1, View } from '../../components';
+import { KestovarImage, View } from '../../components';
 import { useStyles, type Theme } from '../../core';
 import { Placeholder, PlaceholderMedia } from '../imports';
 import { ExternalLink } from '../links/ExternalLink';
 import { useTranslate } from '../useTranslate';
+import { FooterSectionTitle } from './FooterSectionTitle';
 import { FooterSkeletonTitle } from './FooterSkeletonTitle';
 import { sectionTitleStyles } from './sectionStyles';
 
@@ -52,42 +53,38 @@ export function FooterAppDownloadLinks(
     );
   }
   if (!appleAppStore && !googlePlayStore) return null;
+  const badge = (
+    href: string | undefined,
+    source: unknown,
+    testID: string,
+    size: typeof APPLE_BADGE,
+    label: string,
+  ) =>
+    href ? (
+      <View style={styles.link}>
+        <ExternalLink href={href} target="_blank" accessibilityLabel={__(label)}>
+          <KestovarImage testID={testID} source={source} style={[size, styles.image]} />
+        </ExternalLink>
+      </View>
+    ) : null;
   return (
     <View style={[styles.root, style]}>
-      <View style={styles.title}>
-        <Subtitle1 style={styles.titleText}>{__(title)}</Subtitle1>
-      </View>
+      <FooterSectionTitle title={title} styles={styles} />
       <View style={styles.links}>
-        {appleAppStore ? (
-          <View style={styles.link}>
-            <ExternalLink
-              href={appleAppStore}
-              target="_blank"
-              accessibilityLabel={__('Download on the App Store')}
-            >
-              <KestovarImage
-                testID="AppleAppStoreBadge"
-                source={appleAppStoreLogo}
-                style={[APPLE_BADGE, styles.image]}
-              />
-            </ExternalLink>
-          </View>
-        ) : null}
-        {googlePlayStore ? (
-          <View style={styles.link}>
-            <ExternalLink
-              href={googlePlayStore}
-              target="_blank"
-              accessibilityLabel={__('Get it on Google Play')}
-            >
-              <KestovarImage
-                testID="GooglePlayStoreBadge"
-                source={googleAppStoreLogo}
-                style={[GOOGLE_BADGE, styles.image]}
-              />
-            </ExternalLink>
-          </View>
-        ) : null}
+        {badge(
+          appleAppStore,
+          appleAppStoreLogo,
+          'AppleAppStoreBadge',
+          APPLE_BADGE,
+          'Download on the App Store',
+        )}
+        {badge(
+          googlePlayStore,
+          googleAppStoreLogo,
+          'GooglePlayStoreBadge',
+          GOOGLE_BADGE,
+          'Get it on Google Play',
+        )}
       </View>
     </View>
   );

@@ -1,10 +1,11 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Body2, Subtitle1, View } from '../../components';
+import { Body2, View } from '../../components';
 import { useStyles, type Theme } from '../../core';
 import { Placeholder, PlaceholderBody2 } from '../imports';
 import { ExternalLink } from '../links/ExternalLink';
+import { FooterSectionTitle } from './FooterSectionTitle';
 import { FooterSkeletonTitle } from './FooterSkeletonTitle';
 import { onFooter, sectionTitleStyles } from './sectionStyles';
 
@@ -46,9 +47,7 @@ export function FooterLinkList(props: FooterLinkListProps): React.JSX.Element | 
   if (items.length === 0) return null;
   return (
     <View style={[styles.root, style]}>
-      <View style={styles.title}>
-        <Subtitle1 style={styles.titleText}>{title}</Subtitle1>
-      </View>
+      <FooterSectionTitle title={title} styles={styles} />
       {items.map((item, i) => (
         <View key={i} style={styles.link}>
           <ExternalLink

@@ -1,11 +1,12 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon, Subtitle1, View } from '../../components';
+import { Icon, View } from '../../components';
 import { useStyles, type Theme } from '../../core';
 import { Placeholder, PlaceholderMedia } from '../imports';
 import { ExternalLink } from '../links/ExternalLink';
 import { useTranslate } from '../useTranslate';
+import { FooterSectionTitle } from './FooterSectionTitle';
 import { FooterSkeletonTitle } from './FooterSkeletonTitle';
 import { onFooter, sectionTitleStyles } from './sectionStyles';
 
@@ -52,9 +53,7 @@ export function FooterSocialLinks(props: FooterSocialLinksProps): React.JSX.Elem
   if (items.length === 0) return null;
   return (
     <View style={[styles.root, style]}>
-      <View style={styles.title}>
-        <Subtitle1 style={styles.titleText}>{__(title)}</Subtitle1>
-      </View>
+      <FooterSectionTitle title={title} styles={styles} />
       <View style={styles.links}>
         {items.map((item, i) => (
           <View key={i} style={styles.link}>

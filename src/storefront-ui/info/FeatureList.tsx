@@ -1,13 +1,13 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { H2, View } from '../../components';
+import { View } from '../../components';
 import { useStyles, type Theme } from '../../core';
 import { isMobile } from '../../runtime';
 import { useThemeValue } from '../useThemeValue';
-import { useTranslate } from '../useTranslate';
 import type { Feature } from './Feature';
 import { FeatureItem } from './FeatureItem';
+import { ListTitle } from './ListTitle';
 
 export interface FeatureListProps {
   items?: Feature[];
@@ -54,15 +54,10 @@ export function FeatureList(props: FeatureListProps): React.JSX.Element {
   const { items = [], loading = false, title = 'Features', variant = 'divider', style } = props;
   const theme = useThemeValue();
   const styles = useStyles('FeatureList', props, listFrameStyles);
-  const __ = useTranslate();
   const rows = loading ? LOADING_ROWS : items;
   return (
     <View style={[styles.root, style]}>
-      {title ? (
-        <View style={styles.title}>
-          <H2 style={styles.titleText}>{__(title)}</H2>
-        </View>
-      ) : null}
+      <ListTitle title={title} styles={styles} />
       {rows.map((row, i) => (
         <FeatureItem
           key={i}

@@ -1,10 +1,10 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Divider, H2, View } from '../../components';
+import { Divider, View } from '../../components';
 import { useStyles } from '../../core';
-import { useTranslate } from '../useTranslate';
 import { listFrameStyles } from './FeatureList';
+import { ListTitle } from './ListTitle';
 import { SpecificationGroup, type SpecificationGroupProps } from './SpecificationGroup';
 
 export interface SpecificationsProps {
@@ -21,15 +21,10 @@ const LOADING_GROUPS: SpecificationGroupProps[] = [{}, {}];
 export function Specifications(props: SpecificationsProps): React.JSX.Element {
   const { items = [], loading = false, title = 'Specifications', style } = props;
   const styles = useStyles('Specifications', props, listFrameStyles);
-  const __ = useTranslate();
   const groups = loading ? LOADING_GROUPS : items;
   return (
     <View style={[styles.root, style]}>
-      {title ? (
-        <View style={styles.title}>
-          <H2 style={styles.titleText}>{__(title)}</H2>
-        </View>
-      ) : null}
+      <ListTitle title={title} styles={styles} />
       {groups.map((group, i) => (
         <React.Fragment key={i}>
           {i > 0 ? <Divider /> : null}

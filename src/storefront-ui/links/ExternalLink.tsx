@@ -1,23 +1,11 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
 import { TouchableItem } from '../../components';
 import { useKestovar } from '../../core';
 import { openLink } from '../../platform/linking/openAddress';
+import type { ExternalLinkProps } from './ExternalLinkProps';
 import { linkTarget } from './linkTarget';
-
-export interface ExternalLinkProps {
-  href?: string;
-  /** The browser target ("_blank" for a new tab); phones open every address outside the app. */
-  target?: string;
-  /** Draws the link; it gets the style, the children and every further property. */
-  Component?: React.ElementType;
-  style?: StyleProp<TextStyle>;
-  hoverStyle?: StyleProp<TextStyle>;
-  accessibilityLabel?: string;
-  children?: React.ReactNode;
-  [extra: string]: unknown;
-}
 
 /** A link to a web address (or an app path): pressing it opens the address. */
 export function ExternalLink({
@@ -58,3 +46,4 @@ export function ExternalLink({
 ExternalLink.displayName = 'ExternalLink';
 
 export default ExternalLink;
+export type { ExternalLinkProps };

@@ -1,20 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useKestovar } from '../../core';
+import type { ExternalLinkProps } from './ExternalLinkProps';
 import { linkTarget, NEW_TAB_REL } from './linkTarget';
-
-export interface ExternalLinkProps {
-  href?: string;
-  target?: string;
-  Component?: React.ElementType;
-  style?: StyleProp<TextStyle>;
-  hoverStyle?: StyleProp<TextStyle>;
-  /** The link's name for assistive technology, where its content has no text. */
-  accessibilityLabel?: string;
-  children?: React.ReactNode;
-  [extra: string]: unknown;
-}
 
 /** A link to a web address (or an app path), drawn as an anchor the browser follows. */
 export function ExternalLink({
@@ -72,3 +61,4 @@ ExternalLink.displayName = 'ExternalLink';
 const styles = StyleSheet.create({ anchor: { textDecorationLine: 'none' } as object });
 
 export default ExternalLink;
+export type { ExternalLinkProps };
