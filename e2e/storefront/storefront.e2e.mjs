@@ -94,6 +94,17 @@ async function signedInToken(service) {
   return token;
 }
 
+/** Waits until the order list shows that many rows (each titled "name x quantity"). */
+async function expectOrderRows(page, count) {
+  await page.waitForFunction((wanted) => {
+    const list = document.querySelector('[data-testid="orders"]');
+    const titles = [...list.querySelectorAll('div')].filter(
+      (node) => node.children.length === 0 && / x \d+$/.test(node.textContent),
+    );
+    return titles.length === wanted;
+  }, count);
+}
+
 async function expectListEngine(page) {
   const missing = page.getByText('"GraphqlList" component not found!');
   if ((await missing.count()) > 0) {
@@ -351,20 +362,17 @@ export const tests = [
     timeout: 90000,
     run: async ({ page, service, screenshot }) => {
       const token = await signedInToken(service);
+      const counted = await service.graphql('query { orders { totalCount } }', {}, { token });
+      const total = counted.data.orders.totalCount;
+      expectTrue(total > 10 && total <= 20, `the demo account has ${total} orders`);
       await service.request('__test/operations', { method: 'DELETE' });
-      // A browser on a desktop pages with numbers, ten orders a page, thirteen in all.
+      // A browser on a desktop pages with numbers, ten orders a page.
       await open(page, 'orders', { size: DESKTOP, params: `&token=${token}` });
       await expectListEngine(page);
-      const rows = page.getByTestId('orders').getByText(/ x \d+$/);
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="price-text"]').length >= 10,
-      );
-      expectEqual(await rows.count(), 10, 'orders on the first page');
+      await expectOrderRows(page, 10);
       await screenshot('desktop-first-page');
       await page.getByTestId('orders').getByText('2', { exact: true }).click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="price-text"]').length === 3,
-      );
+      await expectOrderRows(page, total - 10);
       await screenshot('desktop-second-page');
       const { body } = await service.request('__test/operations');
       const asked = body
@@ -380,23 +388,20 @@ export const tests = [
 
       // A phone scrolls on: the list fetches the rest at its end.
       await open(page, 'orders', { params: `&token=${token}` });
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="price-text"]').length >= 10,
-      );
+      await expectOrderRows(page, 10);
       await page
         .getByTestId('orders')
         .getByText(/ x \d+$/)
         .last()
         .scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 4000);
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="price-text"]').length === 13,
-      );
+      await expectOrderRows(page, total);
       await screenshot('phone-all-orders');
 
       await open(page, 'commerce', { params: `&token=${token}` });
       await page.getByText('Payment Method', { exact: true }).click();
       await page.getByText('Bank Transfer').click();
+      await page.getByTestId('modal-wrapper').waitFor({ state: 'detached' });
       await page.getByText('Bank Transfer').waitFor();
       await screenshot('payment-chosen');
     },
