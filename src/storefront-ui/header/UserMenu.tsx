@@ -55,7 +55,12 @@ export function UserMenu(props: UserMenuProps): React.JSX.Element {
   if (!loggedIn) {
     return (
       <View style={style}>
-        <Button title={__('Login')} variant="text" onPress={() => routes.go('Login')} />
+        <Button
+          title={__('Login')}
+          variant="text"
+          disabled={!routes.has('Login')}
+          onPress={() => routes.go('Login')}
+        />
       </View>
     );
   }
