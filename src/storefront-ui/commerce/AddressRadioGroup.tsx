@@ -48,6 +48,7 @@ export function AddressRadioGroup(props: AddressRadioGroupProps): React.JSX.Elem
             onPress={() => onValueChange(id)}
             left={
               <Radio
+                accessibilityLabel={name}
                 value={id}
                 checked={id !== undefined && id === value}
                 onValueChange={() => onValueChange(id)}

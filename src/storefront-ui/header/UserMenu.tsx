@@ -3,8 +3,10 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Avatar, Button, Divider, Icon, ListAvatar, ListItem, View } from '../../components';
 import { useStyles, type Theme } from '../../core';
+import { readableOn } from '../contrast';
 import { PlaceholderMedia } from '../imports';
 import { useRoutes } from '../useRoutes';
+import { useThemeValue } from '../useThemeValue';
 import { useTranslate } from '../useTranslate';
 import { Popper } from './Popper';
 
@@ -47,6 +49,7 @@ export function UserMenu(props: UserMenuProps): React.JSX.Element {
   const styles = useStyles('UserMenu', props, defaultStyles);
   const __ = useTranslate();
   const routes = useRoutes();
+  const theme = useThemeValue();
   const [open, setOpen] = useState(false);
   // Open because the pointer is over it: a click then keeps it open rather than closing it.
   const [hovered, setHovered] = useState(false);
@@ -58,6 +61,7 @@ export function UserMenu(props: UserMenuProps): React.JSX.Element {
         <Button
           title={__('Login')}
           variant="text"
+          color={readableOn(theme.palette.primary.main, theme.palette.background.card)}
           disabled={!routes.has('Login')}
           onPress={() => routes.go('Login')}
         />

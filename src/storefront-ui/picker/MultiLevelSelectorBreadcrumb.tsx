@@ -3,6 +3,8 @@ import { ScrollView as NativeScrollView } from 'react-native';
 
 import { Button, Icon, View } from '../../components';
 import { useIntl, useStyles, type Theme } from '../../core';
+import { readableOn } from '../contrast';
+import { useThemeValue } from '../useThemeValue';
 import { useTranslate } from '../useTranslate';
 import type { MultiLevelSelectorItem } from './levels';
 
@@ -18,6 +20,10 @@ const defaultStyles = (theme: Theme) => ({
   divider: { color: theme.palette.text.disabled },
 });
 
+/** The crumbs' text colour: the theme's primary, shaded where it would not read on the card. */
+export const linkColour = (theme: Theme) =>
+  readableOn(theme.palette.primary.main, theme.palette.background.card);
+
 /** The path chosen so far, one button a step, scrolled to its newest end. */
 export function MultiLevelSelectorBreadcrumb(
   props: MultiLevelSelectorBreadcrumbProps,
@@ -27,6 +33,7 @@ export function MultiLevelSelectorBreadcrumb(
   const __ = useTranslate();
   const rtl = useIntl()?.rtl ?? false;
   const scroller = useRef<NativeScrollView>(null);
+  const colour = linkColour(useThemeValue());
   return (
     <NativeScrollView
       ref={scroller}
@@ -43,6 +50,7 @@ export function MultiLevelSelectorBreadcrumb(
               title={record.title}
               variant="text"
               size="small"
+              color={colour}
               onPress={() => onItemPress?.(p - 1)}
             />
             <Icon name={rtl ? 'chevron-left' : 'chevron-right'} style={styles.divider} />
