@@ -352,6 +352,7 @@ export const tests = [
       await page.getByTestId('modal-wrapper').waitFor({ state: 'detached' });
       await page.getByTestId('city').getByText('Multan').waitFor();
       await screenshot('desktop');
+      await expectNoSeriousA11yIssues(page, { what: 'addresses and pickers' });
       await open(page, 'commerce', { params: '&mode=dark' });
       await page.getByText('Office').waitFor();
       await screenshot('phone-dark');
