@@ -17,6 +17,7 @@ const SETTINGS: Record<string, string> = {
   supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
   sentryDsn: 'EXPO_PUBLIC_SENTRY_DSN',
   catalogue: 'EXPO_PUBLIC_CATALOGUE',
+  storefrontUrl: 'EXPO_PUBLIC_STOREFRONT_URL',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {

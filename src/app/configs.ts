@@ -26,5 +26,6 @@ export function createConfigs(settings: AppSettings): Record<string, unknown> {
     'plugin.settings-app.support.email': settings.supportEmail,
     'plugin.apollo.httpLinkOptions': { uri: settings.graphqlHttpUrl },
     'plugin.apollo.wsLinkOptions': { uri: settings.graphqlWsUrl },
+    'plugin.zavik-client-plugin-ui.productUrl': settings.storefrontUrl,
   };
 }

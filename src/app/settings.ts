@@ -14,6 +14,8 @@ export interface AppSettings {
   supportEmail: string;
   sentryDsn: string;
   catalogue: boolean;
+  /** The storefront product's home page, credited in the shop footer. */
+  storefrontUrl: string;
 }
 
 // The local development service; a real host is reached over https and wss only.
@@ -50,6 +52,7 @@ export function readAppSettings(extra: Record<string, unknown> = {}): AppSetting
     supportEmail: text(extra.supportEmail),
     sentryDsn: text(extra.sentryDsn),
     catalogue: flag(extra.catalogue),
+    storefrontUrl: text(extra.storefrontUrl),
   };
 }
 

@@ -1,10 +1,94 @@
 import { createPlugin } from '../runtime';
+import {
+  AddressItem,
+  AddressRadioGroup,
+  AvatarVariantSelectorItem,
+  CityPicker,
+  ColorVariantSelectorItem,
+  Features,
+  HeroSlider,
+  ImageVariantSelectorItem,
+  Media,
+  MediaSlider,
+  MiniList,
+  MiniListItem,
+  MultiLevelSelector,
+  OrderList,
+  OrderListItem,
+  PaymentMethodList,
+  PaymentMethodListEmptyState,
+  PaymentMethodListItem,
+  PaymentMethodPicker,
+  Price,
+  ProductVariantInfo,
+  ShippingMethodList,
+  ShippingMethodListEmptyState,
+  ShippingMethodListItem,
+  ShippingMethodPicker,
+  Specifications,
+  StatusBadge,
+  StoreInfo,
+  TextVariantSelectorItem,
+  VariantSelector,
+  ZavikFooter,
+  ZavikHeader,
+} from './components';
+import { ur } from './lang/ur';
+import { VERSION } from './version';
 
-// Stands in until the plugin itself is built: it holds the plugin's place in the app's list.
-export default createPlugin({
-  key: 'zavik-client-plugin-ui',
-  name: 'Zavik Storefront UI',
-  description:
-    'Storefront components: headers, footers, orders, addresses, payment and shipping pickers',
-  version: '1.0.0',
+const NAME = 'zavik-client-plugin-ui';
+
+/** The storefront's shop components, offered by name to every screen that wants them. */
+export const StorefrontUiPlugin = createPlugin({
+  key: NAME,
+  name: NAME,
+  description: NAME,
+  version: VERSION,
+  assets: {
+    AppleAppStoreBadge: require('./assets/common/apple-app-store-badge.png'),
+    GooglePlayStoreBadge: require('./assets/common/google-play-badge.png'),
+  },
+  components: {
+    AvatarVariantSelectorItem,
+    AddressRadioGroup,
+    AddressItem,
+    CityPicker,
+    ColorVariantSelectorItem,
+    ZavikFooter,
+    ZavikHeader,
+    Features,
+    HeroSlider,
+    ImageVariantSelectorItem,
+    Media,
+    MediaSlider,
+    MiniList,
+    MiniListItem,
+    MultiLevelSelector,
+    OrderList,
+    OrderListItem,
+    PaymentMethodList,
+    PaymentMethodListEmptyState,
+    PaymentMethodListItem,
+    PaymentMethodPicker,
+    Price,
+    ProductVariantInfo,
+    ShippingMethodList,
+    ShippingMethodListEmptyState,
+    ShippingMethodListItem,
+    ShippingMethodPicker,
+    Specifications,
+    StatusBadge,
+    StoreInfo,
+    TextVariantSelectorItem,
+    VariantSelector,
+  },
+  filters: { 'kestovar.intl.messages.ur': ur },
 });
+
+export default StorefrontUiPlugin;
+
+export * from './components';
+export { VERSION, VERSION_NUMBER } from './version';
+export { getListItemsPerPage, getListPaginationType, type ListPaginationType } from './paging';
+export { ExternalLink } from './links/ExternalLink';
+export type { MediaItem } from './media/MediaItem';

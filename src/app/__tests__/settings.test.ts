@@ -44,15 +44,18 @@ describe('build-time settings', () => {
       'plugin.user.management.facebook.enable': false,
       'plugin.user.management.google.enable': false,
       'plugin.mapview.api-key': '',
+      'plugin.zavik-client-plugin-ui.productUrl': '',
     });
     const given = createConfigs(
       readAppSettings({
         facebookAppId: '1234',
         googleAndroidClientId: 'android-id',
         googleIosClientId: 'ios-id',
+        storefrontUrl: 'https://zavik.example',
       }),
     );
     expect(given).toMatchObject({
+      'plugin.zavik-client-plugin-ui.productUrl': 'https://zavik.example',
       'plugin.user.management.facebook.enable': true,
       'plugin.user.management.google.enable': true,
       'plugin.user.management.google.webClientId': 'android-id',

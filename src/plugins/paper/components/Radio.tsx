@@ -44,6 +44,8 @@ export function Radio({
       labelPlacement={labelPlacement}
       value={value}
       status={checked === undefined ? undefined : checked ? 'checked' : 'unchecked'}
+      // The kit states the choice in a way browsers do not read; say it for them too.
+      {...(checked === undefined ? {} : { 'aria-checked': checked })}
       color={color === 'default' ? undefined : resolveColor(theme, color)}
       onPress={inGroup ? undefined : () => onValueChange?.(value, !checked)}
     />

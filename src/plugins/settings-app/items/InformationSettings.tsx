@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Icon, ListIcon, ListItem } from '../../../components';
 import { useConfig, useIntl, useKestovar, useTheme } from '../../../core/hooks';
-import { openInAppBrowser } from '../linking/openAddress';
+import { openInAppBrowser } from '../../../platform/linking/openAddress';
 
 export function VersionSetting() {
   const { __ } = useIntl();

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { ListItem } from '../../../components';
 import { useKestovar } from '../../../core/hooks';
-import { openLink } from '../linking/openAddress';
+import { openLink } from '../../../platform/linking/openAddress';
 
 export interface LinkingSettingItemProps {
   url?: string;

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { Icon, List, ListIcon, ListItem, StatefulComponent } from '../../../components';
 import { getComponent } from '../../../core/components/getComponent';
 import { useFilter, useKestovar, useNavigation } from '../../../core/hooks';
-import { openInAppBrowser } from '../linking/openAddress';
+import { openInAppBrowser } from '../../../platform/linking/openAddress';
 import type { SettingsListRow, SettingsPageConfig } from '../types';
 import { useScreenProps, type SettingsScreenProps } from './useScreenProps';
 

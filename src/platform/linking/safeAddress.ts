@@ -16,3 +16,8 @@ export function refuse(address: unknown, logger?: WarningLogger): void {
   if (logger) logger.warn(message);
   else console.warn(message);
 }
+
+/** A path inside the app ("/", "/orders"), never one that leaves for another host ("//x"). */
+export function isInAppPath(address: unknown): address is string {
+  return typeof address === 'string' && /^\/(?![/\\])[^\\]*$/.test(address.trim());
+}

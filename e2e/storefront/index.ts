@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { StorefrontApp } from './StorefrontApp';
+
+registerRootComponent(StorefrontApp);

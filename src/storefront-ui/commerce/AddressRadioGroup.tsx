@@ -1,0 +1,66 @@
+import React from 'react';
+
+import { Divider, Radio } from '../../components';
+import { useStyles, type Theme } from '../../core';
+import { AddressItem, type AddressRecord } from './AddressItem';
+
+export interface AddressRadioGroupProps {
+  items?: AddressRecord[];
+  /** The `id` of the chosen address. */
+  value?: string;
+  onValueChange?: (id: string | undefined) => void;
+  loading?: boolean;
+  styles?: Record<string, unknown>;
+}
+
+const defaultStyles = (theme: Theme) => ({ item: { paddingStart: theme.spacing.unit } });
+const RADIO_STYLE = { marginHorizontal: 10 };
+const nothing = () => undefined;
+
+/** Addresses as rows with a radio button each; choosing one reports its `id`. */
+export function AddressRadioGroup(props: AddressRadioGroupProps): React.JSX.Element | null {
+  const { items = [], value, onValueChange = nothing, loading = false } = props;
+  const styles = useStyles('AddressRadioGroup', props, defaultStyles);
+  if (loading) {
+    return (
+      <>
+        <AddressItem loading />
+        <Divider inset />
+        <AddressItem loading />
+      </>
+    );
+  }
+  if (items.length === 0) return null;
+  return (
+    <>
+      {items.map(({ id, name, address1, phone, city, area, province }, i) => (
+        <React.Fragment key={id ?? i}>
+          {i > 0 ? <Divider inset /> : null}
+          <AddressItem
+            name={name}
+            address1={address1}
+            phone={phone}
+            city={city}
+            area={area}
+            province={province}
+            showEditButton={false}
+            style={styles.item}
+            onPress={() => onValueChange(id)}
+            left={
+              <Radio
+                accessibilityLabel={name}
+                value={id}
+                checked={id !== undefined && id === value}
+                onValueChange={() => onValueChange(id)}
+                style={RADIO_STYLE}
+              />
+            }
+          />
+        </React.Fragment>
+      ))}
+    </>
+  );
+}
+AddressRadioGroup.displayName = 'AddressRadioGroup';
+
+export default AddressRadioGroup;

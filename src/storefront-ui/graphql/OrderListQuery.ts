@@ -1,0 +1,31 @@
+import { gql } from '@apollo/client';
+
+import { appendConnectionPage } from './connectionPage';
+import { PAGE_INFO } from './pageInfo';
+
+export const OrderListQuery = gql`
+  query OrderListQuery($filter: ListFilter, $avatarSize: Int) {
+    orders(filter: $filter) {
+      edges {
+        node {
+          id
+          name
+          orderName
+          quantity
+          totalPrice
+          avatar(input: { height: $avatarSize, width: $avatarSize })
+          thumbnail
+          status {
+            title
+            color
+            backgroundColor
+          }
+          createdAt
+        }
+      }
+      ${PAGE_INFO}
+    }
+  }
+`;
+
+export const OrderListQueryUpdateQueryFn = appendConnectionPage('orders');
