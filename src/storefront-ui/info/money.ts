@@ -1,12 +1,11 @@
-// Amounts are shown as the shop's currency: digits of the whole part grouped in threes, behind
-// the currency's prefix.
-const CURRENCY_PREFIX = 'Rs. ';
+import { compileTemplate, transformAndValidate } from '../../data-schema/v1';
 
-/** The money text of an amount (a number, or a text of digits). */
+/** The money text of an amount (a number, or a text of digits), as the Currency preset draws it. */
 export function formatMoney(amount: number | string): string {
-  const grouped = String(amount).replace(
-    /^(-?)(\d+)/,
-    (_match, sign: string, digits: string) => sign + digits.replace(/\B(?=(\d{3})+$)/g, ','),
-  );
-  return `${CURRENCY_PREFIX}${grouped}`;
+  try {
+    return String(compileTemplate(transformAndValidate(amount, 'Currency'), 'Currency'));
+  } catch {
+    // An amount the preset refuses is still shown rather than hidden.
+    return String(amount);
+  }
 }
