@@ -19,7 +19,10 @@ export function pageCount(totalCount: unknown, itemsPerPage: number): number {
 export function FooterNumbered(props: GraphqlListFooterProps): React.JSX.Element {
   const { result, loading, style, itemsPerPage = 10, page, onPageChange } = props;
   const styles = useStyles('GraphqlListFooter', props, footerStyles);
-  const connection = result ? props.mapQueryResultToConnection(result) : undefined;
+  // While the next page loads the pages stay, from the result that was shown before.
+  const shown =
+    result && result.data === undefined ? { ...result, data: result.previousData } : result;
+  const connection = shown ? props.mapQueryResultToConnection(shown) : undefined;
   return (
     <View style={[styles.root, styles.numbered, style]}>
       <Pagination
