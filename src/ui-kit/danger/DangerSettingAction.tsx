@@ -61,6 +61,15 @@ export function DangerSettingAction(props: DangerSettingActionProps): React.JSX.
   const open = useCallback(() => setDialogVisible(true), []);
   const close = useCallback(() => setDialogVisible(false), []);
 
+  // The form itself starts empty, so the caller's initial values (the item's id) join here.
+  const toVariables = useCallback(
+    (values: Record<string, unknown>) => ({
+      ...withoutCode((schema?.initialValues as Record<string, unknown> | undefined) ?? {}),
+      ...withoutCode(values),
+    }),
+    [schema],
+  );
+
   const formSchema = useMemo(
     () => ({
       ...schema,
@@ -111,7 +120,7 @@ export function DangerSettingAction(props: DangerSettingActionProps): React.JSX.
         <JsonGraphqlForm
           {...formProps}
           schema={formSchema}
-          mapFormValuesToMutationVariables={withoutCode}
+          mapFormValuesToMutationVariables={toVariables}
           onSuccess={(_result: unknown, _values: unknown, actions: FormActions) =>
             onSuccess(actions, close)
           }

@@ -19,7 +19,12 @@ export function SkeletonCard({ width = 190, styles = {} }: SkeletonCardProps): R
   return (
     <Card style={[styles.root, { width }]} testID="skeleton-card">
       <Placeholder Animation={Fade}>
-        <PlaceholderMedia size={width} isRound={false} style={{ borderRadius: 0 }} />
+        <PlaceholderMedia
+          size={width}
+          isRound={false}
+          style={{ borderRadius: 0 }}
+          testID="skeleton-card-image"
+        />
         <View style={{ padding: u }}>
           <PlaceholderLine
             width={70}
