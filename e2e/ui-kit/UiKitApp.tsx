@@ -27,6 +27,9 @@ import {
 const query = new URLSearchParams(typeof window !== 'undefined' ? window.location.search : '');
 const token = typeof window !== 'undefined' ? window.localStorage.getItem('ui-kit-e2e-token') : '';
 
+// The page's language, for screen readers (the app's own document is set by the app).
+if (typeof document !== 'undefined') document.documentElement.lang = query.get('locale') || 'en';
+
 const authorization = (link: ApolloLink, _args: unknown, KV: KestovarInstance) =>
   new ApolloLink((operation, forward) => {
     const current = KV.Configs.getValue<unknown>('user.accessToken');

@@ -156,7 +156,7 @@ export const tests = [
       await signedIn(context, service);
       await page.route('**/graphql', (route) => route.abort('connectionrefused'));
       await page.goto('/things');
-      await page.getByText('Network Error').waitFor();
+      await page.getByText('Network Error', { exact: true }).waitFor();
       await screenshot('network-error');
       await expectAccessible(page, 'network error screen');
       await page.unroute('**/graphql');
@@ -251,9 +251,15 @@ export const tests = [
     run: async ({ page, context, service, screenshot }) => {
       const token = await signedIn(context, service);
       const name = `Shed ${Date.now()}`;
+      const types = await service.graphql(
+        'query PlaceTypeListQuery { placeTypes(filter: { first: 1 }) { edges { node { id } } } }',
+        {},
+        { token },
+      );
+      const type = types?.data?.placeTypes?.edges?.[0]?.node?.id;
       const created = await service.graphql(
         'mutation PlaceCreateMutation($data: CreatePlaceInput!) { createPlace(input: $data) { id } }',
-        { data: { name, type: 'pt1' } },
+        { data: { name, type } },
         { token },
       );
       const id = created?.data?.createPlace?.id;

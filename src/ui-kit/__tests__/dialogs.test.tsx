@@ -63,7 +63,11 @@ describe('alert service', () => {
     // The later alert replaces the earlier one.
     screen.getByText('Delete place?');
     expect(screen.queryByText('First?')).toBeNull();
-    expect(screen.getByText('Delete')).toHaveStyle({ color: KestovarTheme.palette.error.main });
+    // The destructive action is filled with the darker red, the others are primary text.
+    expect(screen.UNSAFE_getByProps({ title: 'Delete' }).props).toMatchObject({
+      variant: 'contained',
+      color: KestovarTheme.palette.error.dark,
+    });
     expect(screen.getByText('Keep')).toHaveStyle({ color: KestovarTheme.palette.primary.main });
     await press('Keep');
     await afterAnimations();
@@ -124,7 +128,7 @@ describe('action-sheet service', () => {
     await press('Open first');
     await press('Open');
     screen.getByText('Select Picture');
-    expect(screen.getByText('Camera')).toHaveStyle({ color: KestovarTheme.palette.error.main });
+    expect(screen.getByText('Camera')).toHaveStyle({ color: KestovarTheme.palette.error.dark });
     await press('Cancel');
     expect(onChoice).toHaveBeenCalledWith(2);
     expect(onOther).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { Body1, Body2, Dialog, Divider, H6, List } from '../../components';
 import { useStyles, type Theme } from '../../core';
+import { actionColors } from '../actionColors';
 import type { KitStyles } from '../styles';
 import type { SheetRequest } from './types';
 
@@ -22,7 +23,7 @@ const defaultStyles = (theme: Theme) => {
       paddingLeft: u * 2,
       paddingRight: u * 2,
     },
-    destructive: { color: theme.palette.error.main },
+    destructive: { color: actionColors(theme).destructiveText },
   };
 };
 

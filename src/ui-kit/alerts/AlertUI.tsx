@@ -1,6 +1,8 @@
 import React from 'react';
 
 import { Body2, Button, Dialog } from '../../components';
+import { KestovarTheme, useTheme } from '../../core';
+import { actionColors } from '../actionColors';
 import type { AlertButton, AlertOptions } from './types';
 
 export interface AlertUIProps {
@@ -24,6 +26,7 @@ export function AlertUI({
   message,
   buttons = [],
 }: AlertUIProps): React.JSX.Element {
+  const colors = actionColors(useTheme()?.theme ?? KestovarTheme);
   return (
     <Dialog visible={visible} dismissable={dismissable} onDismiss={onDismiss} testID="alert-dialog">
       <Dialog.Title>{title}</Dialog.Title>
@@ -39,8 +42,9 @@ export function AlertUI({
               key={`${index}-${text ?? ''}`}
               {...rest}
               title={text}
-              variant="text"
-              color={style === 'destructive' ? 'error' : 'primary'}
+              // A destructive action is filled, so that its red reads on either surface.
+              variant={style === 'destructive' ? 'contained' : 'text'}
+              color={style === 'destructive' ? colors.destructiveFill : colors.text}
               onPress={() => {
                 onPress?.();
                 setDialogVisible(false);

@@ -61,6 +61,8 @@ export function ListCarousel({
         <BaseListComponent
           {...props}
           ref={list}
+          // Keyboard users scroll the row too.
+          focusable
           onScrollToIndexFailed={({
             averageItemLength,
             index,

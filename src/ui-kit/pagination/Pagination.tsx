@@ -2,6 +2,7 @@ import React from 'react';
 
 import { Body1, Button, IconButton, View } from '../../components';
 import { useIntl, useStyles, type Theme } from '../../core';
+import { actionColors } from '../actionColors';
 import type { KitStyles } from '../styles';
 import { pageWindow } from './pageWindow';
 
@@ -17,6 +18,7 @@ const defaultStyles = (theme: Theme) => ({
   root: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   page: { minWidth: theme.spacing.unit * 5, marginHorizontal: theme.spacing.unit / 4 },
   gap: { paddingHorizontal: theme.spacing.unit, color: theme.palette.text.secondary },
+  pageColor: { color: actionColors(theme).text },
 });
 
 /** A page chooser: the pages around the current one, with steps back and forward. */
@@ -48,6 +50,7 @@ export function Pagination(props: PaginationProps): React.JSX.Element | null {
             key={entry}
             title={String(entry)}
             variant={entry === current ? 'contained' : 'text'}
+            color={entry === current ? 'primary' : styles.pageColor?.color}
             size="small"
             disabled={disabled}
             accessibilityLabel={`${__('Page')} ${entry}`}
