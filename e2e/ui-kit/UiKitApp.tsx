@@ -23,7 +23,8 @@ import {
 
 // The UI kit on a page of its own, against the development service. The address chooses the
 // theme and language (?mode=dark, ?locale=ur); a test hands the session's token over in
-// localStorage under "ui-kit-e2e-token" before the page starts.
+// localStorage under "ui-kit-e2e-token" (and the service's address under "ui-kit-e2e-graphql")
+// before the page starts.
 const query = new URLSearchParams(typeof window !== 'undefined' ? window.location.search : '');
 const token = typeof window !== 'undefined' ? window.localStorage.getItem('ui-kit-e2e-token') : '';
 
@@ -60,8 +61,9 @@ const demo = createPlugin({
   filters: { 'plugin.apollo.link': authorization },
 });
 
-// A page built from its own entry has no app manifest; the build variable is read directly.
+// The test hands over the service's address as well: values inlined at build time can be stale.
 const uri =
+  (typeof window !== 'undefined' ? window.localStorage.getItem('ui-kit-e2e-graphql') : null) ||
   process.env.EXPO_PUBLIC_GRAPHQL_HTTP ||
   readAppSettings(Constants.expoConfig?.extra ?? {}).graphqlHttpUrl;
 

@@ -20,9 +20,13 @@ async function signedIn(context, service) {
   );
   const token = body?.data?.login?.accessToken;
   check(typeof token === 'string' && token !== '', `sign-in failed: ${JSON.stringify(body)}`);
-  await context.addInitScript((value) => {
-    window.localStorage.setItem('ui-kit-e2e-token', value);
-  }, token);
+  await context.addInitScript(
+    ([value, address]) => {
+      window.localStorage.setItem('ui-kit-e2e-token', value);
+      window.localStorage.setItem('ui-kit-e2e-graphql', address);
+    },
+    [token, service.httpUrl],
+  );
   return token;
 }
 

@@ -215,7 +215,11 @@ describe('GraphqlList', () => {
     await renderList(service);
     screen.getByText('Network Error');
     service.fail = undefined;
-    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    // A press hands over its event, as a browser does (a record that refers to itself); it must
+    // not become the query's variables.
+    const event: Record<string, unknown> = { nativeEvent: {} };
+    event.currentTarget = event;
+    await act(async () => fireEvent.press(screen.getByText('Retry'), event));
     await settle();
     expect(shown()).toEqual(range(1, 3));
   });

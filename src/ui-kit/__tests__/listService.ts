@@ -76,7 +76,9 @@ export function createListService(total = 25) {
     link: new ApolloLink(
       (operation) =>
         new Observable((observer) => {
-          const filter = (operation.variables.filter ?? {}) as ListQueryFilter;
+          // Variables travel as JSON, as over HTTP: what cannot be written fails the request.
+          const variables = JSON.parse(JSON.stringify(operation.variables));
+          const filter = (variables.filter ?? {}) as ListQueryFilter;
           filters.push(filter);
           const answer = () => {
             if (service.fail === 'transport') {

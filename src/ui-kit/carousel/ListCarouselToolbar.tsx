@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Button, Icon, List, View } from '../../components';
+import { Body2, Button, Icon, Subtitle1, View } from '../../components';
 import { getComponent, isMobile, useIntl, useStyles, type Theme } from '../../core';
 import type { KitStyles } from '../styles';
 
@@ -20,7 +20,17 @@ export interface ListCarouselToolbarProps {
 const defaultStyles = (theme: Theme) => {
   const u = theme.spacing.unit;
   return {
-    root: { paddingTop: u, paddingRight: u, paddingBottom: 0 },
+    root: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingTop: u,
+      paddingRight: u,
+      paddingBottom: 0,
+      paddingLeft: u * 2,
+    },
+    texts: { flex: 1, paddingVertical: u / 2 },
+    title: { color: theme.palette.text.primary },
+    description: { color: theme.palette.text.secondary },
     right: { flexDirection: 'row', alignItems: 'center' },
     arrow: { minWidth: u * 5 },
     arrowColor: { color: theme.palette.primary.main },
@@ -47,24 +57,24 @@ export function ListCarouselToolbar(props: ListCarouselToolbarProps): React.JSX.
       <Icon name={name} size={22} color={styles.arrowColor.color} />
     </Button>
   );
+  // A plain row, not a list row: a list row without a press would mark its arrows disabled.
   return (
-    <List.Item
-      style={styles.root}
-      title={title}
-      description={description}
-      left={left}
-      right={
-        <View style={styles.right}>
-          {right}
-          {isMobile() ? null : (
-            <>
-              {arrow('chevron-left', moveBack, __('Back'))}
-              {arrow('chevron-right', moveNext, __('Next'))}
-            </>
-          )}
-        </View>
-      }
-    />
+    <View style={styles.root} testID="carousel-toolbar">
+      {left}
+      <View style={styles.texts}>
+        {title ? <Subtitle1 style={styles.title}>{title}</Subtitle1> : null}
+        {description ? <Body2 style={styles.description}>{description}</Body2> : null}
+      </View>
+      <View style={styles.right}>
+        {right}
+        {isMobile() ? null : (
+          <>
+            {arrow('chevron-left', moveBack, __('Back'))}
+            {arrow('chevron-right', moveNext, __('Next'))}
+          </>
+        )}
+      </View>
+    </View>
   );
 }
 ListCarouselToolbar.displayName = 'ListCarouselToolbar';

@@ -80,6 +80,8 @@ export function DangerSettingAction(props: DangerSettingActionProps): React.JSX.
           name: 'code',
           type: 'text',
           label: formTextFieldLabel,
+          // The floating label is drawn apart from the field; this names the field itself.
+          accessibilityLabel: __(formTextFieldLabel),
           fullWidth: true,
           error: true,
           testID: 'danger-code',
@@ -101,7 +103,7 @@ export function DangerSettingAction(props: DangerSettingActionProps): React.JSX.
         },
       ],
     }),
-    [schema, formTitle, formDescription, formTextFieldLabel, formButtonTitle, code],
+    [schema, formTitle, formDescription, formTextFieldLabel, formButtonTitle, code, __],
   );
 
   if (loading === true) {

@@ -18,8 +18,8 @@ export const WidgetDefaultStyles = (theme: Theme) => {
     : { borderLeftWidth: 1, borderRightWidth: 1, borderRadius: theme.shape.borderRadius };
   return {
     root: {},
-    // The secondary colour keeps the small title readable (4.5:1) in both modes.
-    title: { color: theme.palette.text.secondary, marginVertical: u, paddingHorizontal: u },
+    // The small title takes the full text colour: fainter ones fall below 4.5:1 on the page.
+    title: { color: theme.palette.text.primary, marginVertical: u, paddingHorizontal: u },
     content: {
       backgroundColor: theme.palette.background.default,
       borderTopWidth: 1,

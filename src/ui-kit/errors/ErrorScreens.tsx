@@ -20,7 +20,7 @@ function createErrorScreen(
         imageSource={name}
         title={texts.title}
         description={texts.description}
-        {...(offersRetry && retry ? { actionTitle: 'Retry', actionOnPress: retry } : {})}
+        {...(offersRetry && retry ? { actionTitle: 'Retry', actionOnPress: () => retry() } : {})}
       />
     );
   }

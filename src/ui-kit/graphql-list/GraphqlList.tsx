@@ -86,6 +86,9 @@ export function GraphqlList(props: GraphqlListProps): React.JSX.Element {
   useSubscription(result, props.subscribeToMoreOptions, loading);
   const rowRenderer = useRowRenderer(props, loading ? undefined : result);
   const rest = ownProps(props);
+  // A press hands its event to the handler: it must never reach the query as variables.
+  const { refetch } = result;
+  const retry = useCallback(() => void refetch(), [refetch]);
 
   if (loading) {
     return (
@@ -100,11 +103,11 @@ export function GraphqlList(props: GraphqlListProps): React.JSX.Element {
   }
 
   return (
-    <ErrorObserver error={result.error} retry={result.refetch}>
+    <ErrorObserver error={result.error} retry={retry}>
       <ListComponent
         data={getData(settings, result)}
         onEndReached={pagination === 'infinite' ? () => void loadMore(result, settings) : undefined}
-        onRefresh={result.refetch}
+        onRefresh={retry}
         refreshing={result.networkStatus === NetworkStatus.refetch}
         keyExtractor={keyExtractor}
         {...rest}
