@@ -1,4 +1,4 @@
-/* global window, document -- these run inside the page */
+/* global window, document, getComputedStyle, requestAnimationFrame -- these run inside the page */
 // The UI kit on a page of its own against the development service: paged lists in both web
 // modes, the network error screen, the alert and action sheet, a wizard, danger confirmation.
 import { DEMO } from '../lib/app.mjs';
@@ -58,6 +58,38 @@ async function waitForFilter(page, filters, test, what) {
   check(filters.some(test), `${what}: sent ${JSON.stringify(filters)}`);
 }
 
+/** Waits until the text and everything around it is drawn at full opacity (dialogs fade in). */
+async function shownFully(page, text) {
+  await page.getByText(text, { exact: true }).first().waitFor();
+  await page.waitForFunction((wanted) => {
+    const node = [...document.querySelectorAll('body *')].find(
+      (element) => element.childElementCount === 0 && element.textContent === wanted,
+    );
+    for (let current = node; current; current = current.parentElement) {
+      if (Number(getComputedStyle(current).opacity) < 1) return false;
+    }
+    return Boolean(node);
+  }, text);
+}
+
+/** Waits until nothing on the page moves or fades between two frames (labels float, dialogs fade). */
+async function stillFrames(page) {
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const look = () =>
+          [...document.querySelectorAll('body *')]
+            .map((node) => {
+              const style = getComputedStyle(node);
+              return `${style.transform}${style.opacity}`;
+            })
+            .join();
+        const before = look();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(before === look())));
+      }),
+  );
+}
+
 export const tests = [
   {
     name: 'phone: an endless list of things loads the next page at its end',
@@ -76,20 +108,8 @@ export const tests = [
       await expectAccessible(page, 'endless list');
 
       // Scrolling to the end brings the second page below the first.
-      await page.getByTestId('thing-row').first().hover();
-      for (
-        let step = 0;
-        step < 10 && (await page.getByTestId('thing-row').count()) <= 8;
-        step += 1
-      ) {
-        await page.mouse.wheel(0, 2000);
-        await page
-          .getByTestId('thing-row')
-          .nth(8)
-          .waitFor({ timeout: 2000 })
-          .catch(() => {});
-      }
       await page.getByTestId('thing-row').nth(8).waitFor();
+      await page.getByTestId('thing-row').last().scrollIntoViewIfNeeded();
       await waitForFilter(
         page,
         filters,
@@ -99,8 +119,7 @@ export const tests = [
       await screenshot('things-phone-second-page');
 
       // And back to the top: the first page is still there.
-      await page.mouse.wheel(0, -20000);
-      await page.getByText(first, { exact: true }).waitFor();
+      await page.getByText(first, { exact: true }).scrollIntoViewIfNeeded();
       check(
         (await page.getByTestId('thing-row').count()) > 8,
         'the endless list lost its second page',
@@ -174,7 +193,7 @@ export const tests = [
     run: async ({ page, screenshot }) => {
       await page.goto('/dialogs');
       await page.getByTestId('show-alert').click();
-      await page.getByText('Delete place?').waitFor();
+      await shownFully(page, 'Delete place?');
       await screenshot('alert-light');
       await expectAccessible(page, 'alert');
       await page.getByText('Delete', { exact: true }).click();
@@ -182,7 +201,7 @@ export const tests = [
       await page.getByText('Delete place?').waitFor({ state: 'hidden' });
 
       await page.getByTestId('show-sheet').click();
-      await page.getByText('Select Picture').waitFor();
+      await shownFully(page, 'Select Picture');
       await screenshot('action-sheet-light');
       await expectAccessible(page, 'action sheet');
       await page.getByText('Select from Camera').click();
@@ -190,14 +209,14 @@ export const tests = [
 
       await page.goto('/dialogs?mode=dark');
       await page.getByTestId('show-sheet').click();
-      await page.getByText('Select Picture').waitFor();
+      await shownFully(page, 'Select Picture');
       await screenshot('action-sheet-dark');
       await expectAccessible(page, 'action sheet in dark mode');
 
       await page.goto('/dialogs?locale=ur');
       await page.getByTestId('show-sheet').click();
       // The Urdu table names the picker's choices.
-      await page.getByText('کیمرہ سے منتخب کریں۔').waitFor();
+      await shownFully(page, 'کیمرہ سے منتخب کریں۔');
       const dir = await page.evaluate(() => document.documentElement.dir);
       check(dir === 'rtl', `document direction in Urdu: ${dir}`);
       await screenshot('action-sheet-urdu');
@@ -270,7 +289,7 @@ export const tests = [
       check(typeof id === 'string', `place not created: ${JSON.stringify(created)}`);
       await page.goto(`/danger?placeId=${encodeURIComponent(id)}&name=${encodeURIComponent(name)}`);
       await page.getByText('Delete this place').click();
-      await page.getByText('Delete Item').waitFor();
+      await shownFully(page, 'Delete Item');
       const field = page
         .getByTestId('danger-code')
         .locator('input')
@@ -290,6 +309,7 @@ export const tests = [
             .querySelector('[data-testid="danger-submit"]')
             ?.closest('[aria-disabled="true"]'),
       );
+      await stillFrames(page);
       await screenshot('danger-confirmation');
       await expectAccessible(page, 'danger confirmation');
       await page.getByTestId('danger-submit').click();

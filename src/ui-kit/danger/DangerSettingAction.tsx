@@ -3,7 +3,8 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { Dialog, List } from '../../components';
 import { getComponentWithFallback } from '../../components/fallback';
-import { getComponent, useIntl } from '../../core';
+import { getComponent, KestovarTheme, useIntl, useTheme } from '../../core';
+import { actionColors } from '../actionColors';
 import { FormButton } from './FormButton';
 
 const JsonGraphqlForm = getComponentWithFallback({
@@ -57,6 +58,7 @@ export function DangerSettingAction(props: DangerSettingActionProps): React.JSX.
     ...formProps
   } = props;
   const { __ } = useIntl();
+  const { destructiveFill } = actionColors(useTheme()?.theme ?? KestovarTheme);
   const [dialogVisible, setDialogVisible] = useState(false);
   const open = useCallback(() => setDialogVisible(true), []);
   const close = useCallback(() => setDialogVisible(false), []);
@@ -94,7 +96,8 @@ export function DangerSettingAction(props: DangerSettingActionProps): React.JSX.
             component: FormButton,
             props: {
               code,
-              color: 'error',
+              // The darker red keeps the white title readable (4.5:1).
+              color: destructiveFill,
               fullWidth: true,
               title: formButtonTitle,
               testID: 'danger-submit',
@@ -103,7 +106,16 @@ export function DangerSettingAction(props: DangerSettingActionProps): React.JSX.
         },
       ],
     }),
-    [schema, formTitle, formDescription, formTextFieldLabel, formButtonTitle, code, __],
+    [
+      schema,
+      formTitle,
+      formDescription,
+      formTextFieldLabel,
+      formButtonTitle,
+      code,
+      __,
+      destructiveFill,
+    ],
   );
 
   if (loading === true) {
@@ -119,14 +131,16 @@ export function DangerSettingAction(props: DangerSettingActionProps): React.JSX.
         testID="danger-setting-action"
       />
       <Dialog visible={dialogVisible} dismissable onDismiss={close} testID="danger-dialog">
-        <JsonGraphqlForm
-          {...formProps}
-          schema={formSchema}
-          mapFormValuesToMutationVariables={toVariables}
-          onSuccess={(_result: unknown, _values: unknown, actions: FormActions) =>
-            onSuccess(actions, close)
-          }
-        />
+        <Dialog.Content>
+          <JsonGraphqlForm
+            {...formProps}
+            schema={formSchema}
+            mapFormValuesToMutationVariables={toVariables}
+            onSuccess={(_result: unknown, _values: unknown, actions: FormActions) =>
+              onSuccess(actions, close)
+            }
+          />
+        </Dialog.Content>
       </Dialog>
     </KeyboardAvoidingView>
   );
