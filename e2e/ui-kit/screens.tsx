@@ -64,18 +64,24 @@ function connectionOf(result: ListQueryResult, path: 'things' | 'products') {
 const nodesOf = (path: 'things' | 'products') => (result: ListQueryResult) =>
   (connectionOf(result, path)?.edges ?? []).map((edge: { node: Thing }) => edge.node);
 
-// The endless list's merge: the things held so far, then the new page with its page information.
-const appendThings = (previous: unknown, { fetchMoreResult }: { fetchMoreResult?: unknown }) => {
-  const held = previous as ListData;
-  const more = fetchMoreResult as ListData | undefined;
-  const next = more?.viewer?.me?.things;
-  if (!more || !next) return held;
-  const edges = [...(held.viewer?.me?.things?.edges ?? []), ...next.edges];
-  return {
-    ...more,
-    viewer: { ...more.viewer, me: { ...more.viewer?.me, things: { ...next, edges } } },
+// The endless lists' merge: the items held so far, then the new page with its page information.
+function appendPage(path: 'things' | 'products') {
+  return (previous: unknown, { fetchMoreResult }: { fetchMoreResult?: unknown }) => {
+    const held = previous as ListData;
+    const more = fetchMoreResult as ListData | undefined;
+    const next = more ? connectionOf({ data: more } as ListQueryResult, path) : undefined;
+    if (!more || !next) return held;
+    const edges = [
+      ...(connectionOf({ data: held } as ListQueryResult, path)?.edges ?? []),
+      ...next.edges,
+    ];
+    if (path === 'products') return { ...more, products: { ...next, edges } };
+    return {
+      ...more,
+      viewer: { ...more.viewer, me: { ...more.viewer?.me, things: { ...next, edges } } },
+    };
   };
-};
+}
 
 function ThingRow({ item }: ListItemInfo) {
   const thing = item as Partial<Thing> & { loading?: boolean };
@@ -110,7 +116,7 @@ export function ThingsScreen() {
       itemsPerPage={mobile ? 8 : 6}
       mapQueryResultToListData={nodesOf('things')}
       mapQueryResultToConnection={(result: ListQueryResult) => connectionOf(result, 'things')}
-      updateQueryInfinitePagination={appendThings}
+      updateQueryInfinitePagination={appendPage('things')}
       renderItem={ThingRow}
     />
   );
@@ -309,7 +315,7 @@ function ProductCard({ item }: ListItemInfo) {
   const product = item as Partial<Thing> & { loading?: boolean };
   if (product.loading) return <SkeletonCard width={140} />;
   return (
-    <Card style={{ width: 140, marginRight: 8 }}>
+    <Card style={{ width: 140, marginRight: 8 }} testID="product-card">
       <ProgressiveImage
         source={product.avatar ? { uri: product.avatar } : undefined}
         placeholder="ProductPlaceholder"
@@ -330,6 +336,7 @@ function Products(props: Record<string, unknown>) {
       queryOptions={{ variables: { avatarSize: 140, filter: { order: [{ name: 'ASC' }] } } }}
       mapQueryResultToListData={nodesOf('products')}
       mapQueryResultToConnection={(result: ListQueryResult) => connectionOf(result, 'products')}
+      updateQueryInfinitePagination={appendPage('products')}
       renderItem={ProductCard}
     />
   );

@@ -336,7 +336,24 @@ export const tests = [
       await page.setViewportSize(DESKTOP);
       await page.goto('/gallery?mode=dark');
       await page.getByText('A sidebar beside the main area').waitFor();
+      // The cards in view, in order, read from the page.
+      const inView = () => {
+        const carousel = document.querySelector('[data-testid="list-carousel"]');
+        const frame = carousel.getBoundingClientRect();
+        return [...carousel.querySelectorAll('[data-testid="product-card"]')]
+          .filter((node) => {
+            const box = node.getBoundingClientRect();
+            return box.left >= frame.left - 1 && box.right <= frame.right + 1;
+          })
+          .map((node) => node.innerText);
+      };
+      const before = await page.evaluate(inView);
       await page.getByTestId('carousel-chevron-right').click();
+      // The last card fully in view comes to the front, once the smooth scroll is over.
+      await page.waitForFunction(
+        ([source, wanted]) => new Function(`return (${source})()`)()[0] === wanted,
+        [inView.toString(), before.at(-1)],
+      );
       await screenshot('gallery-desktop-dark');
       await expectAccessible(page, 'gallery on a desktop');
     },
