@@ -212,24 +212,25 @@ function NameStep({ data, setData, goForward }: WizardStepProps) {
   );
 }
 
+/** A step's Back button; the browser's Back and the phone's back button do the same. */
+function BackTo({ step, goBack }: { step: string; goBack: (name: string) => void }) {
+  const { __ } = useIntl();
+  useBackButton(() => goBack(step));
+  return (
+    <Button variant="text" title={__('Back')} testID="wizard-back" onPress={() => goBack(step)} />
+  );
+}
+
 const TYPES = ['Home', 'Office', 'Shop'];
 
 function TypeStep({ data, setData, goBack, goForward }: WizardStepProps) {
   const { __ } = useIntl();
-  useBackButton(() => goBack('name'));
   return (
     <StepFrame
       title="Choose a type"
       footer={
         <WizardFooter
-          left={
-            <Button
-              variant="text"
-              title={__('Back')}
-              testID="wizard-back"
-              onPress={() => goBack('name')}
-            />
-          }
+          left={<BackTo step="name" goBack={goBack} />}
           right={
             <Button
               title={__('Next')}
@@ -257,22 +258,10 @@ function TypeStep({ data, setData, goBack, goForward }: WizardStepProps) {
 
 function DoneStep({ data, goBack }: WizardStepProps) {
   const { __ } = useIntl();
-  useBackButton(() => goBack('type'));
   return (
     <StepFrame
       title="Ready"
-      footer={
-        <WizardFooter
-          left={
-            <Button
-              variant="text"
-              title={__('Back')}
-              testID="wizard-back"
-              onPress={() => goBack('type')}
-            />
-          }
-        />
-      }
+      footer={<WizardFooter left={<BackTo step="type" goBack={goBack} />} />}
     >
       <Body1 testID="wizard-summary">{`${String(data.name)} · ${String(data.type)} · ${String(data.owner)}`}</Body1>
     </StepFrame>
