@@ -72,7 +72,7 @@ async function shownFully(page, text) {
   }, text);
 }
 
-/** Waits until nothing on the page moves or fades between two frames (labels float, dialogs fade). */
+/** Waits until nothing on the page moves, slides or fades between two frames. */
 async function stillFrames(page) {
   await page.waitForFunction(
     () =>
@@ -81,13 +81,22 @@ async function stillFrames(page) {
           [...document.querySelectorAll('body *')]
             .map((node) => {
               const style = getComputedStyle(node);
-              return `${style.transform}${style.opacity}`;
+              return `${style.transform}${style.opacity}${style.left}`;
             })
             .join();
         const before = look();
         requestAnimationFrame(() => requestAnimationFrame(() => resolve(before === look())));
       }),
   );
+}
+
+/** Waits until the wizard's pane has slid home (on phones it never moves). */
+async function paneAtRest(page) {
+  await page.waitForFunction(() => {
+    const pane = document.querySelector('[data-testid="sliding-pane"]');
+    return Boolean(pane) && ['', '0px'].includes(pane.style.left);
+  });
+  await stillFrames(page);
 }
 
 export const tests = [
@@ -244,9 +253,11 @@ export const tests = [
         await page.getByTestId('wizard-next').click();
         await page.getByText('Choose a type').waitFor();
         await page.getByTestId('type-Office').click();
+        await paneAtRest(page);
         await screenshot(`wizard-${label}-type`);
         await page.getByTestId('wizard-next').click();
         await page.getByTestId('wizard-summary').getByText('Kitchen · Office · demo').waitFor();
+        await paneAtRest(page);
         await screenshot(`wizard-${label}-done`);
         await expectAccessible(page, `wizard on a ${label}`);
 
@@ -264,6 +275,7 @@ export const tests = [
           .first()
           .inputValue();
         check(name === 'Kitchen', `the name step lost the name: ${name}`);
+        await paneAtRest(page);
         await screenshot(`wizard-${label}-back`);
       }
     },
@@ -320,6 +332,7 @@ export const tests = [
         { token },
       );
       check(gone?.data?.node === null, `the place is still there: ${JSON.stringify(gone)}`);
+      await stillFrames(page);
       await screenshot('danger-done');
     },
   },
