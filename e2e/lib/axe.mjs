@@ -36,3 +36,8 @@ export async function expectNoSeriousA11yIssues(page, { selector, exclude, what 
     throw new Error(`accessibility of the ${what}:\n  ${lines.join('\n  ')}`);
   }
 }
+
+/** The whole page as it is now; throws with the rules broken at serious or worse. */
+export function expectAccessible(page, what = 'page') {
+  return expectNoSeriousA11yIssues(page, { what });
+}

@@ -1,28 +1,78 @@
 import { createPlugin } from '../runtime';
+import { ActionSheetDesktop } from './action-sheet/ActionSheetDesktop';
+import { assets } from './assets';
+import { ListCarousel } from './carousel/ListCarousel';
+import { DangerSettingAction } from './danger/DangerSettingAction';
 import {
   CircularSlider,
   GradientCircularSlider,
   HueCircularSlider,
   KelvinCircularSlider,
 } from './dial';
+import { Collapsible } from './display/Collapsible';
+import { MetaListItem } from './display/MetaListItem';
+import { RelativeTime } from './display/RelativeTime';
+import { SkeletonCard } from './display/SkeletonCard';
+import { SkeletonListItem } from './display/SkeletonListItem';
+import { StatusIcon } from './display/StatusIcon';
+import { Widget } from './display/Widget';
+import { ApolloError, ForbiddenError, NetworkError, NotFoundError } from './errors/ErrorScreens';
+import { bootEnd } from './filters/bootEnd';
+import { GraphqlList } from './graphql-list/GraphqlList';
+import { ProgressiveImage, ProgressiveImageBackground } from './image/ProgressiveImage';
+import { ur } from './lang/ur';
+import { Pagination } from './pagination/Pagination';
+import { ResponsiveListSizing } from './responsive/ResponsiveListSizing';
+import { SidebarLayout } from './responsive/SidebarLayout';
 import { Slider, Stepper } from './slider';
+import { VERSION } from './version';
+import { Wizard } from './wizard/Wizard';
+import { WizardFooter } from './wizard/WizardFooter';
 
-// Stands in until the UI kit is built; its `Slider` already answers over the material kit's.
+/** The common UI of the apps: paged lists, wizards, dialogs, images and the server-error screens. */
 export default createPlugin({
   key: 'vardelin-client-plugin-ui',
   name: 'Vardelin UI',
-  description: 'Common UI: paged lists, wizards, sliders, alerts and error mapping',
-  version: '1.0.0',
+  description: 'Vardelin Client Plugin UI',
+  version: VERSION,
+  assets,
   components: {
+    ApolloError,
     CircularSlider,
+    Collapsible,
+    DangerSettingAction,
+    ForbiddenError,
     GradientCircularSlider,
+    GraphqlList,
     HueCircularSlider,
     KelvinCircularSlider,
+    ListCarousel,
+    MetaListItem,
+    NetworkError,
+    NotFoundError,
+    // No other plugin answers this name, and numbered lists need a page chooser.
+    Pagination,
+    ProgressiveImage,
+    ProgressiveImageBackground,
+    RelativeTime,
+    ResponsiveListSizing,
+    SidebarLayout,
+    SkeletonCard,
+    SkeletonListItem,
     Slider,
+    StatusIcon,
     Stepper,
+    Widget,
+    Wizard,
+    WizardFooter,
+  },
+  filters: {
+    'kestovar.intl.messages.ur': ur,
+    'kestovar.boot.end': bootEnd,
   },
 });
 
+export { VERSION, VERSION_NUMBER } from './version';
 export * from './slider';
 export {
   CircularGeometry,
@@ -40,3 +90,41 @@ export {
   valueToAngle,
   type DialProps,
 } from './dial';
+export { ur, urMessages } from './lang/ur';
+
+// Hooks and wrappers that other plugins call directly.
+export { useAlert } from './alerts/useAlert';
+export { AlertContext } from './alerts/AlertContext';
+export { AlertUI } from './alerts/AlertUI';
+export { withAlertUI } from './alerts/withAlertUI';
+export type { AlertButton, AlertFunction, AlertOptions } from './alerts/types';
+export { useActionSheet, type ActionSheetFunctions } from './action-sheet/useActionSheet';
+export { ActionSheetDesktopContext } from './action-sheet/ActionSheetDesktopContext';
+export { ActionSheetDesktop };
+export { withActionSheet } from './action-sheet/withActionSheet';
+export { withActionSheetProvider } from './action-sheet/withActionSheetProvider';
+export type { SheetOptions, SheetCallback } from './action-sheet/types';
+export { withApolloError } from './errors/withApolloError';
+export { ApolloErrorComponent } from './errors/ApolloErrorComponent';
+export { classifyClientError, type ErrorScreen } from './errors/classifyClientError';
+export { GraphqlList };
+export { GraphqlListFooter } from './graphql-list/GraphqlListFooter';
+export { FooterNextPrevious } from './graphql-list/FooterNextPrevious';
+export { FooterNumbered } from './graphql-list/FooterNumbered';
+export { getQueryVariables } from './graphql-list/getQueryVariables';
+export { NetworkStatus } from './graphql-list/networkStatus';
+export { usePaginationWithNavigation } from './graphql-list/usePaginationWithNavigation';
+export { withPaginationWithNavigation } from './graphql-list/withPaginationWithNavigation';
+export type * from './graphql-list/types';
+export { useComponentLayout, type ComponentLayout } from './responsive/useComponentLayout';
+export { useResponsiveListSizes } from './responsive/useResponsiveListSizes';
+export {
+  MAX_CONTAINER_WIDTH,
+  DEFAULT_COLUMN_MAP,
+  computeListSizes,
+  type ColumnMap,
+  type ResponsiveListSizes,
+} from './responsive/listSizes';
+export { useBackButton } from './wizard/useBackButton';
+export type { WizardStepProps, WizardData, WizardSteps } from './wizard/types';
+export { getAssetVersions } from './image/getAssetVersions';

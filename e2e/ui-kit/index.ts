@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { UiKitApp } from './UiKitApp';
+
+registerRootComponent(UiKitApp);

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+// The thumbnail fades in slowly; a main image that took long to come fades in, a quick one shows.
+export const THUMBNAIL_FADE_MS = 5000;
+export const IMAGE_FADE_MS = 500;
+export const SLOW_LOAD_MS = 500;
+
+// Opacity can run on the native driver; a browser has none.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The stages of a progressive image and the handlers of its layers. */
+export function useProgressiveImage(hasSource: boolean) {
+  const loadingStartedAt = useRef(0);
+  useEffect(() => {
+    // Counted from the first showing until the main image reports its own start.
+    if (loadingStartedAt.current === 0) loadingStartedAt.current = Date.now();
+  }, []);
+  const [showPlaceholder, setShowPlaceholder] = useState(!hasSource);
+  const [showSkeleton, setShowSkeleton] = useState(hasSource);
+  const [thumbnailAnimated] = useState(() => new Animated.Value(0));
+  const [imageAnimated] = useState(() => new Animated.Value(0));
+
+  const arrived = useCallback(() => {
+    setShowPlaceholder(false);
+    setShowSkeleton(false);
+  }, []);
+  const handleThumbnailLoad = useCallback(() => {
+    Animated.timing(thumbnailAnimated, {
+      toValue: 1,
+      duration: THUMBNAIL_FADE_MS,
+      useNativeDriver,
+    }).start();
+    arrived();
+  }, [thumbnailAnimated, arrived]);
+  const onLoadStart = useCallback(() => {
+    loadingStartedAt.current = Date.now();
+  }, []);
+  const onImageLoad = useCallback(() => {
+    const took = Date.now() - loadingStartedAt.current;
+    Animated.timing(imageAnimated, {
+      toValue: 1,
+      duration: took > SLOW_LOAD_MS ? IMAGE_FADE_MS : 0,
+      useNativeDriver,
+    }).start();
+    arrived();
+  }, [imageAnimated, arrived]);
+  const onImageLoadFail = useCallback(() => {
+    setShowPlaceholder(true);
+    setShowSkeleton(false);
+  }, []);
+
+  return {
+    showPlaceholder,
+    showSkeleton,
+    thumbnailAnimated,
+    imageAnimated,
+    handleThumbnailLoad,
+    onLoadStart,
+    onImageLoad,
+    onImageLoadFail,
+  };
+}
