@@ -1,2 +1,6 @@
-// The UI kit hooks device control uses; they point at the stand-ins below until the kit exports them.
-export { useActionSheet, useComponentLayout, type ActionSheetOptions } from './uiKitStandIn';
+// The UI kit hooks device control uses, reached through one module so tests can stand them in.
+export {
+  useActionSheet,
+  useComponentLayout,
+  type SheetOptions as ActionSheetOptions,
+} from '../../ui-kit';

@@ -3,9 +3,9 @@ import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from
 
 import { Icon, Searchbar, View } from '../../components';
 import { useStyles, type Theme } from '../../core';
+import { useComponentLayout } from '../../ui-kit';
 import { solidOn } from '../contrast';
 import { PlaceholderMedia } from '../imports';
-import { useComponentLayout } from '../useComponentLayout';
 import { useRoutes } from '../useRoutes';
 import { useThemeValue } from '../useThemeValue';
 import { useTranslate } from '../useTranslate';

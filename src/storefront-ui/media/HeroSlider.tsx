@@ -2,7 +2,7 @@ import React from 'react';
 
 import { View } from '../../components';
 import { useComponent, isMobile } from '../../runtime';
-import { useComponentLayout } from '../useComponentLayout';
+import { useComponentLayout } from '../../ui-kit';
 import type { MediaItem } from './MediaItem';
 
 export interface HeroSliderProps {
