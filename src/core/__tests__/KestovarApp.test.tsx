@@ -27,6 +27,25 @@ async function flush() {
   });
 }
 
+function Frame({ children }: { children?: React.ReactNode }) {
+  const Text_ = useComponent('Text');
+  return (
+    <>
+      <Text_ testID="frame">framed</Text_>
+      {children}
+    </>
+  );
+}
+
+const withFrame = (Component: React.ComponentType<object>) =>
+  function Framed(props: object) {
+    return (
+      <Frame>
+        <Component {...props} />
+      </Frame>
+    );
+  };
+
 describe('KestovarApp', () => {
   beforeEach(() => resetCrashRecord());
 
@@ -42,18 +61,33 @@ describe('KestovarApp', () => {
     expect(await screen.findByText('Welcome to Kestovar Framework!')).toBeTruthy();
   });
 
-  it('shows the error screen when the boot fails, with the count raised once it resolves', async () => {
-    const broken = createPlugin({
-      key: 'broken',
-      name: 'Broken',
-      filters: { 'kestovar.boot.end': () => Promise.reject(new Error('no boot')) },
-    });
-    await render(
-      <KestovarApp plugins={[broken]} LoadingComponent={Loading} ErrorComponent={Failure} />,
-    );
-    await flush();
-    expect(screen.getByTestId('failure').props.children).toBe('no boot 1');
-  });
+  it.each<[string, () => Promise<never>, string]>([
+    ['an error', () => Promise.reject(new Error('no boot')), 'no boot 1'],
+    ['no reason', () => Promise.reject(), 'The boot failed without giving a reason. 1'],
+    ['null', () => Promise.reject(null), 'The boot failed without giving a reason. 1'],
+  ])(
+    'shows the error screen when the boot fails with %s, the count raised once it resolves',
+    async (_name, fail, shown) => {
+      const KV = new Kestovar();
+      const broken = createPlugin({
+        key: 'broken',
+        name: 'Broken',
+        filters: { 'kestovar.boot.end': fail },
+      });
+      await render(
+        <KestovarApp
+          KV={KV}
+          plugins={[broken]}
+          LoadingComponent={Loading}
+          ErrorComponent={Failure}
+        />,
+      );
+      await flush();
+      expect(screen.getByTestId('failure').props.children).toBe(shown);
+      expect(screen.queryByText('Welcome to Kestovar Framework!')).toBeNull();
+      expect(KV.booted).toBe(false);
+    },
+  );
 
   it('renders under "boot-1", and a reboot remounts everything under "boot-2"', async () => {
     const KV = new Kestovar();
@@ -161,40 +195,31 @@ describe('KestovarApp', () => {
     expect(screen.getByTestId('failure').props.children).toBe('always broken 5');
   }, 15000);
 
-  it('resolves KestovarContent by name so boot-end wrappers surround it', async () => {
-    function Frame({ children }: { children?: React.ReactNode }) {
-      const Text_ = useComponent('Text');
-      return (
-        <>
-          <Text_ testID="frame">framed</Text_>
-          {children}
-        </>
-      );
-    }
-    const withFrame = (Component: React.ComponentType<any>) =>
-      function Framed(props: any) {
-        return (
-          <Frame>
-            <Component {...props} />
-          </Frame>
-        );
-      };
-    const framer = createPlugin({
-      key: 'framer',
-      name: 'Framer',
-      filters: {
-        'kestovar.boot.end': (options, _args, KV) => {
-          KV.Components.addHocs('KestovarContent', withFrame);
-          return options;
+  it.each<[string, (wrap: typeof withFrame) => typeof withFrame]>([
+    ['the same wrapper at every boot', (wrap) => wrap],
+    ['a wrapper built afresh at every boot', (wrap) => (Component) => wrap(Component)],
+  ])(
+    'resolves KestovarContent by name so boot-end wrappers surround it: %s',
+    async (_name, make) => {
+      const framer = createPlugin({
+        key: 'framer',
+        name: 'Framer',
+        filters: {
+          'kestovar.boot.end': (options, _args, KV) => {
+            KV.Components.addHocs('KestovarContent', make(withFrame));
+            return options;
+          },
         },
-      },
-    });
-    const KV = new Kestovar();
-    await render(<KestovarApp KV={KV} plugins={[framer]} LoadingComponent={Loading} />);
-    await flush();
-    expect(screen.getAllByTestId('frame')).toHaveLength(1);
-    await act(async () => KV.reboot());
-    await flush();
-    expect(screen.getAllByTestId('frame')).toHaveLength(1);
-  });
+      });
+      const KV = new Kestovar();
+      await render(<KestovarApp KV={KV} plugins={[framer]} LoadingComponent={Loading} />);
+      await flush();
+      expect(screen.getAllByTestId('frame')).toHaveLength(1);
+      for (let reboot = 0; reboot < 2; reboot += 1) {
+        await act(async () => KV.reboot());
+        await flush();
+        expect(screen.getAllByTestId('frame')).toHaveLength(1);
+      }
+    },
+  );
 });
