@@ -23,6 +23,7 @@ export { KestovarDefaultConfigs } from './defaultConfigs';
 export { FilterRegistrationFilters, FontRegistrationFilters } from './systemFilters';
 export { merge, isPlainObject } from './utils/merge';
 export { getByPath } from './utils/getByPath';
+export { scrubSecrets, isSecretFieldName, FILTERED, type ScrubOptions } from './utils/scrubSecrets';
 export {
   getScreenSizeFromWidth,
   isMobile,

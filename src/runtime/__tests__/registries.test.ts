@@ -8,12 +8,11 @@ import {
 
 function instance() {
   const Logger = { error: jest.fn(), warn: jest.fn() };
-  const KV = { Logger } as unknown as Omit<KestovarInstance, 'Logger'> & { Logger: typeof Logger };
-  const asInstance = KV as unknown as KestovarInstance;
-  KV.Filters = new FilterRegistry(asInstance);
-  KV.Configs = new ConfigRegistry(asInstance);
-  KV.Plugins = new PluginRegistry(asInstance);
-  return KV;
+  const KV = { Logger } as unknown as KestovarInstance;
+  KV.Filters = new FilterRegistry(KV);
+  KV.Configs = new ConfigRegistry(KV);
+  KV.Plugins = new PluginRegistry(KV);
+  return { Logger, Configs: KV.Configs, Plugins: KV.Plugins };
 }
 
 const plugin = (key: string, name?: string): PluginDefinition =>
