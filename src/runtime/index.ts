@@ -8,7 +8,7 @@ export { AssetRegistry } from './registries/AssetRegistry';
 export { FontRegistry } from './registries/FontRegistry';
 export { PluginRegistry, type PluginItem } from './registries/PluginRegistry';
 export { ThemeRegistry } from './registries/ThemeRegistry';
-export { Logger, type LogLevel } from './Logger';
+export { Logger, type LogConsole, type LogLevel } from './Logger';
 export { createPlugin } from './createPlugin';
 export {
   KestovarContext,

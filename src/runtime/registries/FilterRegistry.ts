@@ -1,3 +1,4 @@
+import { isLoggerEvent } from '../Logger';
 import type {
   FilterFunction,
   FilterHandler,
@@ -68,6 +69,8 @@ export class FilterRegistry {
       value: handler.value,
       order: this.order,
     });
+    // What was logged before the logger had a handler of this level reaches it now.
+    if (isLoggerEvent(event)) this.KV.Logger?.flush();
     return this;
   }
 
