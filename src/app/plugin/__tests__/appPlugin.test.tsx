@@ -67,6 +67,7 @@ describe('legal screens', () => {
     expect(screen.getByText('Contact Us / Support')).toBeOnTheScreen();
     expect(screen.getByText('+92 42 1234567')).toBeOnTheScreen();
     expect(screen.getByText('help@example.com')).toBeOnTheScreen();
+    expect(screen.getAllByText('Monday-Friday 9:00 AM - 6:00 PM PKT')).toHaveLength(1);
     await user.press(screen.getByText('+92 42 1234567'));
     await user.press(screen.getByText('help@example.com'));
     expect(navigation.navigate).not.toHaveBeenCalled();
