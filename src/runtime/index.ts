@@ -19,6 +19,7 @@ export {
   KestovarProvider,
 } from './contexts';
 export { useComponent } from './useComponent';
+export { WAITING_ROUTE_PARAM } from './navigationParams';
 export { KestovarDefaultConfigs } from './defaultConfigs';
 export { FilterRegistrationFilters, FontRegistrationFilters } from './systemFilters';
 export { merge, isPlainObject } from './utils/merge';
