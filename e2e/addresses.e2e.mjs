@@ -89,7 +89,7 @@ function shotPath(name) {
 /** Signs in on the runner's page, at the given width, and lands on the first tab. */
 async function signedIn(page, viewport) {
   await page.setViewportSize(viewport);
-  await page.goto('/places');
+  await page.goto('/login');
   await page.getByTestId('Login').waitFor({ timeout: 30000 });
   await signIn(page);
   await marker(page, '/places').waitFor({ timeout: 30000 });
