@@ -55,6 +55,8 @@ async function expectSignIn(page, opened) {
 async function sweep({ browser, baseUrl }, viewport, label) {
   const cases = [
     ...Object.keys(SCREENS).map((path) => [path, path]),
+    ['/login', '/places'],
+    ['/logout', '/places'],
     ['/', '/places'],
     ['/nowhere', '/places'],
   ];
