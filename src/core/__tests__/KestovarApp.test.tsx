@@ -27,25 +27,6 @@ async function flush() {
   });
 }
 
-function Frame({ children }: { children?: React.ReactNode }) {
-  const Text_ = useComponent('Text');
-  return (
-    <>
-      <Text_ testID="frame">framed</Text_>
-      {children}
-    </>
-  );
-}
-
-const withFrame = (Component: React.ComponentType<object>) =>
-  function Framed(props: object) {
-    return (
-      <Frame>
-        <Component {...props} />
-      </Frame>
-    );
-  };
-
 describe('KestovarApp', () => {
   beforeEach(() => resetCrashRecord());
 
@@ -195,31 +176,48 @@ describe('KestovarApp', () => {
     expect(screen.getByTestId('failure').props.children).toBe('always broken 5');
   }, 15000);
 
-  it.each<[string, (wrap: typeof withFrame) => typeof withFrame]>([
-    ['the same wrapper at every boot', (wrap) => wrap],
-    ['a wrapper built afresh at every boot', (wrap) => (Component) => wrap(Component)],
-  ])(
-    'resolves KestovarContent by name so boot-end wrappers surround it: %s',
-    async (_name, make) => {
-      const framer = createPlugin({
-        key: 'framer',
-        name: 'Framer',
-        filters: {
-          'kestovar.boot.end': (options, _args, KV) => {
-            KV.Components.addHocs('KestovarContent', make(withFrame));
-            return options;
-          },
+  it.each([
+    ['the same wrapper at every boot', false],
+    ['a wrapper built afresh at every boot', true],
+  ])('boot-end wrappers surround KestovarContent once: %s', async (_name, afresh) => {
+    function Frame({ children }: { children?: React.ReactNode }) {
+      const Text_ = useComponent('Text');
+      return (
+        <>
+          <Text_ testID="frame">framed</Text_>
+          {children}
+        </>
+      );
+    }
+    const withFrame = (Component: React.ComponentType<any>) =>
+      function Framed(props: any) {
+        return (
+          <Frame>
+            <Component {...props} />
+          </Frame>
+        );
+      };
+    const framer = createPlugin({
+      key: 'framer',
+      name: 'Framer',
+      filters: {
+        'kestovar.boot.end': (options, _args, KV) => {
+          const wrapper = afresh
+            ? (Component: React.ComponentType) => withFrame(Component)
+            : withFrame;
+          KV.Components.addHocs('KestovarContent', wrapper);
+          return options;
         },
-      });
-      const KV = new Kestovar();
-      await render(<KestovarApp KV={KV} plugins={[framer]} LoadingComponent={Loading} />);
+      },
+    });
+    const KV = new Kestovar();
+    await render(<KestovarApp KV={KV} plugins={[framer]} LoadingComponent={Loading} />);
+    await flush();
+    expect(screen.getAllByTestId('frame')).toHaveLength(1);
+    for (let reboot = 0; reboot < 2; reboot += 1) {
+      await act(async () => KV.reboot());
       await flush();
       expect(screen.getAllByTestId('frame')).toHaveLength(1);
-      for (let reboot = 0; reboot < 2; reboot += 1) {
-        await act(async () => KV.reboot());
-        await flush();
-        expect(screen.getAllByTestId('frame')).toHaveLength(1);
-      }
-    },
-  );
+    }
+  });
 });
