@@ -6,6 +6,9 @@ export function createConfigs(settings: AppSettings): Record<string, unknown> {
   return {
     author: settings.author,
     authorUrl: settings.authorUrl,
+    // Without a developer the settings hide their "Developed by" row.
+    developer: settings.developer || null,
+    developerUrl: settings.developerUrl || null,
     title: 'Quelfa',
     version: VERSION,
     'plugin.mapview.api-key': settings.mapviewApiKey,

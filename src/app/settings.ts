@@ -6,6 +6,8 @@ export interface AppSettings {
   graphqlWsUrl: string;
   author: string;
   authorUrl: string;
+  developer: string;
+  developerUrl: string;
   mapviewApiKey: string;
   facebookAppId: string;
   googleIosClientId: string;
@@ -44,6 +46,8 @@ export function readAppSettings(extra: Record<string, unknown> = {}): AppSetting
     graphqlWsUrl,
     author: text(extra.author),
     authorUrl: text(extra.authorUrl),
+    developer: text(extra.developer),
+    developerUrl: text(extra.developerUrl),
     mapviewApiKey: text(extra.mapviewApiKey),
     facebookAppId: text(extra.facebookAppId),
     googleIosClientId: text(extra.googleIosClientId),

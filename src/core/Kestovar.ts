@@ -73,7 +73,10 @@ export class Kestovar implements KestovarInstance {
       this.report({ message: 'Initiating...', progress: 0 });
       await this.bootInternal(rest);
     } catch (error) {
-      this.report({ error });
+      // A rejection without a reason is still a failure: the report always holds something.
+      this.report({ error: error ?? new Error('The boot failed without giving a reason.') });
+    } finally {
+      this.Components.endBoot();
     }
     return this;
   }
@@ -90,6 +93,7 @@ export class Kestovar implements KestovarInstance {
       await this.Filters.run('kestovar.reset', this.bootOptions, { onProgress });
       this.report({ message: 'Reseting...', progress: 10 });
     }
+    this.Components.beginBoot();
     this.Filters.registerNestedCollection(SystemFilters);
     this.report({ message: 'Loading system defaults', progress: 20 });
     await this.Filters.run('kestovar.boot', this.bootOptions, { onProgress });

@@ -1,4 +1,4 @@
-import { scrubSecrets } from '../plugins/sentry/scrubSecrets';
+import { FILTERED, scrubSecrets } from '../runtime';
 
 // A project address: https://<32 hex digit public key>@<ingest host>/<project number>.
 const DSN = /^https:\/\/[0-9a-f]{32}(:[0-9a-f]+)?@[A-Za-z0-9.-]+(:\d+)?\/\d+$/;
@@ -23,7 +23,8 @@ export function sentryOptions(dsn: string, development: boolean) {
     beforeSend<E extends SentryEvent>(event: E): E {
       const scrubbed = { ...event };
       for (const part of ['extra', 'contexts', 'breadcrumbs', 'request'] as const) {
-        if (scrubbed[part] !== undefined) scrubbed[part] = scrubSecrets(scrubbed[part]) as never;
+        if (scrubbed[part] !== undefined)
+          scrubbed[part] = scrubSecrets(scrubbed[part], { replacement: FILTERED }) as never;
       }
       return scrubbed;
     },

@@ -8,7 +8,7 @@ export { AssetRegistry } from './registries/AssetRegistry';
 export { FontRegistry } from './registries/FontRegistry';
 export { PluginRegistry, type PluginItem } from './registries/PluginRegistry';
 export { ThemeRegistry } from './registries/ThemeRegistry';
-export { Logger, type LogLevel } from './Logger';
+export { Logger, type LogConsole, type LogLevel } from './Logger';
 export { createPlugin } from './createPlugin';
 export {
   KestovarContext,
@@ -19,10 +19,12 @@ export {
   KestovarProvider,
 } from './contexts';
 export { useComponent } from './useComponent';
+export { WAITING_ROUTE_PARAM } from './navigationParams';
 export { KestovarDefaultConfigs } from './defaultConfigs';
 export { FilterRegistrationFilters, FontRegistrationFilters } from './systemFilters';
 export { merge, isPlainObject } from './utils/merge';
 export { getByPath } from './utils/getByPath';
+export { scrubSecrets, isSecretFieldName, FILTERED, type ScrubOptions } from './utils/scrubSecrets';
 export {
   getScreenSizeFromWidth,
   isMobile,

@@ -1,9 +1,5 @@
 import { createPlugin } from '../runtime';
-import {
-  authorizationLink,
-  reconnectOnSessionChange,
-  websocketAuthorization,
-} from './filters/authorization';
+import { authorizationLink, websocketAuthorization } from './filters/authorization';
 import { guardComponents } from './filters/bootEnd';
 import { rootNavigator } from './filters/rootNavigator';
 import { Privacy, Support, Terms } from './screens/LegalScreens';
@@ -22,6 +18,5 @@ export default createPlugin({
     'kestovar.boot.end': guardComponents,
     'plugin.apollo.link': authorizationLink,
     'plugin.apollo.wsLinkOptions': websocketAuthorization,
-    'kestovar.configs.set': reconnectOnSessionChange,
   },
 });

@@ -10,9 +10,10 @@ export async function openSession(
   KV: KestovarInstance,
   session: { id: string; accessToken: string; email?: string },
 ): Promise<void> {
+  // The token first: whatever follows `user.id` finds it in place.
+  await KV.Configs.setValue('user.accessToken', session.accessToken);
   await KV.Configs.setValue('user.id', session.id);
   await KV.Configs.setValue('user.email', session.email ?? null);
-  await KV.Configs.setValue('user.accessToken', session.accessToken);
 }
 
 export async function closeSession(KV: KestovarInstance): Promise<void> {

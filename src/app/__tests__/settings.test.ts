@@ -1,5 +1,8 @@
 import '../testing/mockNativeModules';
 
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { createConfigs } from '../configs';
 import { readAppSettings } from '../settings';
 
@@ -61,6 +64,36 @@ describe('build-time settings', () => {
       'plugin.user.management.google.webClientId': 'android-id',
       'plugin.user.management.google.iosClientId': 'ios-id',
     });
+  });
+
+  it('hands the developer row to the settings as app configuration, none when not given', () => {
+    expect(createConfigs(readAppSettings({}))).toMatchObject({
+      developer: null,
+      developerUrl: null,
+    });
+    expect(
+      createConfigs(readAppSettings({ developer: 'Quelfa Labs', developerUrl: 'https://x.test' })),
+    ).toMatchObject({ developer: 'Quelfa Labs', developerUrl: 'https://x.test' });
+  });
+
+  it('are read in the app composition alone: no other module reads the Expo config', () => {
+    const src = path.join(__dirname, '..', '..');
+    const readers: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '__tests__') walk(full);
+        } else if (
+          /\.tsx?$/.test(entry.name) &&
+          /from 'expo-constants'/.test(fs.readFileSync(full, 'utf8'))
+        ) {
+          readers.push(path.relative(src, full));
+        }
+      }
+    };
+    walk(src);
+    expect(readers).toEqual([path.join('app', 'settings.ts')]);
   });
 
   it.each([

@@ -27,7 +27,6 @@ export function Support({ styles = {} }: { styles?: LegalStyles }): React.JSX.El
         <Body1 style={[styles.paragraph, { color: LINK_COLOR }]}>{email ?? ''}</Body1>
       </Link>
       <Body1 style={styles.paragraph}>{HOURS}</Body1>
-      <Body1 style={styles.paragraph}>{HOURS}</Body1>
     </LegalPage>
   );
 }

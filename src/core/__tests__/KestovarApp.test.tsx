@@ -42,18 +42,33 @@ describe('KestovarApp', () => {
     expect(await screen.findByText('Welcome to Kestovar Framework!')).toBeTruthy();
   });
 
-  it('shows the error screen when the boot fails, with the count raised once it resolves', async () => {
-    const broken = createPlugin({
-      key: 'broken',
-      name: 'Broken',
-      filters: { 'kestovar.boot.end': () => Promise.reject(new Error('no boot')) },
-    });
-    await render(
-      <KestovarApp plugins={[broken]} LoadingComponent={Loading} ErrorComponent={Failure} />,
-    );
-    await flush();
-    expect(screen.getByTestId('failure').props.children).toBe('no boot 1');
-  });
+  it.each<[string, () => Promise<never>, string]>([
+    ['an error', () => Promise.reject(new Error('no boot')), 'no boot 1'],
+    ['no reason', () => Promise.reject(), 'The boot failed without giving a reason. 1'],
+    ['null', () => Promise.reject(null), 'The boot failed without giving a reason. 1'],
+  ])(
+    'shows the error screen when the boot fails with %s, the count raised once it resolves',
+    async (_name, fail, shown) => {
+      const KV = new Kestovar();
+      const broken = createPlugin({
+        key: 'broken',
+        name: 'Broken',
+        filters: { 'kestovar.boot.end': fail },
+      });
+      await render(
+        <KestovarApp
+          KV={KV}
+          plugins={[broken]}
+          LoadingComponent={Loading}
+          ErrorComponent={Failure}
+        />,
+      );
+      await flush();
+      expect(screen.getByTestId('failure').props.children).toBe(shown);
+      expect(screen.queryByText('Welcome to Kestovar Framework!')).toBeNull();
+      expect(KV.booted).toBe(false);
+    },
+  );
 
   it('renders under "boot-1", and a reboot remounts everything under "boot-2"', async () => {
     const KV = new Kestovar();
@@ -161,7 +176,10 @@ describe('KestovarApp', () => {
     expect(screen.getByTestId('failure').props.children).toBe('always broken 5');
   }, 15000);
 
-  it('resolves KestovarContent by name so boot-end wrappers surround it', async () => {
+  it.each([
+    ['the same wrapper at every boot', false],
+    ['a wrapper built afresh at every boot', true],
+  ])('boot-end wrappers surround KestovarContent once: %s', async (_name, afresh) => {
     function Frame({ children }: { children?: React.ReactNode }) {
       const Text_ = useComponent('Text');
       return (
@@ -184,7 +202,10 @@ describe('KestovarApp', () => {
       name: 'Framer',
       filters: {
         'kestovar.boot.end': (options, _args, KV) => {
-          KV.Components.addHocs('KestovarContent', withFrame);
+          const wrapper = afresh
+            ? (Component: React.ComponentType) => withFrame(Component)
+            : withFrame;
+          KV.Components.addHocs('KestovarContent', wrapper);
           return options;
         },
       },
@@ -193,8 +214,10 @@ describe('KestovarApp', () => {
     await render(<KestovarApp KV={KV} plugins={[framer]} LoadingComponent={Loading} />);
     await flush();
     expect(screen.getAllByTestId('frame')).toHaveLength(1);
-    await act(async () => KV.reboot());
-    await flush();
-    expect(screen.getAllByTestId('frame')).toHaveLength(1);
+    for (let reboot = 0; reboot < 2; reboot += 1) {
+      await act(async () => KV.reboot());
+      await flush();
+      expect(screen.getAllByTestId('frame')).toHaveLength(1);
+    }
   });
 });

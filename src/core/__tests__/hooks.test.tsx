@@ -49,6 +49,25 @@ describe('useConfig', () => {
     expect(screen.getByTestId('title').props.children).toBe('changed early');
   });
 
+  it('shows and follows the new key when its key changes', async () => {
+    const KV = await bootKestovar({ configs: { first: 'one', second: 'two' } });
+    function Probe({ name }: { name: string }) {
+      const [value] = useConfig<string>(name);
+      return <Text testID="value">{value}</Text>;
+    }
+    const view = await within(KV, <Probe name="first" />);
+    expect(screen.getByTestId('value').props.children).toBe('one');
+    await view.rerender(
+      <KestovarProvider value={KV}>
+        <Probe name="second" />
+      </KestovarProvider>,
+    );
+    expect(screen.getByTestId('value').props.children).toBe('two');
+    await act(() => KV.Configs.setValue('first', 'one again'));
+    await act(() => KV.Configs.setValue('second', 'three'));
+    expect(screen.getByTestId('value').props.children).toBe('three');
+  });
+
   it('calls the change callback and unsubscribes when the component goes away', async () => {
     const KV = await bootKestovar();
     const onChange = jest.fn();

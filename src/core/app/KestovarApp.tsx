@@ -32,6 +32,11 @@ export interface KestovarAppProps {
 const ErrorObserver = getComponent('ErrorObserver');
 const KestovarContent = getComponent('KestovarContent');
 
+/** A report that carries the key `error` is a failure, whatever the value under it. */
+function isFailure(report: BootProgress): boolean {
+  return 'error' in report;
+}
+
 /** From then on, whoever holds the instance reboots through the app root. */
 function attachReboot(KV: Kestovar, bootApp: (reset?: boolean) => void): void {
   KV.reboot = (reset = false) => bootApp(reset);
@@ -57,7 +62,7 @@ export function KestovarApp(props: KestovarAppProps): React.JSX.Element {
         reset,
         onProgress: (report: BootProgress) => {
           setProgress(report);
-          if ('error' in report && report.error !== undefined) {
+          if (isFailure(report)) {
             failed = true;
             setBooting(false);
           }
@@ -87,7 +92,7 @@ export function KestovarApp(props: KestovarAppProps): React.JSX.Element {
   const { onError } = useExceptionHandlingOnProduction(KV);
 
   if (booting) return <LoadingComponent KV={KV} progress={progress} bootCount={bootCount} />;
-  if ('error' in progress && progress.error !== undefined) {
+  if (isFailure(progress)) {
     return <ErrorComponent KV={KV} progress={progress} bootCount={bootCount} />;
   }
   return (

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useComponent } from '../../runtime';
 import type { Theme } from '../theme/Theme';
@@ -7,7 +8,10 @@ export interface HeaderProps {
   headerLeft?: React.ReactNode;
   headerTitle?: React.ReactNode;
   headerRight?: React.ReactNode;
+  /** Laid over the bar's own style, as a navigator's header options give it. */
+  headerStyle?: StyleProp<ViewStyle>;
   styles?: Record<string, any>;
+  testID?: string;
 }
 
 export const HeaderDefaultStyles = (theme: Theme) => ({
@@ -24,11 +28,18 @@ export const HeaderDefaultStyles = (theme: Theme) => ({
 });
 
 /** A plain header bar: an optional left element, the title, an optional right element. */
-export function Header({ headerLeft, headerTitle, headerRight, styles = {} }: HeaderProps) {
+export function Header({
+  headerLeft,
+  headerTitle,
+  headerRight,
+  headerStyle,
+  styles = {},
+  testID,
+}: HeaderProps) {
   const View = useComponent('View');
   const Text = useComponent('Text');
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, headerStyle]} testID={testID}>
       {headerLeft ?? null}
       <View style={styles.title}>
         {typeof headerTitle === 'string' ? (

@@ -9,15 +9,19 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 /** Boots a framework instance for a test; fails the test when the boot reports an error. */
 export async function bootKestovar(options: BootCallOptions = {}): Promise<Kestovar> {
   const KV = new Kestovar();
+  let failed = false;
   let failure: unknown;
   await KV.boot({
     ...options,
     onProgress: (report) => {
-      if ('error' in report && report.error !== undefined) failure = report.error;
+      if ('error' in report) {
+        failed = true;
+        failure = report.error;
+      }
       options.onProgress?.(report);
     },
   });
-  if (failure) throw failure;
+  if (failed) throw failure;
   return KV;
 }
 

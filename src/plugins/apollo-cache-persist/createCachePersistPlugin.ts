@@ -30,16 +30,26 @@ export function createCachePersistPlugin(storage: KeyValueStorage, state: CacheP
         return cache;
       },
       'plugin.apollo.client': (client: ApolloClient) => {
+        // The store is empty now: the copy goes, and writes may follow what the cache holds next.
         client.onClearStore(async () => {
           await state.persistor?.purge();
+          state.persistor?.resume();
         });
         return client;
       },
-      // The copy still describes the last session's data after sign-out; drop it then too.
+      // The cache still holds the last session's data after sign-out: the copy goes, and no
+      // write (one already waiting included) may bring it back until the store is cleared or a
+      // new session begins.
       'kestovar.configs.set': {
         key: 'apollo-cache-persist-purge-at-sign-out',
         value: async (value: unknown, args: { key?: string } | undefined) => {
-          if (args?.key === 'user.accessToken' && !value) await state.persistor?.purge();
+          if (args?.key !== 'user.accessToken') return value;
+          if (value) {
+            state.persistor?.resume();
+          } else {
+            state.persistor?.pause();
+            await state.persistor?.purge();
+          }
           return value;
         },
       },

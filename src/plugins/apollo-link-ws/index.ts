@@ -1,5 +1,5 @@
 import { createPlugin } from '../../runtime';
-import { apolloLinkWs } from './filters/apolloLinkWs';
+import { apolloLinkWs, reconnectOnSessionChange } from './filters/apolloLinkWs';
 
 export default createPlugin({
   key: '@kestovar/plugin-apollo-link-ws',
@@ -7,8 +7,11 @@ export default createPlugin({
   description: 'Adds a websocket link to the Apollo GraphQL client',
   version: '1.0.0',
   defaultConfigs: { 'plugin.apollo.wsLinkOptions': {} },
-  filters: { 'plugin.apollo.link': apolloLinkWs },
+  filters: {
+    'plugin.apollo.link': apolloLinkWs,
+    'kestovar.configs.set': reconnectOnSessionChange,
+  },
 });
 
-export { getSubscriptionClient, restartSubscriptionClient } from './subscriptionClient';
+export { getSubscriptionClient } from './subscriptionClient';
 export type { WsLinkOptions } from './filters/apolloLinkWs';

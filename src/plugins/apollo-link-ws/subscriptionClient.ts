@@ -1,29 +1,27 @@
-import { SubscriptionClient } from 'subscriptions-transport-ws';
+import type { SubscriptionClient } from 'subscriptions-transport-ws';
 
-// The websocket client of the process's link; kept so that a new session can reconnect it.
-let current: SubscriptionClient | undefined;
+// The websocket client of the process's link, with the options it was made with; kept so that a
+// change of session can reconnect it.
+let current: { client: SubscriptionClient; reconnects: boolean } | undefined;
 
 export function getSubscriptionClient(): SubscriptionClient | undefined {
-  return current;
+  return current?.client;
 }
 
-export function setSubscriptionClient(client: SubscriptionClient | undefined): void {
-  current = client;
+export function setSubscriptionClient(
+  client: SubscriptionClient | undefined,
+  reconnects = false,
+): void {
+  current = client ? { client, reconnects } : undefined;
 }
 
 /**
- * Drops the connection so that the client connects again and reads `connectionParams` afresh
- * (after sign-in or sign-out); running subscriptions are started again on the new connection.
+ * Drops the connection so that the next one reads `connectionParams` afresh (after sign-in or
+ * sign-out). A reconnecting client opens again at once and starts its subscriptions again on the
+ * new connection; one that does not reconnect ends them, and opens with the next subscription.
  */
 export function restartSubscriptionClient(): void {
   if (!current) return;
-  // The library keeps these private; they are plain fields at run time.
-  const internals = current as unknown as {
-    reconnect?: boolean;
-    lazy?: boolean;
-    connect?: () => void;
-  };
-  current.close(false, false);
-  // Without reconnection nothing opens it again; a lazy client waits for its next subscription.
-  if (!internals.reconnect && !internals.lazy) internals.connect?.();
+  if (current.reconnects) current.client.close(false, false);
+  else current.client.close(true, true);
 }

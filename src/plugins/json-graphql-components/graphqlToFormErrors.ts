@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 import type { FormErrors } from '../json-schema-components';
 
@@ -28,6 +28,11 @@ export function readServiceError(error: unknown): ServiceError {
   if (CombinedGraphQLErrors.is(error)) {
     return { graphQLErrors: [...(error.errors as GraphqlErrorRecord[])] };
   }
+  if (ServerError.is(error)) {
+    // A service may answer an input error with a 4xx status and a GraphQL body as plain JSON.
+    const carried = graphqlErrorsIn(error.bodyText);
+    return carried ? { graphQLErrors: carried } : { graphQLErrors: [], networkError: error };
+  }
   if (
     typeof error === 'object' &&
     error !== null &&
@@ -43,6 +48,18 @@ export function readServiceError(error: unknown): ServiceError {
   return { graphQLErrors: [], networkError: error };
 }
 
+/** The GraphQL errors of a response body, when it is a GraphQL response that carries some. */
+function graphqlErrorsIn(bodyText: string): GraphqlErrorRecord[] | undefined {
+  try {
+    const body: unknown = JSON.parse(bodyText);
+    const errors = (body as { errors?: unknown } | null)?.errors;
+    if (!Array.isArray(errors) || errors.length === 0) return undefined;
+    return errors.every((entry) => typeof entry?.message === 'string') ? errors : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function hasNetworkError(error: unknown): boolean {
   return Boolean(readServiceError(error).networkError);
 }
@@ -53,8 +70,10 @@ export function graphqlToFormErrors(error: unknown): FormErrors {
   const result: FormErrors = { form: [] };
   const form: string[] = [];
   for (const graphQLError of graphQLErrors) {
-    if (graphQLError?.extensions?.code === 'BAD_USER_INPUT') {
-      const fields = graphQLError.extensions.exception?.validationErrors ?? {};
+    const fields = graphQLError?.extensions?.exception?.validationErrors;
+    const hasFields =
+      typeof fields === 'object' && fields !== null && Object.keys(fields).length > 0;
+    if (graphQLError?.extensions?.code === 'BAD_USER_INPUT' && hasFields) {
       for (const field of Object.keys(fields)) {
         // `form` holds the status list; a field of that name joins the list instead.
         if (field === 'form') form.push(fields[field]!);

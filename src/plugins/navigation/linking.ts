@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { NavigatorConfig, RouteConfig } from '../../runtime';
+import { WAITING_ROUTE_PARAM, type NavigatorConfig, type RouteConfig } from '../../runtime';
 import type { ScreenProps } from './useScreenProps';
 
 type ScreenConfig = { path?: string; screens?: PathConfigMap<any>; initialRouteName?: string };
@@ -34,23 +34,67 @@ const STACK_TYPES = new Set(['stack', 'native-stack']);
 
 const joined = (...parts: Array<string | undefined>) => parts.filter(Boolean).join('/');
 
+/** A route name as an address segment: "SettingsApp" becomes "settings-app". */
+function segmentOf(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/[^\w\-.~]+/g, '-')
+    .toLowerCase();
+}
+
+function initialRouteOf(navigator: NavigatorConfig, routes: RouteConfig[]): string | undefined {
+  return typeof navigator.initialRouteName === 'string'
+    ? navigator.initialRouteName
+    : routes.find((route) => typeof route?.name === 'string')?.name;
+}
+
+interface PathScope {
+  claimed: Map<string, string[]>;
+  parentPattern: string;
+  parentNames: string[];
+  /** Whether the routes reached so far open when their nearest address is opened. */
+  opensAtParentAddress: boolean;
+  /** Root routes that hold no address, such as the sign-in gate. */
+  skipped: Set<string>;
+}
+
 /**
  * The library's path configuration for a navigator tree. Paths of nested routes are relative to
  * their parent route. Two screens whose full patterns would clash (the same navigator shown under
- * two routes) keep the first one's path, since the library refuses ambiguous configurations.
+ * two routes) keep the first one's path, since the library refuses ambiguous configurations. A
+ * screen that adds nothing to its parent's address but is not what that address opens (a tab's
+ * page list whose path is empty) gets a segment made from its name, so that every screen has an
+ * address that opens it again.
  */
 export function buildPathConfig(
   navigator: NavigatorConfig,
   screenProps: ScreenProps,
-  claimed = new Map<string, string[]>(),
-  parentPattern = '',
-  parentNames: string[] = [],
+  scope: Partial<PathScope> = {},
 ): PathConfigMap<any> {
+  const {
+    claimed = new Map<string, string[]>(),
+    parentPattern = '',
+    parentNames = [],
+    opensAtParentAddress = true,
+    skipped = new Set<string>(),
+  } = scope;
   const screens: PathConfigMap<any> = {};
-  for (const route of routesOf(navigator, screenProps)) {
+  const routes = routesOf(navigator, screenProps);
+  const initial = initialRouteOf(navigator, routes);
+  for (const route of routes) {
     if (!route || typeof route.name !== 'string' || route.name in screens) continue;
+    if (parentNames.length === 0 && skipped.has(route.name)) continue;
     const names = [...parentNames, route.name];
     let path = plainPath(route.path);
+    const addsSegment = path !== undefined && path !== '';
+    // The root's routes are reached by their own addresses; below them, what an address opens
+    // is the chain of initial routes.
+    const opens =
+      addsSegment || parentNames.length === 0 || (opensAtParentAddress && route.name === initial);
+    if (!opens && (route.path === undefined || path === '')) {
+      // A navigator here holds no address itself (its screens get theirs); a screen gets one.
+      path = route.navigator ? undefined : segmentOf(route.name);
+    }
     if (path !== undefined) {
       const pattern = joined(parentPattern, path);
       const owner = claimed.get(pattern);
@@ -66,7 +110,13 @@ export function buildPathConfig(
     if (path !== undefined) config.path = path;
     if (route.navigator) {
       const pattern = path === undefined ? parentPattern : joined(parentPattern, path);
-      const nested = buildPathConfig(route.navigator, screenProps, claimed, pattern, names);
+      const nested = buildPathConfig(route.navigator, screenProps, {
+        claimed,
+        parentPattern: pattern,
+        parentNames: names,
+        opensAtParentAddress: opens,
+        skipped,
+      });
       if (Object.keys(nested).length > 0) config.screens = nested;
       const type = route.navigator.type ?? 'stack';
       if (STACK_TYPES.has(type) && typeof route.navigator.initialRouteName === 'string') {
@@ -88,10 +138,36 @@ function gateOf(navigator: NavigatorConfig, screenProps: ScreenProps): string | 
   const gate = routesOf(navigator, screenProps).find(
     (route) => route?.name === navigator.initialRouteName,
   );
-  return gate && plainPath(gate.path) === undefined && !gate.navigator ? gate.name : undefined;
+  return gate && plainPath(gate.path) === undefined ? gate.name : undefined;
 }
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+type PathState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The state with only the parameters an address can carry: a record or a list (the sign-in's
+ * `redirect`) would show as "[object Object]" and could never be read back.
+ */
+function addressable(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(
+            Object.entries(params).filter(
+              ([, value]) => value === null || typeof value !== 'object',
+            ),
+          )
+        : undefined;
+      return {
+        ...route,
+        ...(kept ? { params: kept } : {}),
+        ...(route.state ? { state: addressable(route.state as PathState) } : {}),
+      };
+    }),
+  } as PathState;
+}
 
 /** Browser addresses for the root navigator: the address follows the screen and Back works. */
 export function buildLinking(
@@ -99,11 +175,13 @@ export function buildLinking(
   screenProps: ScreenProps,
 ): LinkingOptions<any> | undefined {
   if (!navigator) return undefined;
+  const gate = gateOf(navigator, screenProps);
+  const skipped = new Set(gate === undefined ? [] : [gate]);
   const linking: LinkingOptions<any> = {
     prefixes: [],
-    config: { screens: buildPathConfig(navigator, screenProps) },
+    config: { screens: buildPathConfig(navigator, screenProps, { skipped }) },
+    getPathFromState: (state, options) => getPathFromState(addressable(state), options),
   };
-  const gate = gateOf(navigator, screenProps);
   if (gate === undefined) return linking;
   // The address opened while the gate is shown; the library does not report the state of a
   // route that is not mounted yet, so it is kept here.
@@ -116,14 +194,17 @@ export function buildLinking(
       const state = getStateFromPath(path, options) as State | undefined;
       if (!state || state.routes.some((route) => route.name === gate)) return state;
       waitingPath = path;
-      return { ...state, index: 0, routes: [{ name: gate }, ...state.routes] } as State;
+      // The gate is told which route waits: a screen route without state looks like any other.
+      const waiting = state.routes[state.index ?? state.routes.length - 1]?.name;
+      const params = waiting ? { [WAITING_ROUTE_PARAM]: waiting } : undefined;
+      return { ...state, index: 0, routes: [{ name: gate, params }, ...state.routes] } as State;
     },
     // While the gate is shown the address stays the one the user opened.
     getPathFromState(state, options) {
       const focused = state.routes[state.index ?? state.routes.length - 1];
       if (focused?.name === gate) return waitingPath ?? '/';
       waitingPath = undefined;
-      return getPathFromState(state, options);
+      return getPathFromState(addressable(state), options);
     },
   };
 }

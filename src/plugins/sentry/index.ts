@@ -11,5 +11,3 @@ export default createPlugin({
   version: VERSION,
   filters: loggerFilters,
 });
-
-export { scrubSecrets, FILTERED } from './scrubSecrets';

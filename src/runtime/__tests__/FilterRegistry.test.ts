@@ -81,6 +81,22 @@ describe('filter registry ordering', () => {
     await expect(filters.run('event', [])).resolves.toEqual(['once']);
   });
 
+  it('an explicit key with the text of a generated one does not take the unkeyed handler over', async () => {
+    const filters = registry();
+    filters.register('event', mark('bare'));
+    filters.register('event', { value: mark('record') });
+    for (const { key } of filters.handlers('event')) {
+      filters.register('event', { key, value: mark(`explicit ${key}`) });
+    }
+    const [bare, record] = filters.handlers('event').map((handler) => handler.key);
+    await expect(filters.run('event', [])).resolves.toEqual([
+      'bare',
+      'record',
+      `explicit ${bare}`,
+      `explicit ${record}`,
+    ]);
+  });
+
   it('hands value, arguments and the instance to each handler and awaits async ones', async () => {
     const filters = registry();
     const seen: unknown[] = [];

@@ -48,6 +48,10 @@ function idOf(component: object): number {
 
 export class ComponentRegistry extends Registry<React.ComponentType<any>, ComponentItem> {
   private addedHocs = new Map<string, Hoc[]>();
+  // Wrappers added while a boot runs belong to that boot: every boot adds its own again (often
+  // built afresh, so they cannot be told apart by identity), and the next boot drops them.
+  private bootHocs = new Map<string, Hoc[]>();
+  private booting = false;
   private cache = new Map<string, React.ComponentType<any>>();
   private styleWrapper: StyleWrapperFactory | undefined;
 
@@ -83,18 +87,35 @@ export class ComponentRegistry extends Registry<React.ComponentType<any>, Compon
 
   /**
    * Adds a wrapper around whatever a name resolves to; the name need not be registered yet. The same
-   * wrapper is added once per name, so boot-end handlers that run at every reboot do not stack it.
+   * wrapper is added once per name; one added during a boot lasts until the next boot starts, so
+   * boot-end handlers that run at every reboot never stack theirs.
    */
   addHocs(name: string, ...hocs: Array<Hoc | Hoc[]>): this {
-    const list = this.addedHocs.get(name) ?? [];
+    const table = this.booting ? this.bootHocs : this.addedHocs;
+    const list = table.get(name) ?? [];
     for (const hoc of hocs.flat()) if (!list.includes(hoc)) list.push(hoc);
-    this.addedHocs.set(name, list);
+    table.set(name, list);
     this.changed();
     return this;
   }
 
+  /** A boot starts: the wrappers of the boots before it go, and new ones belong to this boot. */
+  beginBoot(): void {
+    this.bootHocs.clear();
+    this.booting = true;
+    this.changed();
+  }
+
+  endBoot(): void {
+    this.booting = false;
+  }
+
   getHocs(name: string): Hoc[] {
-    return [...(this.items.get(name)?.hocs ?? []), ...(this.addedHocs.get(name) ?? [])];
+    return [
+      ...(this.items.get(name)?.hocs ?? []),
+      ...(this.addedHocs.get(name) ?? []),
+      ...(this.bootHocs.get(name) ?? []),
+    ];
   }
 
   getStyles(name: string): StyleSource | undefined {
@@ -140,6 +161,7 @@ export class ComponentRegistry extends Registry<React.ComponentType<any>, Compon
 
   override clear(): this {
     this.addedHocs.clear();
+    this.bootHocs.clear();
     return super.clear();
   }
 

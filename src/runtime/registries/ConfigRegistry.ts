@@ -3,6 +3,11 @@ import { Registry, type RegistryItem } from './Registry';
 
 export type ConfigListener = (value: unknown, key: string) => void;
 
+function describe(value: unknown): string {
+  if (typeof value === 'string') return `the text "${value}"`;
+  return value === null ? 'null' : `a ${typeof value}`;
+}
+
 /** Configuration values by key, with per-key subscribers; every set fires `kestovar.configs.set`. */
 export class ConfigRegistry extends Registry<unknown> {
   private listeners = new Map<string, Map<number, ConfigListener>>();
@@ -68,8 +73,16 @@ export class ConfigRegistry extends Registry<unknown> {
     return this.nextListenerId;
   }
 
+  /** Ends the subscription with the id `subscribe` gave; anything else is reported, not ignored. */
   unsubscribe(id: number): boolean {
+    if (typeof id !== 'number') {
+      this.KV.Logger?.warn(
+        `Configs.unsubscribe takes the id that Configs.subscribe returned, not ${describe(id)}.`,
+      );
+      return false;
+    }
     for (const map of this.listeners.values()) if (map.delete(id)) return true;
+    this.KV.Logger?.warn(`Configs.unsubscribe: no subscription has the id ${id}.`);
     return false;
   }
 

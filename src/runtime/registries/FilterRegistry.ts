@@ -1,3 +1,4 @@
+import { isLoggerEvent } from '../Logger';
 import type {
   FilterFunction,
   FilterHandler,
@@ -15,25 +16,28 @@ interface StoredHandler {
   order: number;
 }
 
-// A handler without a key gets one of its own, tied to its identity: registering the same function
-// again (every boot registers the same sets) replaces it, while two different unkeyed handlers on
-// one event never replace each other.
-const generatedKeys = new WeakMap<object, string>();
-let nextGeneratedKey = 0;
+// A handler without a key is stored under its own identity (the function or the record), apart
+// from the text keys: registering the same function again (every boot registers the same sets)
+// replaces it, two different unkeyed handlers never replace each other, and no explicit key can
+// take over an unkeyed handler's place. The label only names it in `handlers()`.
+type SlotKey = string | object;
 
-function keyOf(identity: object): string {
-  let key = generatedKeys.get(identity);
-  if (!key) {
-    nextGeneratedKey += 1;
-    key = `handler-${nextGeneratedKey}`;
-    generatedKeys.set(identity, key);
+const generatedLabels = new WeakMap<object, string>();
+let nextGeneratedLabel = 0;
+
+function labelOf(identity: object): string {
+  let label = generatedLabels.get(identity);
+  if (!label) {
+    nextGeneratedLabel += 1;
+    label = `handler-${nextGeneratedLabel}`;
+    generatedLabels.set(identity, label);
   }
-  return key;
+  return label;
 }
 
 export class FilterRegistry {
   readonly KV: KestovarInstance;
-  private events = new Map<string, Map<string, StoredHandler>>();
+  private events = new Map<string, Map<SlotKey, StoredHandler>>();
   private order = 0;
 
   constructor(KV: KestovarInstance) {
@@ -50,20 +54,23 @@ export class FilterRegistry {
     if (!handler || typeof handler.value !== 'function') {
       throw new Error(`Could not register a handler of "${event}": its value is not a function.`);
     }
-    const key = handler.key ?? keyOf(typeof input === 'function' ? input : handler);
+    const identity = typeof input === 'function' ? input : handler;
+    const slot: SlotKey = handler.key ?? identity;
     let handlers = this.events.get(event);
     if (!handlers) {
       handlers = new Map();
       this.events.set(event, handlers);
     }
-    handlers.delete(key);
+    handlers.delete(slot);
     this.order += 1;
-    handlers.set(key, {
-      key,
+    handlers.set(slot, {
+      key: handler.key ?? labelOf(identity),
       priority: handler.priority ?? DEFAULT_FILTER_PRIORITY,
       value: handler.value,
       order: this.order,
     });
+    // What was logged before the logger had a handler of this level reaches it now.
+    if (isLoggerEvent(event)) this.KV.Logger?.flush();
     return this;
   }
 
@@ -78,6 +85,7 @@ export class FilterRegistry {
     return this.registerNestedCollection(collection);
   }
 
+  /** Removes an event's handlers, or the one registered under an explicit key. */
   remove(event: string, key?: string): boolean {
     if (key === undefined) return this.events.delete(event);
     return this.events.get(event)?.delete(key) ?? false;

@@ -25,9 +25,10 @@ export class PluginRegistry extends Registry<PluginDefinition, PluginItem> {
   }
 
   /**
-   * Registers a plugin list. A plugin listed twice is registered once, where it first appears; a
-   * different plugin under a key already taken, or one without a name, is reported and skipped so
-   * that one bad entry does not stop the app.
+   * Registers a plugin list. A plugin listed twice is registered once, where it first appears. A
+   * misconfigured entry is reported as a logged error and does not stop the app: one without a key,
+   * or a different plugin under a key already taken, is skipped; one without a name still works,
+   * so it is registered and reported under its key.
    */
   registerPlugins(plugins?: PluginDefinition[] | null): string[] {
     if (!plugins) return [];
@@ -47,7 +48,11 @@ export class PluginRegistry extends Registry<PluginDefinition, PluginItem> {
         );
         return;
       }
-      if (!plugin.name) this.KV.Logger?.error(`Plugin "${plugin.key}" has no name.`);
+      if (!plugin.name) {
+        this.KV.Logger?.error(
+          `Plugin "${plugin.key}" has no name; it is registered under its key.`,
+        );
+      }
       seen.set(plugin.key, plugin);
       // A later boot registers its list again over the same keys; their order stays.
       this.set(plugin.key, this.createItem(plugin.key, { value: plugin }));

@@ -33,7 +33,16 @@ describe('sign-in gate', () => {
   it('shows a guarded name only inside a session, and asks for sign-in once otherwise', async () => {
     const KV = await boot();
     const navigate = jest.fn();
-    const navigation = { navigate, state: { routeName: 'Home', params: { tab: 1 } } };
+    // The guarded screen sits in the main stack under the root route "Root".
+    const home = { name: 'Home', params: { tab: 1 } };
+    const stack = { index: 0, routes: [home] };
+    const root = {
+      index: 1,
+      routeNames: ['Login', 'Root'],
+      routes: [{ name: 'Login' }, { name: 'Root', state: stack }],
+    };
+    const source = { getState: () => stack, getParent: () => ({ getState: () => root }) };
+    const navigation = { navigate, source, state: { routeName: 'Home', params: { tab: 1 } } };
     const Guarded = KV.Components.resolveFromCache('Home');
     const ui = (
       <KestovarTestProviders KV={KV}>
@@ -46,7 +55,10 @@ describe('sign-in gate', () => {
     expect(screen.queryByText('home')).toBeNull();
     await view.rerender(ui);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Login', { tab: 1, redirect: navigation.state });
+    expect(navigate).toHaveBeenCalledWith('Login', {
+      tab: 1,
+      redirect: { routeName: 'Root', params: { screen: 'Home', params: { tab: 1 } } },
+    });
 
     await KV.Configs.setValue('user.id', 'u1');
     await KV.Configs.setValue('user.accessToken', 'tok');

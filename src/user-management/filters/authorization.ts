@@ -1,37 +1,42 @@
 import { ApolloLink } from '@apollo/client';
 
-import { restartSubscriptionClient, type WsLinkOptions } from '../../plugins/apollo-link-ws';
-import type { FilterFunction, FilterHandler, KestovarInstance } from '../../runtime';
+import type { FilterHandler, KestovarInstance } from '../../runtime';
 
-function tokenOf(KV: KestovarInstance): string {
+/** The websocket link options, as far as the sign-in reads and sets them. */
+interface WebsocketOptions {
+  options?: Record<string, unknown>;
+  [extra: string]: unknown;
+}
+
+function tokenOf(KV: KestovarInstance): string | null {
   const token = KV.Configs.getValue<unknown>('user.accessToken');
-  return typeof token === 'string' ? token : '';
+  return typeof token === 'string' ? token : null;
 }
 
 /** Every request carries the session's bare token in `authorization` (empty when signed out). */
-export const authorizationLink: FilterFunction<ApolloLink> = (link, _args, KV) =>
-  new ApolloLink((operation, forward) => {
-    operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
-      headers: { ...headers, authorization: tokenOf(KV) },
-    }));
-    return forward(operation);
-  }).concat(link);
+export const authorizationLink: FilterHandler<ApolloLink> = {
+  key: 'apollo-authorization',
+  value: (link, _args, KV) =>
+    new ApolloLink((operation, forward) => {
+      operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
+        headers: { ...headers, authorization: tokenOf(KV) ?? '' },
+      }));
+      return forward(operation);
+    }).concat(link),
+};
 
-/** The websocket opens with the first subscription and sends the token when it connects. */
-export const websocketAuthorization: FilterFunction<WsLinkOptions> = (options, _args, KV) => ({
-  ...options,
-  options: {
-    ...options.options,
-    lazy: true,
-    connectionParams: () => ({ authorization: tokenOf(KV) }),
-  },
-});
-
-/** A new or ended session reconnects the websocket, so no subscription rides the old token. */
-export const reconnectOnSessionChange: FilterHandler = {
-  key: 'user-management-reconnect-websocket',
-  value: (value, args: { key?: string } | undefined) => {
-    if (args?.key === 'user.accessToken') restartSubscriptionClient();
-    return value;
-  },
+/**
+ * The websocket opens with the first subscription and sends the token of the moment each time it
+ * connects: null when signed out. The link plugin reconnects it when the session changes.
+ */
+export const websocketAuthorization: FilterHandler<WebsocketOptions> = {
+  key: 'apollo-ws-authorization',
+  value: (options, _args, KV) => ({
+    ...options,
+    options: {
+      ...options.options,
+      lazy: true,
+      connectionParams: async () => ({ authorization: tokenOf(KV) }),
+    },
+  }),
 };

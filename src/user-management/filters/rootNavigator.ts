@@ -3,21 +3,7 @@ import { CheckAuthenticationScreen } from '../screens/CheckAuthenticationScreen'
 import { LoginStandInScreen } from '../screens/LoginStandInScreen';
 import { LogoutScreen } from '../screens/LogoutScreen';
 
-function standalone(
-  name: string,
-  path: string | undefined,
-  screen: RouteConfig['screen'],
-): RouteConfig {
-  return {
-    name,
-    ...(path === undefined ? {} : { path }),
-    navigator: {
-      type: 'stack',
-      routes: [{ name: `${name}Screen`, path: '', screen, options: { headerShown: false } }],
-    },
-    options: { headerShown: false },
-  };
-}
+const withoutHeader = { headerShown: false };
 
 /** Puts the sign-in check, sign-in and sign-out before the app's own routes. */
 export const rootNavigator: FilterHandler<NavigatorConfig> = {
@@ -28,9 +14,9 @@ export const rootNavigator: FilterHandler<NavigatorConfig> = {
     initialRouteName: 'CheckAuthentication',
     routes: [
       // Without a path the check stands in front of every opened address, so no address skips it.
-      standalone('CheckAuthentication', undefined, CheckAuthenticationScreen),
-      standalone('Login', 'login', LoginStandInScreen),
-      standalone('Logout', 'logout', LogoutScreen),
+      { name: 'CheckAuthentication', screen: CheckAuthenticationScreen, options: withoutHeader },
+      { name: 'Login', path: 'login', screen: LoginStandInScreen, options: withoutHeader },
+      { name: 'Logout', path: 'logout', screen: LogoutScreen, options: withoutHeader },
       ...((value.routes as RouteConfig[] | undefined) ?? []),
     ],
   }),

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 
 import { Body1, Button, Caption, H5, ScrollView, TextInput } from '../../components';
 import { useIntl, useKestovar, useNavigation } from '../../core';
+import { followRedirect, redirectParam, type SignInNavigation } from '../redirect';
 import { openSession } from '../session';
 
 export const LoginMutation = gql`
@@ -22,7 +23,7 @@ interface LoginResult {
 /** Sign-in with e-mail and password until the account screens are built. */
 export function LoginStandInScreen(): React.JSX.Element {
   const KV = useKestovar();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignInNavigation>();
   const { __ } = useIntl();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -35,7 +36,7 @@ export function LoginStandInScreen(): React.JSX.Element {
       const { data } = await login({ variables: { credentials: { email, password } } });
       if (!data?.login) throw new Error(__('Could not sign in.'));
       await openSession(KV, { ...data.login, email });
-      navigation.navigate('Root');
+      followRedirect(navigation, redirectParam(navigation));
     } catch (error) {
       setFailure(error instanceof Error ? error.message : String(error));
     }

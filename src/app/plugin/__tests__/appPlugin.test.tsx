@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Linking, Platform, Text } from 'react-native';
+import { Dimensions, Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import { getComponent, KestovarAppLoading, KestovarTheme, NavigationContext } from '../../../core';
 import { bootKestovar, renderBooted } from '../../../core/testing/renderWithKestovar';
@@ -67,6 +67,7 @@ describe('legal screens', () => {
     expect(screen.getByText('Contact Us / Support')).toBeOnTheScreen();
     expect(screen.getByText('+92 42 1234567')).toBeOnTheScreen();
     expect(screen.getByText('help@example.com')).toBeOnTheScreen();
+    expect(screen.getAllByText('Monday-Friday 9:00 AM - 6:00 PM PKT')).toHaveLength(1);
     await user.press(screen.getByText('+92 42 1234567'));
     await user.press(screen.getByText('help@example.com'));
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -111,6 +112,20 @@ describe('header wrapper', () => {
         }),
       ),
     );
+  });
+});
+
+describe('the built-in header in the app', () => {
+  it.each([
+    ['a larger screen', 1280, KestovarTheme.palette.primary.main],
+    ['a phone', 400, KestovarTheme.palette.background.card],
+  ])('on the web and %s is drawn in the expected colour', async (_name, width, colour) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    windowWidth(width);
+    const AppHeader = getComponent('Header');
+    await renderBooted(<AppHeader headerTitle="Home" testID="app-header" />, plugins);
+    const style = StyleSheet.flatten(screen.getByTestId('app-header').props.style);
+    expect(style.backgroundColor).toBe(colour);
   });
 });
 

@@ -4,7 +4,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { SubscriptionClient, type ClientOptions } from 'subscriptions-transport-ws';
 
 import { merge, type FilterHandler } from '../../../runtime';
-import { setSubscriptionClient } from '../subscriptionClient';
+import { restartSubscriptionClient, setSubscriptionClient } from '../subscriptionClient';
 
 export interface WsLinkOptions {
   uri: string;
@@ -37,11 +37,23 @@ export const apolloLinkWs: FilterHandler<ApolloLink> = {
       options.webSocketImpl,
       options.webSocketProtocols,
     );
-    setSubscriptionClient(client);
+    setSubscriptionClient(client, options.options?.reconnect === true);
     const wsLink = await KV.Filters.run<ApolloLink>(
       'plugin.apollo.wsLink',
       new WebSocketLink(client),
     );
     return ApolloLink.split(isSubscription, wsLink, link);
+  },
+};
+
+/**
+ * A new session, or none, reconnects the websocket, so no subscription rides the token the
+ * connection was opened with.
+ */
+export const reconnectOnSessionChange: FilterHandler = {
+  key: 'apollo-link-ws-reconnect-on-session-change',
+  value: (value, args: { key?: string } | undefined) => {
+    if (args?.key === 'user.accessToken') restartSubscriptionClient();
+    return value;
   },
 };

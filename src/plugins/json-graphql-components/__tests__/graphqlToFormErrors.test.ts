@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 import { graphqlToFormErrors, NETWORK_ERROR_MESSAGE } from '../graphqlToFormErrors';
 
@@ -10,6 +10,13 @@ const badInput = (validationErrors?: Record<string, string>) => ({
 const combined = (...errors: object[]) =>
   new CombinedGraphQLErrors({ errors: errors as never, data: undefined });
 
+/** What the client rejects with when the service answers with a status other than 200. */
+const answered = (status: number, bodyText: string) =>
+  new ServerError('Response not successful', {
+    response: new Response(bodyText, { status }),
+    bodyText,
+  });
+
 describe('graphqlToFormErrors', () => {
   it.each([
     [
@@ -17,7 +24,21 @@ describe('graphqlToFormErrors', () => {
       combined(badInput({ email: 'first' }), badInput({ email: 'second', name: 'Too short' })),
       { form: [], email: 'second', name: 'Too short' },
     ],
-    ['an input error without field messages adds nothing', combined(badInput()), { form: [] }],
+    [
+      'an input error without field messages shows its own message',
+      combined(badInput(), badInput({})),
+      { form: ['Invalid input', 'Invalid input'] },
+    ],
+    [
+      'input errors in a 400 answer reach their fields',
+      answered(400, JSON.stringify({ errors: [badInput({ email: 'Taken' }), { message: 'One' }] })),
+      { form: ['One'], email: 'Taken' },
+    ],
+    [
+      'a failed answer without GraphQL errors is a transport failure',
+      answered(502, '<html>Bad gateway</html>'),
+      { form: [NETWORK_ERROR_MESSAGE] },
+    ],
     [
       'other errors go to the form list in order',
       combined({ message: 'One' }, badInput({ email: 'x' }), { message: 'Two' }),

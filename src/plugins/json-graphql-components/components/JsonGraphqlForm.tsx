@@ -12,6 +12,11 @@ import { noop } from '../noop';
 
 type Actions = FormikHelpers<FormValues>;
 
+function messageOf(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  return typeof error === 'string' && error ? error : 'The form could not be sent.';
+}
+
 export interface JsonGraphqlFormProps {
   mutation: { mutation: DocumentNode; [option: string]: unknown };
   query?: { query: DocumentNode; [option: string]: unknown };
@@ -40,7 +45,9 @@ function QueriedForm({
   const { query: document, ...options } = query;
   const result = useQuery(document, options);
   const StatefulComponent = useComponent('StatefulComponent');
-  const initialValues = mapQueryDataToInitialValues(result.data);
+  // Mapped only once data is there: while the query loads a mapper would see nothing.
+  const hasData = result.data !== undefined && result.data !== null;
+  const initialValues = hasData ? mapQueryDataToInitialValues(result.data) : undefined;
   return (
     <StatefulComponent
       {...result}
@@ -71,39 +78,55 @@ export function JsonGraphqlForm({
     latest.current = { schema, mapFormValuesToMutationVariables, onSuccess, onError, mutate };
   });
 
-  const [handlers] = useState(() => ({
-    onChange: (current: unknown, previous: unknown) => {
-      const { schema: now, mutate: run } = latest.current;
-      (now.onChange ?? noop)(current, previous, run);
-    },
-    onSubmit: async (values: FormValues, actions: Actions) => {
-      const { mapFormValuesToMutationVariables: toVariables, mutate: run } = latest.current;
-      let result: { error?: unknown };
+  const [handlers] = useState(() => {
+    const reportFailure = async (error: unknown, values: FormValues, actions: Actions) => {
       try {
-        result = (await run({ variables: toVariables(values) })) as { error?: unknown };
-        // With an error policy that keeps errors, the call resolves and carries them instead.
-        if (result?.error) throw result.error;
-      } catch (error) {
-        actions.setSubmitting(false);
-        actions.setErrors(graphqlToFormErrors(error) as never);
-        if (hasNetworkError(error)) KV.Logger.error('JsonGraphQLForm Network Error', { error });
-        try {
-          await latest.current.onError(error, values, actions);
-        } catch (failure) {
-          KV.Logger.error('JsonGraphQLForm onError failed', { error: failure });
-        }
-        return;
-      }
-      actions.setSubmitting(false);
-      // The mutation went through: a failing success handler is the screen's fault, not the
-      // service's, so it is logged and never shown as a failed submit.
-      try {
-        await latest.current.onSuccess(result, values, actions);
+        await latest.current.onError(error, values, actions);
       } catch (failure) {
-        KV.Logger.error('JsonGraphQLForm onSuccess failed', { error: failure });
+        KV.Logger.error('JsonGraphQLForm onError failed', { error: failure });
       }
-    },
-  }));
+    };
+    return {
+      onChange: (current: unknown, previous: unknown) => {
+        const { schema: now, mutate: run } = latest.current;
+        (now.onChange ?? noop)(current, previous, run);
+      },
+      onSubmit: async (values: FormValues, actions: Actions) => {
+        const { mapFormValuesToMutationVariables: toVariables, mutate: run } = latest.current;
+        let variables: Record<string, unknown>;
+        try {
+          variables = toVariables(values);
+        } catch (error) {
+          // The form's own mapping failed before anything was sent: say what went wrong.
+          actions.setSubmitting(false);
+          actions.setErrors({ form: [messageOf(error)] } as never);
+          KV.Logger.error('JsonGraphQLForm could not build the mutation variables', { error });
+          await reportFailure(error, values, actions);
+          return;
+        }
+        let result: { error?: unknown };
+        try {
+          result = (await run({ variables })) as { error?: unknown };
+          // With an error policy that keeps errors, the call resolves and carries them instead.
+          if (result?.error) throw result.error;
+        } catch (error) {
+          actions.setSubmitting(false);
+          actions.setErrors(graphqlToFormErrors(error) as never);
+          if (hasNetworkError(error)) KV.Logger.error('JsonGraphQLForm Network Error', { error });
+          await reportFailure(error, values, actions);
+          return;
+        }
+        actions.setSubmitting(false);
+        // The mutation went through: a failing success handler is the screen's fault, not the
+        // service's, so it is logged and never shown as a failed submit.
+        try {
+          await latest.current.onSuccess(result, values, actions);
+        } catch (failure) {
+          KV.Logger.error('JsonGraphQLForm onSuccess failed', { error: failure });
+        }
+      },
+    };
+  });
 
   const renderForm = (initialValues: FormValues) => (
     <JsonForm

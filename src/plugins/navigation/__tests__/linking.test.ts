@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import type { NavigatorConfig } from '../../../runtime';
+import { WAITING_ROUTE_PARAM, type NavigatorConfig } from '../../../runtime';
 import { buildLinking, buildPathConfig } from '../linking';
 import type { ScreenProps } from '../useScreenProps';
 
@@ -86,6 +86,7 @@ describe('linking configuration', () => {
     const state = linking.getStateFromPath!('/places/p1', linking.config as never)!;
     expect(state.index).toBe(0);
     expect(state.routes.map((route) => route.name)).toEqual(['CheckAuthentication', 'Root']);
+    expect(state.routes[0]!.params).toEqual({ [WAITING_ROUTE_PARAM]: 'Root' });
     // The library reports the gate's state without the routes not mounted yet.
     const reported = { index: 0, routes: [{ name: 'CheckAuthentication' }, { name: 'Root' }] };
     expect(linking.getPathFromState!(reported as never, linking.config as never)).toBe(
@@ -95,6 +96,72 @@ describe('linking configuration', () => {
     expect(linking.getPathFromState!(passed as never, linking.config as never)).toBe('/places/p1');
     // Back at the gate later, with no address waiting.
     expect(linking.getPathFromState!(reported as never, linking.config as never)).toBe('/');
+  });
+
+  test('a gate that holds a navigator of its own still stands in front and has no address', () => {
+    const gated: NavigatorConfig = {
+      ...root,
+      routes: [
+        {
+          name: 'CheckAuthentication',
+          navigator: { routes: [{ name: 'Check', path: '', screen: 'Gate' }] },
+        },
+        ...(root.routes as never[]).slice(1),
+      ],
+    };
+    const linking = buildLinking(gated, screenProps)!;
+    expect(
+      buildPathConfig(gated, screenProps, { skipped: new Set(['CheckAuthentication']) }),
+    ).toEqual(buildPathConfig(root, screenProps));
+    const state = linking.getStateFromPath!('/', linking.config as never)!;
+    expect(state.routes.map((route) => route.name)).toEqual(['CheckAuthentication', 'Root']);
+  });
+
+  test('a screen that adds nothing to an address it does not open gets one of its own', () => {
+    const tabs: NavigatorConfig = {
+      type: 'bottom-tabs',
+      routes: [
+        { name: 'first-tab', path: 'first', navigator: { routes: [{ name: 'First', path: '' }] } },
+        {
+          name: 'second-tab',
+          path: '',
+          navigator: {
+            routes: [
+              { name: 'SecondList', path: '' },
+              { name: 'SecondPage', path: 'page' },
+            ],
+          },
+        },
+      ],
+    };
+    const app: NavigatorConfig = { routes: [{ name: 'Root', path: '', navigator: tabs }] };
+    expect(buildPathConfig(app, screenProps).Root!).toEqual({
+      path: '',
+      screens: {
+        'first-tab': { path: 'first', screens: { First: { path: '' } } },
+        'second-tab': {
+          screens: { SecondList: { path: 'second-list' }, SecondPage: { path: 'page' } },
+        },
+      },
+    });
+  });
+
+  test('parameters that are records stay out of the address', () => {
+    const linking = buildLinking(root, screenProps)!;
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'Login',
+          state: {
+            routes: [{ name: 'Login', params: { redirect: { routeName: 'Root' }, email: 'a' } }],
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState!(state as never, linking.config as never)).toBe(
+      '/login?email=a',
+    );
   });
 
   test('without a gate the library reads addresses itself', () => {

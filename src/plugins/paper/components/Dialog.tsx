@@ -1,6 +1,8 @@
 import React from 'react';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 
+import { useDismissOnEscape } from '../../../platform/dismissOnEscape';
+
 type Props = Record<string, unknown> & { styles?: unknown; children?: React.ReactNode };
 
 export interface DialogProps extends Props {
@@ -18,6 +20,7 @@ export function Dialog({
   children,
   ...rest
 }: DialogProps) {
+  useDismissOnEscape(visible && dismissable, onDismiss);
   return (
     <Portal>
       <PaperDialog

@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react';
 
-import sentryPlugin, { FILTERED } from '..';
+import sentryPlugin from '..';
 import { bootKestovar } from '../../../core/testing/renderWithKestovar';
+import { FILTERED } from '../../../runtime';
 
 type SentEvent = {
   level?: string;

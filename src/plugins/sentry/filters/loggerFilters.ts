@@ -1,14 +1,13 @@
 import * as Sentry from '@sentry/react';
 
-import type { FilterMap } from '../../../runtime';
-import { scrubSecrets } from '../scrubSecrets';
+import { FILTERED, scrubSecrets, type FilterMap } from '../../../runtime';
 
 type Level = 'debug' | 'info' | 'warning' | 'error' | 'log';
 
 function report(level: Level, value: unknown, args: unknown): void {
   Sentry.withScope((scope) => {
     scope.setLevel(level);
-    const extra = scrubSecrets(args);
+    const extra = scrubSecrets(args, { replacement: FILTERED });
     if (
       extra !== null &&
       typeof extra === 'object' &&
@@ -21,7 +20,11 @@ function report(level: Level, value: unknown, args: unknown): void {
     }
     if (level === 'log')
       Sentry.captureMessage(typeof value === 'string' ? value : String(value), level);
-    else Sentry.captureException(value instanceof Error ? value : scrubSecrets(value));
+    else {
+      Sentry.captureException(
+        value instanceof Error ? value : scrubSecrets(value, { replacement: FILTERED }),
+      );
+    }
   });
 }
 

@@ -1,0 +1,253 @@
+/* global localStorage, sessionStorage -- these run inside the page */
+// Addresses as users open them: typed into a fresh browser, reloaded, walked with Back and
+// Forward, signed out as well as signed in. Also what a browser expects of a web app besides:
+// a favicon, dialogs that close on Escape, and the app's warnings in the console.
+import path from 'node:path';
+
+import { signIn, tabNamed } from './lib/app.mjs';
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1366, height: 900 };
+
+// Every address the app's routes declare, with what shows it. The route tree's own addresses are
+// checked against the gate and for round trips in src/app/__tests__/addresses.test.ts.
+const SCREENS = {
+  '/places': { testId: 'PlacesApp' },
+  '/products': { testId: 'ProductsApp' },
+  '/things': { testId: 'ThingsApp' },
+  '/general': { testId: 'DarkModeSetting' },
+  '/about': { testId: 'VersionSetting' },
+  // The page list on a phone; beside it, the first page on a larger screen.
+  '/settings-app': { text: 'About' },
+};
+
+function marker(page, path) {
+  const { testId, text } = SCREENS[path];
+  return testId ? page.getByTestId(testId) : page.getByText(text, { exact: true }).first();
+}
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/** A browser that never signed in: a context of its own, with nothing stored. */
+async function freshPage(browser, baseUrl, viewport) {
+  const context = await browser.newContext({ viewport, baseURL: baseUrl });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { context, page, errors };
+}
+
+/** Waits for the sign-in screen and checks that nothing of the signed-in app shows. */
+async function expectSignIn(page, opened) {
+  await page.getByTestId('Login').waitFor({ timeout: 30000 });
+  check(pathOf(page) === '/login', `${opened} shows sign-in under ${pathOf(page)}`);
+  check((await tabNamed(page, 'Places').count()) === 0, `${opened} shows the tab bar signed out`);
+  for (const path of Object.keys(SCREENS)) {
+    check(!(await marker(page, path).isVisible()), `${opened} shows ${path} signed out`);
+  }
+}
+
+/** Opens each address in a fresh browser: sign-in first, then that address. */
+async function sweep({ browser, baseUrl }, viewport, label) {
+  const cases = [
+    ...Object.keys(SCREENS).map((path) => [path, path]),
+    ['/login', '/places'],
+    ['/logout', '/places'],
+    ['/', '/places'],
+    ['/nowhere', '/places'],
+  ];
+  for (const [opened, lands] of cases) {
+    const { context, page, errors } = await freshPage(browser, baseUrl, viewport);
+    try {
+      await page.goto(opened);
+      await expectSignIn(page, opened);
+      if (opened === '/general') await page.screenshot({ path: shotPath(`${label}-sign-in`) });
+      await signIn(page);
+      await marker(page, lands)
+        .waitFor({ timeout: 30000 })
+        .catch(async (error) => {
+          await page.screenshot({ path: shotPath(`${label}-FAILED`) });
+          throw new Error(`${opened}: ${pathOf(page)} ${error.message}`);
+        });
+      check(pathOf(page) === lands, `${opened}: after sign-in at ${pathOf(page)}, not ${lands}`);
+      if (opened === '/general')
+        await page.screenshot({ path: shotPath(`${label}-after-sign-in`) });
+      check(errors.length === 0, `${opened}: ${errors[0]}`);
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+// The runner's screenshot() shoots its own page; the sweep's pages are others, named alike.
+function shotPath(name) {
+  return path.join(import.meta.dirname, 'screenshots', `addresses--sweep--${name}.png`);
+}
+
+/** Signs in on the runner's page, at the given width, and lands on the first tab. */
+async function signedIn(page, viewport) {
+  await page.setViewportSize(viewport);
+  await page.goto('/login');
+  await page.getByTestId('Login').waitFor({ timeout: 30000 });
+  await signIn(page);
+  await marker(page, '/places').waitFor({ timeout: 30000 });
+}
+
+/** Reloads and checks that the same address shows the same screen. */
+async function expectReloadKeeps(page, path) {
+  check(pathOf(page) === path, `the address is ${pathOf(page)}, not ${path}`);
+  await page.reload();
+  await marker(page, path).waitFor({ timeout: 30000 });
+  check(pathOf(page) === path, `reloading ${path} lands on ${pathOf(page)}`);
+}
+
+async function tabsReloadToThemselves(page, viewport, screenshot, label) {
+  await signedIn(page, viewport);
+  const settingsLands = viewport === PHONE ? '/settings-app' : '/general';
+  for (const [tab, path] of [
+    ['Products', '/products'],
+    ['Things', '/things'],
+    ['Settings', settingsLands],
+    ['Places', '/places'],
+  ]) {
+    await tabNamed(page, tab).click();
+    await marker(page, path).waitFor();
+    await expectReloadKeeps(page, path);
+  }
+  for (const [title, path] of [
+    ['About', '/about'],
+    ['General', '/general'],
+  ]) {
+    // On a phone the pages open from the page list; on a larger screen the list is beside them.
+    await tabNamed(page, 'Settings').click();
+    if (viewport === PHONE && pathOf(page) !== '/settings-app') await page.goBack();
+    await page.getByText(title, { exact: true }).first().click();
+    await marker(page, path).waitFor();
+    await expectReloadKeeps(page, path);
+  }
+  await screenshot(`${label}-general-after-reload`);
+}
+
+export const tests = [
+  {
+    name: 'phone: a fresh browser opening any address signs in first, then shows that address',
+    timeout: 240000,
+    run: (ctx) => sweep(ctx, PHONE, 'phone'),
+  },
+  {
+    name: 'desktop: a fresh browser opening any address signs in first, then shows that address',
+    timeout: 240000,
+    run: (ctx) => sweep(ctx, DESKTOP, 'desktop'),
+  },
+  {
+    name: 'after signing out no address shows the app',
+    timeout: 120000,
+    run: async ({ page, screenshot }) => {
+      await signedIn(page, PHONE);
+      await page.goto('/logout');
+      await expectSignIn(page, '/logout');
+      for (const path of ['/places', '/general']) {
+        await page.goto(path);
+        await expectSignIn(page, `${path} after sign-out`);
+      }
+      await page.reload();
+      await expectSignIn(page, 'a reload after sign-out');
+      await screenshot('signed-out');
+    },
+  },
+  {
+    name: 'phone: every tab and settings page reloads to itself',
+    timeout: 180000,
+    run: ({ page, screenshot }) => tabsReloadToThemselves(page, PHONE, screenshot, 'phone'),
+  },
+  {
+    name: 'desktop: every tab and settings page reloads to itself',
+    timeout: 180000,
+    run: ({ page, screenshot }) => tabsReloadToThemselves(page, DESKTOP, screenshot, 'desktop'),
+  },
+  {
+    name: 'Back past the first screen and Forward twice show the screen of the address',
+    timeout: 120000,
+    run: async ({ page, screenshot }) => {
+      await signedIn(page, PHONE);
+      await tabNamed(page, 'Settings').click();
+      await marker(page, '/settings-app').waitFor();
+      await page.goBack();
+      await marker(page, '/places').waitFor();
+      await page.goBack();
+      await page.goForward();
+      await page.goForward();
+      await marker(page, '/settings-app').waitFor({ timeout: 30000 });
+      check(pathOf(page) === '/settings-app', `Forward shows ${pathOf(page)}`);
+      check(
+        !(await marker(page, '/places').isVisible()),
+        'Places shows under the settings address',
+      );
+      await screenshot('forward-twice');
+    },
+  },
+  {
+    name: 'the page has the app icon as favicon and loads without a missing file',
+    run: async ({ page }) => {
+      const missing = [];
+      page.on('response', (response) => {
+        if (response.status() === 404) missing.push(response.url());
+      });
+      await page.goto('/login');
+      await page.getByTestId('Login').waitFor({ timeout: 30000 });
+      const icon = await page.request.get('/favicon.ico');
+      check(icon.ok(), `/favicon.ico answered ${icon.status()}`);
+      check(/image\//.test(icon.headers()['content-type'] ?? ''), 'the favicon is not an image');
+      const linked = await page.locator('link[rel="icon"]').getAttribute('href');
+      check(linked?.endsWith('/favicon.ico'), `the page links ${linked} as its icon`);
+      check(missing.length === 0, `missing: ${missing.join(', ')}`);
+    },
+  },
+  {
+    name: 'settings dialogs, Terms and Privacy close on Escape',
+    timeout: 120000,
+    run: async ({ page, screenshot }) => {
+      await signedIn(page, PHONE);
+      for (const [address, row] of [
+        ['/general', 'DarkModeSetting'],
+        ['/about', 'TermsOfServiceSetting'],
+        ['/about', 'PrivacyPolicySetting'],
+      ]) {
+        if (pathOf(page) !== address) await page.goto(address);
+        await page.getByTestId(row).click();
+        const dialog = page.getByTestId(`${row}-dialog`);
+        await dialog.waitFor();
+        await page
+          .getByText(row === 'DarkModeSetting' ? 'Mode' : 'Legal', { exact: false })
+          .first()
+          .waitFor();
+        await screenshot(`${row}-open`);
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached', timeout: 10000 });
+      }
+    },
+  },
+  {
+    name: 'the app warns in the browser console when it discards a damaged stored record',
+    run: async ({ page, context }) => {
+      await context.addInitScript(() => {
+        if (!sessionStorage.getItem('damaged')) {
+          sessionStorage.setItem('damaged', '1');
+          localStorage.setItem('kestovar.configs', '{ not json');
+        }
+      });
+      const wanted = 'The stored configuration could not be read and was discarded.';
+      const warned = page.waitForEvent('console', {
+        predicate: (message) => message.type() === 'warning' && message.text().includes(wanted),
+        timeout: 30000,
+      });
+      await page.goto('/login');
+      await page.getByTestId('Login').waitFor({ timeout: 30000 });
+      await warned;
+    },
+  },
+];

@@ -1,0 +1,95 @@
+import '../testing/mockNativeModules';
+
+import type { getStateFromPath } from '@react-navigation/native';
+import { Dimensions } from 'react-native';
+
+import { KestovarTheme } from '../../core';
+import { bootKestovar } from '../../core/testing/renderWithKestovar';
+import { buildLinking } from '../../plugins/navigation';
+import type { ScreenProps } from '../../plugins/navigation';
+import { WAITING_ROUTE_PARAM, type NavigatorConfig } from '../../runtime';
+import { AppConfig } from '../appConfig';
+
+type Config = Parameters<typeof getStateFromPath>[1];
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+type Screens = Record<string, { path?: string; screens?: Screens }>;
+
+const testConfig = {
+  ...AppConfig,
+  configs: {
+    ...AppConfig.configs,
+    'plugin.apollo.clientOptions': { devtools: { enabled: false } },
+  },
+};
+
+/** The app's root navigator and its browser addresses, at a window width. */
+async function appLinking(width: number) {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
+  const KV = await bootKestovar(testConfig);
+  const intl = { __: (text: string) => text };
+  const theme = KestovarTheme;
+  const root = await KV.Filters.run<NavigatorConfig>(
+    'kestovar.navigator.root',
+    {},
+    {
+      KV,
+      intl,
+      theme,
+    },
+  );
+  const screenProps = { KV, intl, theme, themes: { theme } } as unknown as ScreenProps;
+  return buildLinking(root, screenProps)!;
+}
+
+/** Every screen that has an address: its full path and the names down to it. */
+function addresses(screens: Screens, prefix = '', names: string[] = []) {
+  const found: Array<{ path: string; names: string[] }> = [];
+  for (const [name, config] of Object.entries(screens)) {
+    const path = [prefix, config.path].filter(Boolean).join('/');
+    if (config.screens) found.push(...addresses(config.screens, path, [...names, name]));
+    else found.push({ path: `/${path}`.replace(/:[^/]+/g, 'x'), names: [...names, name] });
+  }
+  return found;
+}
+
+function focusedNames(state: State | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route ? [route.name, ...focusedNames(route.state as State | undefined)] : [];
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  ['a phone', 390],
+  ['a larger screen', 1366],
+])('the app’s addresses on %s', (_name, width) => {
+  it('give every screen one address, behind the sign-in check, that opens it again', async () => {
+    const linking = await appLinking(width);
+    const config = linking.config as Config;
+    const all = addresses((linking.config as { screens: Screens }).screens);
+    const paths = all.map(({ path }) => path);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        '/login',
+        '/logout',
+        '/places',
+        '/products',
+        '/things',
+        '/general',
+        '/about',
+        '/settings-app',
+      ]),
+    );
+    for (const { path, names } of all) {
+      const state = linking.getStateFromPath!(path, config) as State;
+      // The check shows first and knows which route waits behind it.
+      expect(state.index).toBe(0);
+      expect(state.routes[0]!.name).toBe('CheckAuthentication');
+      expect(state.routes[0]!.params).toEqual({ [WAITING_ROUTE_PARAM]: names[0] });
+      const passed = { ...state, index: 1 };
+      expect(focusedNames(passed)).toEqual(names);
+      expect(linking.getPathFromState!(passed, config)).toBe(path);
+    }
+  });
+});

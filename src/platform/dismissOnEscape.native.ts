@@ -1,0 +1,3 @@
+import type { UseDismissOnEscape } from './dismissOnEscape';
+
+export const useDismissOnEscape: UseDismissOnEscape = () => undefined;

@@ -1,0 +1,18 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import userManagement from '..';
+import { renderBooted } from '../../core/testing/renderWithKestovar';
+import ResponsiveGridPlugin from '../../plugins/responsive-grid';
+import { Support } from '../screens/LegalScreens';
+
+describe('support screen', () => {
+  it('shows the support contacts the build supplies, and none it does not', async () => {
+    await renderBooted(<Support />, [ResponsiveGridPlugin, userManagement], {
+      'plugin.settings-app.support.email': 'help@example.com',
+      'plugin.settings-app.support.call.number': null,
+    });
+    expect(screen.getByText('help@example.com')).toBeOnTheScreen();
+    expect(screen.queryByText(/@quelfa\.test/)).toBeNull();
+  });
+});

@@ -1,0 +1,129 @@
+import { WAITING_ROUTE_PARAM } from '../runtime';
+
+// Where the sign-in sends the user afterwards: the screen that asked for it, and only a route of
+// the app. The addresses users open are read into the navigation state by the navigation adapter;
+// here that state is read back through the library navigation object the adapter hands screens.
+
+interface LibraryRoute {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: LibraryState;
+}
+
+interface LibraryState {
+  index?: number;
+  routes: LibraryRoute[];
+  routeNames?: string[];
+}
+
+interface LibraryNavigation {
+  getState?: () => LibraryState | undefined;
+  getParent?: () => LibraryNavigation | undefined;
+}
+
+/** What the sign-in reads of a screen's navigation object. */
+export interface SignInNavigation {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  state?: { routeName?: string; params?: Record<string, unknown> };
+  source?: LibraryNavigation | null;
+}
+
+/** A route of the root navigator and the parameters that open the screen below it. */
+export interface Redirect {
+  routeName: string;
+  params?: Record<string, unknown>;
+}
+
+// The sign-in's own root routes: never a place to send a signed-in user back to.
+const SIGN_IN_ROUTES = new Set(['CheckAuthentication', 'Login', 'Logout']);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function focused(state: LibraryState | undefined): LibraryRoute | undefined {
+  if (!state || !Array.isArray(state.routes)) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/** The parameters that open a navigator's shown screen, nested as the library takes them. */
+function paramsOpening(state: LibraryState): Record<string, unknown> | undefined {
+  const route = focused(state);
+  if (!route || typeof route.name !== 'string') return undefined;
+  const inner = route.state ? paramsOpening(route.state) : undefined;
+  return {
+    screen: route.name,
+    params: { ...(route.params ?? {}), ...(inner ?? {}) },
+    // Screens under the shown one (a stack's first screen) stay under it.
+    ...(state.routes.length > 1 ? { initial: false } : {}),
+  };
+}
+
+function navigators(navigation: SignInNavigation): LibraryNavigation[] {
+  const chain: LibraryNavigation[] = [];
+  for (let current = navigation.source ?? undefined; current; current = current.getParent?.()) {
+    chain.push(current);
+  }
+  return chain;
+}
+
+/**
+ * The root route an opened address waits on behind the sign-in check, with the parameters that
+ * open its screen; none when the app was opened plainly.
+ */
+export function waitingRedirect(navigation: SignInNavigation): Redirect | undefined {
+  const name = navigation.state?.params?.[WAITING_ROUTE_PARAM];
+  if (typeof name !== 'string') return undefined;
+  const root = navigators(navigation).at(-1)?.getState?.();
+  const waiting = root?.routes?.find((route) => route.name === name);
+  if (!waiting) return undefined;
+  return {
+    routeName: waiting.name,
+    params: waiting.state ? paramsOpening(waiting.state) : waiting.params,
+  };
+}
+
+/** Whether a redirect leads to one of the sign-in's own routes. */
+export function isSignInRoute(redirect: Redirect | undefined): boolean {
+  return redirect !== undefined && SIGN_IN_ROUTES.has(redirect.routeName);
+}
+
+/** The screen showing now, as a root route and the parameters that open it again. */
+export function currentRedirect(navigation: SignInNavigation): Redirect | undefined {
+  const root = navigators(navigation).at(-1)?.getState?.();
+  const route = focused(root);
+  if (!route || SIGN_IN_ROUTES.has(route.name)) return undefined;
+  return {
+    routeName: route.name,
+    params: route.state ? paramsOpening(route.state) : route.params,
+  };
+}
+
+/** The `redirect` given to the sign-in route, on the screen's own route or on one around it. */
+export function redirectParam(navigation: SignInNavigation): unknown {
+  const own = navigation.state?.params?.redirect;
+  if (own !== undefined) return own;
+  for (const parent of navigators(navigation).slice(1)) {
+    const value = focused(parent.getState?.())?.params?.redirect;
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/**
+ * After sign-in: opens the asked-for screen when the redirect names a route of the app's root
+ * navigator, and the app's main route otherwise. Nothing else is followed.
+ */
+export function followRedirect(navigation: SignInNavigation, redirect: unknown): void {
+  const routeNames = navigators(navigation).at(-1)?.getState?.()?.routeNames ?? [];
+  if (
+    isRecord(redirect) &&
+    typeof redirect.routeName === 'string' &&
+    !SIGN_IN_ROUTES.has(redirect.routeName) &&
+    routeNames.includes(redirect.routeName)
+  ) {
+    navigation.navigate(redirect.routeName, isRecord(redirect.params) ? redirect.params : {});
+    return;
+  }
+  navigation.navigate('Root');
+}
