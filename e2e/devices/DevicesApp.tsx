@@ -18,7 +18,6 @@ import PaperPlugin from '../../src/plugins/paper';
 import UiKitPlugin from '../../src/ui-kit';
 import {
   authorizationLink,
-  reconnectOnSessionChange,
   websocketAuthorization,
 } from '../../src/user-management/filters/authorization';
 
@@ -137,7 +136,6 @@ const page = createPlugin({
   filters: {
     'plugin.apollo.link': authorizationLink,
     'plugin.apollo.wsLinkOptions': websocketAuthorization,
-    'kestovar.configs.set': reconnectOnSessionChange,
   },
 });
 
