@@ -4,7 +4,14 @@
  */
 export function createServiceClient(service) {
   const request = async (pathname, init = {}) => {
-    const response = await fetch(new URL(pathname, service.url + '/'), init);
+    // The service's controls take only JSON posts; a bare POST or DELETE is sent as an empty one.
+    const method = (init.method ?? 'GET').toUpperCase();
+    const headers = new Headers(init.headers);
+    if (method !== 'GET' && method !== 'HEAD' && !headers.has('content-type')) {
+      headers.set('content-type', 'application/json');
+      init = { ...init, body: init.body ?? '{}' };
+    }
+    const response = await fetch(new URL(pathname, service.url + '/'), { ...init, headers });
     const text = await response.text();
     let body;
     try {

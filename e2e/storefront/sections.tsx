@@ -302,10 +302,12 @@ export function Commerce() {
 
 export function Orders() {
   const OrderList = useComponent('OrderList');
+  // A numbered list's page lives with the screen that shows it.
+  const [page, setPage] = useState(1);
   return (
     <Card>
       <View testID="orders" style={{ minHeight: 400 }}>
-        <OrderList loading={loading} />
+        <OrderList loading={loading} page={page} onPageChange={setPage} />
       </View>
     </Card>
   );

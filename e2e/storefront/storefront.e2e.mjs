@@ -376,7 +376,7 @@ export const tests = [
       await expectOrderRows(page, total - 10);
       await screenshot('desktop-second-page');
       const { body } = await service.request('__test/operations');
-      const asked = body
+      const asked = body.operations
         .filter((op) => op.operationName === 'OrderListQuery')
         .map((op) => op.variables);
       expectTrue(

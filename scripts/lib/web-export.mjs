@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,10 +14,32 @@ export function serviceEnv(service) {
   return { EXPO_PUBLIC_GRAPHQL_HTTP: service.httpUrl, EXPO_PUBLIC_GRAPHQL_WS: service.wsUrl };
 }
 
-// Metro caches transformed files without regard to the EXPO_PUBLIC_* values inlined into them,
-// and the service's port changes from run to run: every export starts from a clear cache, kept
-// in a folder of our own so clearing it cannot disturb another export running on this machine.
-const cacheTmpDir = path.join(projectRoot, 'node_modules', '.cache', 'web-export-tmp');
+// Metro caches transformed files without regard to the EXPO_PUBLIC_* values inlined into them
+// (and `export:embed` keeps its cache despite --reset-cache), while the service's port changes from
+// run to run: each set of inlined values gets a cache folder of its own, and older folders go.
+const cacheRoot = path.join(projectRoot, 'node_modules', '.cache', 'web-export-tmp');
+
+function cacheDirFor(env) {
+  const inlined = Object.entries({ ...process.env, ...env })
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = crypto
+    .createHash('sha256')
+    .update(JSON.stringify(inlined))
+    .digest('hex')
+    .slice(0, 16);
+  const dir = path.join(cacheRoot, key);
+  fs.mkdirSync(dir, { recursive: true });
+  for (const other of fs.readdirSync(cacheRoot)) {
+    if (other === key) continue;
+    const stale = path.join(cacheRoot, other);
+    // Only folders untouched for an hour, so an export running beside this one keeps its own.
+    if (Date.now() - fs.statSync(stale).mtimeMs > 3600_000) {
+      fs.rmSync(stale, { recursive: true, force: true });
+    }
+  }
+  return dir;
+}
 
 /** Where a test page's export goes: dist/ for the app, dist-<name>/ for a page of its own. */
 export function pageDir(entry) {
@@ -38,7 +61,7 @@ export async function buildPageExport(entry, env = {}) {
   console.log(`building the test page ${entry} ...`);
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
-  fs.mkdirSync(cacheTmpDir, { recursive: true });
+  const cacheTmpDir = cacheDirFor(env);
   const args = [
     'export:embed',
     '--platform',
@@ -67,7 +90,7 @@ export async function buildWebExport(env = {}) {
   const outDir = distDir;
   console.log('building the web export ...');
   const started = Date.now();
-  fs.mkdirSync(cacheTmpDir, { recursive: true });
+  const cacheTmpDir = cacheDirFor(env);
   const args = [
     'export',
     '--platform',
