@@ -1,3 +1,4 @@
+/* global Headers -- Node 18+ has it */
 /**
  * A small client for the development service, for tests that set up or check data behind the
  * app's back. `graphql` sends the bare token in `authorization`, as the app does.
