@@ -1,14 +1,16 @@
 import 'react-native-gesture-handler';
 import './errorReporting';
 
-import React from 'react';
+import React, { useState } from 'react';
 
 import { KestovarApp } from '../core';
 import { AppConfig } from './appConfig';
 import { appSettings } from './settings';
+import { TimedKestovar } from './TimedKestovar';
 
 function QuelfaApp(): React.JSX.Element {
-  return <KestovarApp {...AppConfig} />;
+  const [KV] = useState(() => new TimedKestovar());
+  return <KestovarApp {...AppConfig} KV={KV} />;
 }
 QuelfaApp.displayName = 'App';
 
