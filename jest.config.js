@@ -1,7 +1,24 @@
 // Two kinds of tests: the app's (React Native under the jest-expo preset) and the development
 // service's (plain Node, same Babel transform so TypeScript needs no separate compiler).
+
+// The preset's Babel transform, plus one step: Jest runs CommonJS without ES-module support, so a
+// lazy `import()` becomes a require there, as Metro resolves it on phones (the web export keeps
+// such modules as chunks of their own).
+const sourceFiles = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform[sourceFiles];
+const transform = {
+  [sourceFiles]: [
+    babelJest,
+    {
+      ...babelOptions,
+      plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+    },
+  ],
+};
+
 const app = {
   preset: 'jest-expo',
+  transform,
   // Appended to the preset's own setup files; stack navigators need the gesture handler mocks.
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react';
 
 import sentryPlugin, { FILTERED } from '..';
+import { startErrorReporting, withErrorReporting } from '../../../platform/errorReporting';
 import { bootKestovar } from '../../../core/testing/renderWithKestovar';
 
 type SentEvent = {
@@ -12,20 +13,27 @@ type SentEvent = {
 
 const events: SentEvent[] = [];
 
-beforeAll(() => {
-  Sentry.init({
-    dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/7',
-    defaultIntegrations: false,
-    integrations: [],
-    transport: () => ({
-      send: async (envelope: any) => {
-        for (const [header, payload] of envelope[1])
-          if (header.type === 'event') events.push(payload);
-        return {};
-      },
-      flush: async () => true,
+// The client as the app's entry starts it, sending to this test instead of the network.
+beforeAll(async () => {
+  const init = Sentry.init;
+  jest.spyOn(Sentry, 'init').mockImplementation((options) =>
+    init({
+      ...options,
+      debug: false,
+      defaultIntegrations: false,
+      integrations: [],
+      transport: () => ({
+        send: async (envelope: any) => {
+          for (const [header, payload] of envelope[1])
+            if (header.type === 'event') events.push(payload);
+          return {};
+        },
+        flush: async () => true,
+      }),
     }),
-  });
+  );
+  startErrorReporting('https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/7');
+  await new Promise<void>((resolve) => withErrorReporting(() => resolve()));
 });
 
 beforeEach(() => {
