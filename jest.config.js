@@ -47,6 +47,13 @@ const projects = [
     ],
   },
   {
+    displayName: 'scripts',
+    testEnvironment: 'node',
+    testMatch: ['<rootDir>/scripts/**/__tests__/**/*.test.mjs'],
+    moduleFileExtensions: ['mjs', 'js', 'json'],
+    transform: { '\\.m?js$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  },
+  {
     displayName: 'dev-service',
     testEnvironment: 'node',
     testMatch: ['<rootDir>/dev-service/**/__tests__/**/*.test.ts'],
