@@ -95,6 +95,17 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Tests of the scripts and the browser-test harness: plain modules run by Jest (as CommonJS).
+    files: ['**/__tests__/**/*.mjs'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['describe', 'it', 'expect', 'jest', 'beforeAll', 'afterAll', 'beforeEach', 'afterEach']
+          .concat('__dirname')
+          .map((name) => [name, 'readonly']),
+      ),
+    },
+  },
+  {
     // jest.mock factories must use require: imports are hoisted above the mock.
     files: ['**/__tests__/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

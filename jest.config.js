@@ -49,7 +49,10 @@ const projects = [
   {
     displayName: 'scripts',
     testEnvironment: 'node',
-    testMatch: ['<rootDir>/scripts/**/__tests__/**/*.test.mjs'],
+    testMatch: [
+      '<rootDir>/scripts/**/__tests__/**/*.test.mjs',
+      '<rootDir>/e2e/lib/__tests__/**/*.test.mjs',
+    ],
     moduleFileExtensions: ['mjs', 'js', 'json'],
     transform: { '\\.m?js$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   },
