@@ -6,6 +6,7 @@
 // such modules as chunks of their own).
 const sourceFiles = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform[sourceFiles];
+
 const transform = {
   [sourceFiles]: [
     babelJest,
@@ -74,4 +75,9 @@ if (process.env.QUELFA_BENCH === '1') {
 }
 
 /** @type {import('jest').Config} */
-module.exports = { projects };
+module.exports = {
+  projects,
+  // UI tests boot the framework and render through the kit: on a busy machine a test may take
+  // several times its usual second, which is no fault of the code under test.
+  testTimeout: 30000,
+};

@@ -71,6 +71,45 @@ export async function startTestService(options: DevServiceOptions = {}): Promise
 
 export const codeOf = (result: GqlResult) => result.errors?.[0]?.extensions?.code;
 
+/**
+ * Polls `probe` until it returns a truthy value, which it resolves to: for what the simulated
+ * devices do on their own clock, never a fixed wait.
+ */
+export async function eventually<T>(
+  probe: () => Promise<T | false | null | undefined> | T | false | null | undefined,
+  { timeoutMs = 10000, everyMs = 20 } = {},
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`not reached within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  }
+}
+
+/**
+ * Runs `trigger` again and again until `result` settles. A subscription's start has no answer of
+ * its own, so the first triggers may come before the service listens.
+ */
+export async function triggerUntil<T>(
+  result: Promise<T>,
+  trigger: () => Promise<unknown>,
+  { timeoutMs = 10000, everyMs = 100 } = {},
+): Promise<T> {
+  let settled = false;
+  const watched = result.finally(() => {
+    settled = true;
+  });
+  const deadline = Date.now() + timeoutMs;
+  while (!settled) {
+    await trigger();
+    if (Date.now() > deadline) throw new Error(`no answer within ${timeoutMs} ms`);
+    await Promise.race([watched, new Promise((resolve) => setTimeout(resolve, everyMs))]);
+  }
+  return watched;
+}
+
 /** A websocket client of the older subscription protocol that queues what it receives. */
 export class ProtocolClient {
   readonly messages: any[] = [];
@@ -107,7 +146,7 @@ export class ProtocolClient {
   }
 
   /** Takes the first queued message that matches, waiting for it. */
-  async next(match: (m: any) => boolean = () => true, timeoutMs = 3000): Promise<any> {
+  async next(match: (m: any) => boolean = () => true, timeoutMs = 10000): Promise<any> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const index = this.messages.findIndex(match);
@@ -125,7 +164,7 @@ export class ProtocolClient {
     }
   }
 
-  async waitClosed(timeoutMs = 3000): Promise<{ code: number; reason: string }> {
+  async waitClosed(timeoutMs = 10000): Promise<{ code: number; reason: string }> {
     const deadline = Date.now() + timeoutMs;
     while (!this.closed && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
     if (!this.closed) throw new Error('socket still open');

@@ -12,8 +12,8 @@ function option(text: string) {
 }
 
 async function closed(text: string) {
-  // The kit fades the dialog out before it leaves the tree.
-  await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 3000 });
+  // The kit's fade ends at once under the tests; the dialog then leaves the tree.
+  await waitFor(() => expect(screen.queryByText(text)).toBeNull());
 }
 
 function isMarked(text: string): boolean {
