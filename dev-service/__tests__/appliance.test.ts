@@ -1,7 +1,7 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, eventually, type TestService, withSignedInService } from './helpers';
+import { codeOf, eventually, type TestService, withSignedInService, type Json } from './helpers';
 
 const AP = { ssid: 'PELLAN-A1-B2-C3-D4-E5-F6', passphrase: 'pellan-ap-0001' };
 const HOME = { ssid: 'Home-WiFi', passphrase: 'home-wifi-0001', protocol: 'DHCP' };
@@ -64,7 +64,7 @@ describe('access-point provisioning', () => {
       { filter: { where: { place: toGlobalId('Place', 'p3') } } },
       token,
     );
-    expect(list.data!.viewer.me.things.edges.map((e: any) => e.node.id)).toContain(id);
+    expect(list.data!.viewer.me.things.edges.map((e: Json) => e.node.id)).toContain(id);
     const product = await t.gql(doc.ThingProductQuery, { id }, token);
     expect(JSON.stringify(product.data)).not.toContain(AP.passphrase);
     // Sent again, the registration gives the same thing.

@@ -2,9 +2,16 @@ import { WebSocket } from 'ws';
 
 import { startDevService, type DevService, type DevServiceOptions } from '../service';
 
+/**
+ * The service's JSON as the tests read it. Each test states the shape it expects with `expect`,
+ * field by field; a type for every answer would only restate the schema.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- untyped service JSON, checked by expect
+export type Json = any;
+
 export interface GqlResult {
-  data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: Record<string, any> }[];
+  data?: Record<string, Json> | null;
+  errors?: { message: string; extensions?: Record<string, Json> }[];
 }
 
 export interface TestService {
@@ -17,7 +24,7 @@ export interface TestService {
   ) => Promise<GqlResult>;
   /** Signs in and returns the access token. */
   login: (email?: string) => Promise<string>;
-  control: (path: string, body?: unknown, method?: string) => Promise<any>;
+  control: (path: string, body?: unknown, method?: string) => Promise<Json>;
 }
 
 export const PASSWORD = 'Test1234pw';
@@ -112,7 +119,7 @@ export async function triggerUntil<T>(
 
 /** A websocket client of the older subscription protocol that queues what it receives. */
 export class ProtocolClient {
-  readonly messages: any[] = [];
+  readonly messages: Json[] = [];
   private waiters: (() => void)[] = [];
   closed: { code: number; reason: string } | null = null;
 
@@ -146,7 +153,7 @@ export class ProtocolClient {
   }
 
   /** Takes the first queued message that matches, waiting for it. */
-  async next(match: (m: any) => boolean = () => true, timeoutMs = 10000): Promise<any> {
+  async next(match: (m: Json) => boolean = () => true, timeoutMs = 10000): Promise<Json> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const index = this.messages.findIndex(match);
@@ -176,7 +183,7 @@ export class ProtocolClient {
   }
 }
 
-export const ofType = (type: string, id?: string) => (m: any) =>
+export const ofType = (type: string, id?: string) => (m: Json) =>
   m.type === type && (id === undefined || m.id === id);
 
 /**

@@ -1,7 +1,14 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, eventually, PASSWORD, type TestService, withSignedInService } from './helpers';
+import {
+  codeOf,
+  eventually,
+  PASSWORD,
+  type TestService,
+  withSignedInService,
+  type Json,
+} from './helpers';
 
 const thing = (id: string) => toGlobalId('Thing', id);
 const place = (id: string) => toGlobalId('Place', id);
@@ -81,7 +88,7 @@ describe('thing mutations', () => {
     const product = await gql(doc.ThingProductQuery, { id });
     expect(product.data!.node.metadata).toEqual([{ title: 'Entity ID', value: 'tuya-dev-1' }]);
     const inPlace = await gql(doc.ThingListQuery, { filter: { where: { place: place('p3') } } });
-    expect(inPlace.data!.viewer.me.things.edges.map((e: any) => e.node.id)).toContain(id);
+    expect(inPlace.data!.viewer.me.things.edges.map((e: Json) => e.node.id)).toContain(id);
     expect((await gql(doc.CreateThingMutation, { data: [] })).data!.createThings).toEqual([]);
   });
 
@@ -112,7 +119,7 @@ describe('place mutations', () => {
     });
     const id = created.data!.createPlace.id;
     const places = await gql(doc.PlaceListQuery, { filter: { order: [{ name: 'ASC' }] } });
-    expect(places.data!.viewer.me.places.edges.map((e: any) => e.node.name)).toContain('Studio');
+    expect(places.data!.viewer.me.places.edges.map((e: Json) => e.node.name)).toContain('Studio');
 
     const updates = [
       [{ id, name: 'Art Studio' }, 'm1'],

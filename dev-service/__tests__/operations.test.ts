@@ -1,7 +1,7 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { startTestService, type TestService } from './helpers';
+import { startTestService, type TestService, type Json } from './helpers';
 
 const thing = (id: string) => toGlobalId('Thing', id);
 const place = (id: string) => toGlobalId('Place', id);
@@ -16,7 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => t.service.close());
 
-type Check = (data: any) => void;
+type Check = (data: Json) => void;
 
 // Every query the app sends, with the fields its screens read.
 const queries: [string, string, Record<string, unknown>, Check][] = [
@@ -31,7 +31,7 @@ const queries: [string, string, Record<string, unknown>, Check][] = [
       expect(node).toMatchObject({ id: expect.any(String), name: expect.any(String) });
       expect(node.avatar).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/thing\/.+size=120/);
       expect(node.lastActivity.time).toEqual(expect.any(String));
-      expect(things.edges.some((e: any) => e.node.state.connected === true)).toBe(true);
+      expect(things.edges.some((e: Json) => e.node.state.connected === true)).toBe(true);
     },
   ],
   [
@@ -40,7 +40,7 @@ const queries: [string, string, Record<string, unknown>, Check][] = [
     { filter: { order: [{ name: 'ASC' }], first: 10 }, avatarSize: 100 },
     (d) => {
       const byName = (name: string) =>
-        d.viewer.me.places.edges.find((e: any) => e.node.name === name).node;
+        d.viewer.me.places.edges.find((e: Json) => e.node.name === name).node;
       expect(byName('Home')).toMatchObject({ activeThings: 3, totalThings: 3 });
       // Its one thing is offline.
       expect(byName('Garage')).toMatchObject({ activeThings: 0, totalThings: 1 });
@@ -52,7 +52,7 @@ const queries: [string, string, Record<string, unknown>, Check][] = [
     doc.PlaceTypeListQuery,
     { filter: { order: [{ name: 'ASC' }], first: 30 } },
     (d) =>
-      expect(d.placeTypes.edges.map((e: any) => e.node.name).slice(0, 3)).toEqual([
+      expect(d.placeTypes.edges.map((e: Json) => e.node.name).slice(0, 3)).toEqual([
         'Apartment',
         'Bedroom',
         'Farmhouse',
@@ -75,7 +75,7 @@ const queries: [string, string, Record<string, unknown>, Check][] = [
     doc.BrandListQuery,
     { filter: { where: { featured: true } }, avatarSize: 80 },
     (d) =>
-      expect(d.brands.edges.map((e: any) => e.node.slug)).toEqual([
+      expect(d.brands.edges.map((e: Json) => e.node.slug)).toEqual([
         'lumo',
         'pellan',
         'quelfa',
@@ -156,7 +156,7 @@ const queries: [string, string, Record<string, unknown>, Check][] = [
     doc.ProductBrandQuery,
     {},
     (d) => {
-      expect(d.categories.edges.map((e: any) => e.node.slug).sort()).toEqual([
+      expect(d.categories.edges.map((e: Json) => e.node.slug).sort()).toEqual([
         'air-conditioner',
         'energy-meters',
         'lights',
@@ -239,7 +239,7 @@ const queries: [string, string, Record<string, unknown>, Check][] = [
     doc.ThingReportListQuery,
     { id: thing('t1') },
     (d) =>
-      expect(d.node.reports.edges.map((e: any) => e.node.group)).toEqual([
+      expect(d.node.reports.edges.map((e: Json) => e.node.group)).toEqual([
         'Climate',
         'Energy',
         'Usage',
@@ -319,7 +319,7 @@ const queries: [string, string, Record<string, unknown>, Check][] = [
     doc.ShippingMethodListQuery,
     { avatarSize: 100, filter: { first: 10, where: { id: toGlobalId('ShippingMethod', 'sm2') } } },
     (d) =>
-      expect(d.shippingMethods.edges.map((e: any) => e.node.title)).toEqual(['Express Delivery']),
+      expect(d.shippingMethods.edges.map((e: Json) => e.node.title)).toEqual(['Express Delivery']),
   ],
 ];
 

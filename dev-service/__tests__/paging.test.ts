@@ -1,7 +1,7 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, type TestService, withSignedInService } from './helpers';
+import { codeOf, type TestService, withSignedInService, type Json } from './helpers';
 
 let t: TestService;
 let token: string;
@@ -17,7 +17,7 @@ async function things(filter: Record<string, unknown>) {
   const result = await t.gql(doc.ThingListQuery, { filter, avatarSize: 10 }, token);
   expect(result.errors).toBeUndefined();
   const connection = result.data!.viewer.me.things;
-  return { ...connection, names: connection.edges.map((e: any) => e.node.name) as string[] };
+  return { ...connection, names: connection.edges.map((e: Json) => e.node.name) as string[] };
 }
 
 describe('cursor paging', () => {
@@ -109,7 +109,7 @@ describe('order and where', () => {
       token,
     );
     const times = [...first.data!.activities.edges, ...next.data!.activities.edges].map(
-      (e: any) => e.node.time,
+      (e: Json) => e.node.time,
     );
     expect(times).toHaveLength(20);
     expect(times).toEqual([...times].sort().reverse());

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import * as doc from './documents';
-import { startTestService } from './helpers';
+import { startTestService, type Json } from './helpers';
 
 describe('data file', () => {
   const dir = mkdtempSync(join(tmpdir(), 'dev-service-'));
@@ -21,7 +21,7 @@ describe('data file', () => {
     try {
       // The session survives too; it is kept only as a hash.
       const places = await second.gql(doc.PlaceQuery, {}, token);
-      expect(places.data!.viewer.me.places.edges.map((e: any) => e.node.name)).toContain('Cabin');
+      expect(places.data!.viewer.me.places.edges.map((e: Json) => e.node.name)).toContain('Cabin');
     } finally {
       await second.service.close();
     }
@@ -78,7 +78,7 @@ describe('command line', () => {
           variables: { credentials: { email: 'demo@quelfa.test', password: 'Cli12345' } },
         }),
       });
-      expect(((await res.json()) as any).data.login.accessToken).toEqual(expect.any(String));
+      expect(((await res.json()) as Json).data.login.accessToken).toEqual(expect.any(String));
     } finally {
       const exited = new Promise((r) => child.once('exit', r));
       child.kill('SIGTERM');

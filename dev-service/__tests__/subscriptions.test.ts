@@ -9,6 +9,7 @@ import {
   triggerUntil,
   type TestService,
   withSignedInService,
+  type Json,
 } from './helpers';
 
 const thing = (id: string) => toGlobalId('Thing', id);
@@ -233,7 +234,7 @@ describe('the client library the app uses', () => {
       WebSocket,
     );
     try {
-      const received = new Promise<any>((resolve, reject) => {
+      const received = new Promise<Json>((resolve, reject) => {
         client
           .request({ query: doc.ThingStateSubscription, variables: { id: thing('t7') } })
           .subscribe({ next: resolve, error: reject });

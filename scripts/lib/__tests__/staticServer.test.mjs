@@ -57,14 +57,17 @@ describe('the static server', () => {
   it.each([
     ['br', (body) => zlib.brotliDecompressSync(body)],
     ['gzip', (body) => zlib.gunzipSync(body)],
-  ])('sends scripts compressed with %s, and the same text once decoded', async (encoding, decode) => {
-    const { status, headers, body } = await get(`/${BUNDLE}`, { 'accept-encoding': encoding });
-    expect(status).toBe(200);
-    expect(headers['content-encoding']).toBe(encoding);
-    expect(headers.vary).toBe('Accept-Encoding');
-    expect(body.length).toBeLessThan(script.length / 10);
-    expect(decode(body).toString()).toBe(script);
-  });
+  ])(
+    'sends scripts compressed with %s, and the same text once decoded',
+    async (encoding, decode) => {
+      const { status, headers, body } = await get(`/${BUNDLE}`, { 'accept-encoding': encoding });
+      expect(status).toBe(200);
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(headers.vary).toBe('Accept-Encoding');
+      expect(body.length).toBeLessThan(script.length / 10);
+      expect(decode(body).toString()).toBe(script);
+    },
+  );
 
   it('sends files as they are to a browser that asks for no encoding, and pictures always', async () => {
     const plain = await get(`/${BUNDLE}`);

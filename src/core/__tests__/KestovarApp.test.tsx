@@ -173,7 +173,7 @@ describe('KestovarApp', () => {
       );
     }
     const withFrame = (Component: AnyComponent) =>
-      function Framed(props: any) {
+      function Framed(props: Record<string, unknown>) {
         return (
           <Frame>
             <Component {...props} />

@@ -137,7 +137,7 @@ describe('StatefulComponent', () => {
       'data goes to component before children',
       {
         data: [1],
-        component: ({ data }: any) => <Text>{`component ${data}`}</Text>,
+        component: ({ data }: { data?: unknown }) => <Text>{`component ${data}`}</Text>,
         children: <Text>children</Text>,
       },
       'component 1',
@@ -147,7 +147,7 @@ describe('StatefulComponent', () => {
       {
         data: 'd',
         extra: 'e',
-        children: ({ data, extra }: any) => <Text>{`${data}${extra}`}</Text>,
+        children: ({ data, extra }: Record<string, unknown>) => <Text>{`${data}${extra}`}</Text>,
       },
       'de',
     ],

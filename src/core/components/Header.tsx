@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { useComponent } from '../../runtime';
+import { useComponent, type StyleMap } from '../../runtime';
 import type { Theme } from '../theme/Theme';
 
 export interface HeaderProps {
   headerLeft?: React.ReactNode;
   headerTitle?: React.ReactNode;
   headerRight?: React.ReactNode;
-  styles?: Record<string, any>;
+  styles?: StyleMap;
 }
 
 export const HeaderDefaultStyles = (theme: Theme) => ({

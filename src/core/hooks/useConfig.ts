@@ -8,7 +8,7 @@ export type ConfigChangeCallback<T> = (value: T, ...rest: unknown[]) => void;
  * A configuration value and its setter. The held value follows the registry's notifications; the
  * setter writes through the registry and does not change the held value itself.
  */
-export function useConfig<T = any>(
+export function useConfig<T = unknown>(
   key: string,
   onChange?: ConfigChangeCallback<T>,
   deps: unknown[] = [],
@@ -16,6 +16,7 @@ export function useConfig<T = any>(
   const KV = useKestovar();
   const [value, setHeld] = useState<T>(() => KV.Configs.getValue(key) as T);
   const onChangeRef = useRef(onChange);
+  // eslint-disable-next-line react-hooks/refs -- the latest callback, read only when a change arrives
   onChangeRef.current = onChange;
 
   useEffect(() => {
@@ -30,6 +31,7 @@ export function useConfig<T = any>(
     });
     // A change that landed between the render and this subscription would otherwise be lost.
     const current = KV.Configs.getValue(key) as T;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- catches up with the registry once
     if (!Object.is(current, value)) setHeld(() => current);
     return () => {
       ended = true;

@@ -1,7 +1,7 @@
 import { createPlugin } from '../../runtime';
 import { description } from './description';
-import { MaterialIcon } from './MaterialIcon';
 import { materialFonts } from './materialFonts';
+import { MaterialIcon } from './MaterialIcon';
 
 /** The plain Material Icons set; not in the app's plugin list. */
 export const MaterialIcons = createPlugin({

@@ -2,13 +2,18 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
+  type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
 
 import type { NavigatorConfig, RouteConfig } from '../../runtime';
 import type { ScreenProps } from './useScreenProps';
 
-type ScreenConfig = { path?: string; screens?: PathConfigMap<any>; initialRouteName?: string };
+type ScreenConfig = {
+  path?: string;
+  screens?: PathConfigMap<ParamListBase>;
+  initialRouteName?: string;
+};
 
 // Route paths are plain patterns ("places/:placeId/settings"); anything else (older pattern
 // syntaxes such as groups and alternatives) cannot be read by the library and is left out.
@@ -45,8 +50,8 @@ export function buildPathConfig(
   claimed = new Map<string, string[]>(),
   parentPattern = '',
   parentNames: string[] = [],
-): PathConfigMap<any> {
-  const screens: PathConfigMap<any> = {};
+): PathConfigMap<ParamListBase> {
+  const screens: PathConfigMap<ParamListBase> = {};
   for (const route of routesOf(navigator, screenProps)) {
     if (!route || typeof route.name !== 'string' || route.name in screens) continue;
     const names = [...parentNames, route.name];
@@ -97,9 +102,9 @@ type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 export function buildLinking(
   navigator: NavigatorConfig | undefined,
   screenProps: ScreenProps,
-): LinkingOptions<any> | undefined {
+): LinkingOptions<ParamListBase> | undefined {
   if (!navigator) return undefined;
-  const linking: LinkingOptions<any> = {
+  const linking: LinkingOptions<ParamListBase> = {
     prefixes: [],
     config: { screens: buildPathConfig(navigator, screenProps) },
   };

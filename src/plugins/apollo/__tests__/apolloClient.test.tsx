@@ -120,7 +120,7 @@ describe('GraphQL client', () => {
       return sent!;
     });
     expect(socket.sent[0]!.type).toBe('connection_init');
-    expect(start.payload.query).toContain('subscription Ticks');
+    expect(start.payload?.query).toContain('subscription Ticks');
     socket.receive({ type: 'data', id: start.id, payload: { data: { tick: 1 } } });
     await waitFor(() => expect(ticks).toEqual([{ tick: 1 }]));
     expect(requests.some((request) => request.operationName === 'Ticks')).toBe(false);

@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { Button } from 'react-native';
 
 import { createPlugin } from '../../../runtime';
-import type { JsonFormSchema } from '../../json-schema-components';
+import type { FormValues, JsonFormSchema } from '../../json-schema-components';
 import { renderInKit } from '../../json-schema-components/__tests__/renderInKit';
 import { JsonGraphqlForm, type JsonGraphqlFormProps } from '../components/JsonGraphqlForm';
 import { NETWORK_ERROR_MESSAGE } from '../graphqlToFormErrors';
@@ -179,7 +179,7 @@ describe('JsonGraphqlForm', () => {
     await renderForm(
       {
         query: { query: PROFILE },
-        mapQueryDataToInitialValues: (data) => data?.profile,
+        mapQueryDataToInitialValues: (data: { profile?: FormValues } | undefined) => data?.profile,
       },
       [{ request: { query: PROFILE }, result: profile }],
     );

@@ -1,15 +1,18 @@
 import * as Sentry from '@sentry/react';
 
 import sentryPlugin, { FILTERED } from '..';
-import { startErrorReporting, withErrorReporting } from '../../../platform/errorReporting';
 import { bootKestovar } from '../../../core/testing/renderWithKestovar';
+import { startErrorReporting, withErrorReporting } from '../../../platform/errorReporting';
 
 type SentEvent = {
   level?: string;
   message?: string;
-  exception?: { values?: Array<{ value?: string; type?: string; mechanism?: any }> };
-  extra?: Record<string, any>;
+  exception?: { values?: Array<{ value?: string; type?: string; mechanism?: unknown }> };
+  extra?: Record<string, unknown>;
 };
+
+// An envelope as the client hands it to its transport: headers, then items of header and payload.
+type Envelope = [unknown, Array<[{ type: string }, unknown]>];
 
 const events: SentEvent[] = [];
 
@@ -23,9 +26,9 @@ beforeAll(async () => {
       defaultIntegrations: false,
       integrations: [],
       transport: () => ({
-        send: async (envelope: any) => {
+        send: async (envelope: Envelope) => {
           for (const [header, payload] of envelope[1])
-            if (header.type === 'event') events.push(payload);
+            if (header.type === 'event') events.push(payload as SentEvent);
           return {};
         },
         flush: async () => true,

@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Divider as KitDivider } from '../../paper/components/Divider';
 
@@ -17,7 +18,7 @@ async function closed(text: string) {
 }
 
 function isMarked(text: string): boolean {
-  let node: any = option(text);
+  let node: ReactTestInstance | null = option(text);
   while (node && node.props?.accessibilityState?.selected === undefined) node = node.parent;
   return node?.props.accessibilityState.selected === true;
 }

@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { Icon, List, ListIcon, ListItem, StatefulComponent } from '../../../components';
 import { getComponent } from '../../../core/components/getComponent';
 import { useFilter, useKestovar, useNavigation } from '../../../core/hooks';
+import type { NavigationOptions } from '../../../runtime';
 import { openInAppBrowser } from '../linking/openAddress';
 import type { SettingsListRow, SettingsPageConfig } from '../types';
 import { useScreenProps, type SettingsScreenProps } from './useScreenProps';
@@ -21,7 +22,7 @@ type NavigationLike = {
 export function resolvePageOptions(
   options: SettingsPageConfig['options'],
   args: unknown,
-): Record<string, any> {
+): NavigationOptions {
   const resolved = typeof options === 'function' ? options(args) : options;
   return resolved && typeof resolved === 'object' ? resolved : {};
 }
