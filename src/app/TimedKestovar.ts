@@ -21,7 +21,11 @@ export class TimedKestovar extends Kestovar {
     try {
       return await super.boot(options);
     } finally {
-      timing?.measure(MEASURE, `${MEASURE}.start`);
+      try {
+        timing?.measure(MEASURE, `${MEASURE}.start`);
+      } catch {
+        // The start mark was cleared meanwhile; a boot never fails for its timing.
+      }
     }
   }
 }
