@@ -26,5 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     const value = process.env[variable];
     if (value !== undefined && value !== '') extra[key] = value;
   }
+  // The app has no Expo Router. Left unnamed, Expo CLI takes src/app (the app's composition) for
+  // the router's folder and says so at every export; naming it keeps the build quiet.
+  extra.router = { root: 'src/app' };
   return { ...config, name: config.name ?? 'Quelfa', slug: config.slug ?? 'quelfa-client', extra };
 };

@@ -60,16 +60,17 @@ export default tseslint.config(
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      // `any` belongs only at untyped boundaries (service JSON, library gaps); flag it, don't block.
-      '@typescript-eslint/no-explicit-any': 'warn',
+      // `any` is kept to the component registry's boundary (`AnyComponent`); elsewhere values from
+      // outside are `unknown`, narrowed where they are read.
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
-      // These two flag common sound patterns (syncing state from props, latest-callback refs);
-      // keep them visible without blocking.
-      'react-hooks/set-state-in-effect': 'warn',
-      'react-hooks/refs': 'warn',
+      // These two also flag sound patterns (catching up with a store once, latest-callback refs):
+      // where a use is sound, the line says why it is.
+      'react-hooks/set-state-in-effect': 'error',
+      'react-hooks/refs': 'error',
       // Screens render components looked up by name in the component registry during render
       // (`const H6 = useComponent('H6')`); the registry hands back stable references, which this
       // rule cannot see.
@@ -93,6 +94,17 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { ...nodeGlobals, ...commonJsGlobals } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tests of the scripts and the browser-test harness: plain modules run by Jest (as CommonJS).
+    files: ['**/__tests__/**/*.mjs'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['describe', 'it', 'expect', 'jest', 'beforeAll', 'afterAll', 'beforeEach', 'afterEach']
+          .concat('__dirname')
+          .map((name) => [name, 'readonly']),
+      ),
+    },
   },
   {
     // jest.mock factories must use require: imports are hoisted above the mock.

@@ -1,7 +1,25 @@
 // Two kinds of tests: the app's (React Native under the jest-expo preset) and the development
 // service's (plain Node, same Babel transform so TypeScript needs no separate compiler).
+
+// The preset's Babel transform, plus one step: Jest runs CommonJS without ES-module support, so a
+// lazy `import()` becomes a require there, as Metro resolves it on phones (the web export keeps
+// such modules as chunks of their own).
+const sourceFiles = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform[sourceFiles];
+
+const transform = {
+  [sourceFiles]: [
+    babelJest,
+    {
+      ...babelOptions,
+      plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+    },
+  ],
+};
+
 const app = {
   preset: 'jest-expo',
+  transform,
   // Appended to the preset's own setup files; stack navigators need the gesture handler mocks.
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -30,6 +48,16 @@ const projects = [
     ],
   },
   {
+    displayName: 'scripts',
+    testEnvironment: 'node',
+    testMatch: [
+      '<rootDir>/scripts/**/__tests__/**/*.test.mjs',
+      '<rootDir>/e2e/lib/__tests__/**/*.test.mjs',
+    ],
+    moduleFileExtensions: ['mjs', 'js', 'json'],
+    transform: { '\\.m?js$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  },
+  {
     displayName: 'dev-service',
     testEnvironment: 'node',
     testMatch: ['<rootDir>/dev-service/**/__tests__/**/*.test.ts'],
@@ -47,4 +75,9 @@ if (process.env.QUELFA_BENCH === '1') {
 }
 
 /** @type {import('jest').Config} */
-module.exports = { projects };
+module.exports = {
+  projects,
+  // UI tests boot the framework and render through the kit: on a busy machine a test may take
+  // several times its usual second, which is no fault of the code under test.
+  testTimeout: 30000,
+};

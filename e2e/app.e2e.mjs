@@ -4,10 +4,8 @@
 import { parse } from 'graphql';
 
 import { DEMO, signIn, tabNamed } from './lib/app.mjs';
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
+import { check } from './lib/assert.mjs';
+import { pollUntil } from './lib/wait.mjs';
 
 /** The app's own developer tools switch, given as a stored setting before the app starts. */
 async function exposeClient(context) {
@@ -61,11 +59,7 @@ function secureStoreContents(page) {
 /** Switches the theme to dark mode from the settings tab. */
 async function chooseDarkMode(page) {
   await tabNamed(page, 'Settings').click();
-  const standIn = page.getByTestId('dark-mode-switch');
-  const general = page.getByText('General', { exact: true });
-  await standIn.or(general).first().waitFor();
-  if (await standIn.isVisible()) return standIn.click();
-  await general.click();
+  await page.getByText('General', { exact: true }).click();
   await page.getByTestId('DarkModeSetting').click();
   await page.getByTestId('DarkModeSetting-dialog').getByText('Dark', { exact: true }).click();
 }
@@ -170,9 +164,9 @@ export const tests = [
         },
         { document: subscription, id: thing.id },
       );
-      // Wait for the service to take the subscription, then change the device behind the app's back.
-      for (let i = 0; i < 50 && !frames.sent.some((m) => m.type === 'start'); i += 1)
-        await page.waitForTimeout(100);
+      await pollUntil(() => frames.sent.some((m) => m.type === 'start'), {
+        message: 'the subscription did not start on the websocket',
+      });
       check(
         frames.sent.some((m) => m.type === 'connection_init'),
         'no connection_init on the websocket',
@@ -181,15 +175,21 @@ export const tests = [
         frames.sent.some((m) => m.type === 'start' && m.payload?.query?.includes('E2EState')),
         'the subscription did not start on the websocket',
       );
-      await page.waitForTimeout(300);
+      // Change the device behind the app's back. The protocol does not confirm a start, so push
+      // again until the service, once it has taken the subscription, sends the change on.
       const connected = thing.state?.connected !== false;
-      const pushed = await service.request('__test/push', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ id: thing.id, state: { connected: !connected } }),
-      });
-      check(pushed.status === 200, `push failed: ${JSON.stringify(pushed.body)}`);
-      await page.waitForFunction(() => window.__e2eUpdates.length > 0, null, { timeout: 10000 });
+      await pollUntil(
+        async () => {
+          const pushed = await service.request('__test/push', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ id: thing.id, state: { connected: !connected } }),
+          });
+          check(pushed.status === 200, `push failed: ${JSON.stringify(pushed.body)}`);
+          return page.evaluate(() => window.__e2eUpdates.length > 0);
+        },
+        { interval: 200, message: 'the pushed state never arrived' },
+      );
       const [update] = await page.evaluate(() => window.__e2eUpdates);
       check(update.thingState.id === thing.id, 'the update is for another thing');
       check(update.thingState.state.connected === !connected, 'the pushed state did not arrive');
@@ -213,25 +213,33 @@ export const tests = [
         JSON.parse(await page.evaluate(() => localStorage.getItem('kestovar.configs')))[
           'theme.mode'
         ];
-      for (let i = 0; i < 30 && (await storedMode()) !== 'dark'; i += 1)
-        await page.waitForTimeout(100);
-      check((await storedMode()) === 'dark', 'the dark mode was not stored');
+      await pollUntil(async () => (await storedMode()) === 'dark', {
+        message: 'the dark mode was not stored',
+      });
       await screenshot('dark');
       await page.reload();
       await tabNamed(page, 'Settings').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(500);
-      check((await storedMode()) === 'dark', 'the stored mode changed at reload');
-      // The screen's backdrop, sampled in the middle of the page.
-      const background = await page.evaluate(() => {
-        for (let node = document.elementFromPoint(195, 500); node; node = node.parentElement) {
-          const color = getComputedStyle(node).backgroundColor;
-          if (color !== 'rgba(0, 0, 0, 0)') return color;
-        }
-        return getComputedStyle(document.body).backgroundColor;
+      // The screen's backdrop, sampled in the middle of the page, turns dark once the stored
+      // mode has been restored; by then a boot that overwrote it would have done so.
+      const backdrop = () =>
+        page.evaluate(() => {
+          for (let node = document.elementFromPoint(195, 500); node; node = node.parentElement) {
+            const color = getComputedStyle(node).backgroundColor;
+            if (color !== 'rgba(0, 0, 0, 0)') return color;
+          }
+          return getComputedStyle(document.body).backgroundColor;
+        });
+      const isDark = (color) =>
+        color
+          .match(/\d+/g)
+          .slice(0, 3)
+          .map(Number)
+          .reduce((a, b) => a + b) < 200;
+      await pollUntil(async () => isDark(await backdrop()), {
+        message: 'the page is not dark after the reload',
       });
+      check((await storedMode()) === 'dark', 'the stored mode changed at reload');
       await screenshot('dark-after-reload');
-      const [r, g, b] = background.match(/\d+/g).map(Number);
-      check(r + g + b < 200, `the page is not dark after the reload: ${background}`);
     },
   },
 ];

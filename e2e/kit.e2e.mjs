@@ -1,11 +1,9 @@
 /* global document, getComputedStyle -- these run inside the page */
 // The material kit adapter, icons, skeletons, grid and map view on a page of their own.
 
-export const entry = 'e2e/kit/index.ts';
+import { check, checkEqual } from './lib/assert.mjs';
 
-function expectEqual(actual, expected, what) {
-  if (actual !== expected) throw new Error(`${what}: expected ${expected}, got ${actual}`);
-}
+export const entry = 'e2e/kit/index.ts';
 
 /** The first painted background of the element, inside it, or of its nearest ancestors. */
 async function backgroundOf(locator) {
@@ -29,7 +27,7 @@ const kitTests = [
       await page.goto('/?section=controls');
       await page.getByText('Contained', { exact: true }).waitFor();
       // The kit's contained button takes the framework's primary colour.
-      expectEqual(
+      checkEqual(
         await backgroundOf(page.getByTestId('button-contained')),
         'rgb(63, 81, 181)',
         'contained button colour',
@@ -53,11 +51,12 @@ const kitTests = [
       const color = await page
         .getByText('Air conditioner')
         .evaluate((node) => getComputedStyle(node).color);
-      if (!color.startsWith('rgba(255, 255, 255')) {
-        throw new Error(`card title should be light on the dark card, is ${color}`);
-      }
+      check(
+        color.startsWith('rgba(255, 255, 255'),
+        `card title should be light on the dark card, is ${color}`,
+      );
       // The page behind is the dark palette's default background.
-      expectEqual(
+      checkEqual(
         await backgroundOf(page.getByTestId('kit-page')),
         'rgb(48, 48, 48)',
         'page background',
@@ -101,13 +100,13 @@ const kitTests = [
       await page.getByText('Screen size: xs').waitFor();
       const top = async (index) => (await page.getByText(`Column ${index}`).boundingBox()).y;
       // One column a line on a phone, all six on one line on a desktop.
-      if (!((await top(2)) > (await top(1)))) throw new Error('phone columns should stack');
+      check((await top(2)) > (await top(1)), 'phone columns should stack');
       await screenshot('grid-phone');
       await page.setViewportSize({ width: 1280, height: 800 });
       await page.getByText('Screen size: xl').waitFor();
-      expectEqual(await top(6), await top(1), 'desktop columns on one line');
+      checkEqual(await top(6), await top(1), 'desktop columns on one line');
       const grid = await page.getByTestId('grid').boundingBox();
-      expectEqual(Math.round(grid.width), 1140, 'desktop container width');
+      checkEqual(Math.round(grid.width), 1140, 'desktop container width');
       await screenshot('grid-desktop');
     },
   },
@@ -119,7 +118,7 @@ const kitTests = [
       const scripts = await page.evaluate(
         () => document.querySelectorAll('script[src*="/maps/api/js"]').length,
       );
-      expectEqual(scripts, 0, 'maps scripts in the page');
+      checkEqual(scripts, 0, 'maps scripts in the page');
       await screenshot('map-placeholder');
     },
   },

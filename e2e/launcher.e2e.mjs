@@ -1,12 +1,12 @@
+/* global document, window -- these run inside the page */
 // The launcher as the framework's home screen, and the settings app it opens, on a page of their
 // own: the app's bottom tabs replace the home route, so the app itself never shows the launcher.
+import { check } from './lib/assert.mjs';
+import { imagesLoaded } from './lib/wait.mjs';
+
 export const entry = 'e2e/launcher/index.ts';
 
 const DESKTOP = { width: 1280, height: 800 };
-
-function expectTrue(condition, what) {
-  if (!condition) throw new Error(what);
-}
 
 export const tests = [
   {
@@ -16,11 +16,11 @@ export const tests = [
       const settingsTile = page.getByTestId('launcher-app-settings');
       await settingsTile.waitFor({ timeout: 30000 });
       await page.getByTestId('launcher-app-notes').waitFor();
-      expectTrue(
+      check(
         (await page.getByTestId('launcher-app-theme-only').count()) === 0,
         'a plugin without an index route got a tile',
       );
-      await page.waitForTimeout(500);
+      await imagesLoaded(page);
       await screenshot('launcher');
       await settingsTile.click();
       await page.getByText('About', { exact: true }).first().waitFor();
@@ -36,7 +36,7 @@ export const tests = [
       await page.setViewportSize(DESKTOP);
       await page.goto('/');
       await page.getByTestId('launcher-app-settings').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(500);
+      await imagesLoaded(page);
       await screenshot('launcher-desktop');
       await page.getByTestId('launcher-app-settings').click();
       // The main route shows the first page beside the list.
@@ -47,7 +47,12 @@ export const tests = [
       await page.getByText('Version', { exact: true }).waitFor();
       await screenshot('settings-desktop-about');
       await page.setViewportSize({ width: 1280, height: 1000 });
-      await page.waitForTimeout(300);
+      // The page's scroll area follows the window: 80 px short of its new height.
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('div')).some(
+          (node) => node.offsetHeight === window.innerHeight - 80,
+        ),
+      );
       await screenshot('settings-desktop-resized');
     },
   },

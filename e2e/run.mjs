@@ -16,7 +16,7 @@ import {
   pageDir,
   serviceEnv,
 } from '../scripts/lib/web-export.mjs';
-import { findChromium } from './lib/chromium.mjs';
+import { chromiumRequiredBecause, findChromium } from './lib/chromium.mjs';
 import { findTestFiles, loadTests } from './lib/load-tests.mjs';
 import { runTests } from './lib/runner.mjs';
 
@@ -45,7 +45,12 @@ async function main() {
 
   const executablePath = findChromium();
   if (!executablePath) {
-    console.log('browser tests skipped: no chromium found');
+    const required = chromiumRequiredBecause();
+    if (required) {
+      console.error(`browser tests cannot run: no chromium found, and ${required}`);
+      return finish({ failed: tests.length });
+    }
+    console.log('browser tests skipped: no chromium found (install it or set CHROMIUM_PATH)');
     return finish({ skipped: tests.length });
   }
 

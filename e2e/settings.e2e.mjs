@@ -3,10 +3,8 @@
 // desktop layout is covered on the launcher's page (e2e/launcher.e2e.mjs).
 
 import { signIn, tabNamed } from './lib/app.mjs';
-
-function expectTrue(condition, what) {
-  if (!condition) throw new Error(what);
-}
+import { check } from './lib/assert.mjs';
+import { animationsSettled } from './lib/wait.mjs';
 
 /** Signs in and opens the settings app from the tab bar. */
 async function openSettings(page) {
@@ -16,8 +14,8 @@ async function openSettings(page) {
   await page.getByText('About', { exact: true }).first().waitFor({ timeout: 30000 });
 }
 
-// Dialogs fade in and out; the screenshots wait for the fade.
-const settleDialog = (page) => page.waitForTimeout(500);
+// Dialogs fade in and out; the screenshots wait for the fade to end.
+const settleDialog = (page) => animationsSettled(page);
 
 async function openPage(page, title) {
   await page.getByText(title, { exact: true }).first().click();
@@ -61,7 +59,7 @@ export const tests = [
       await page.getByText('Mode', { exact: true }).waitFor({ state: 'detached' });
       await screenshot('general-dark');
       const darkBackground = await backgroundBehind(darkRow);
-      expectTrue(
+      check(
         brightness(darkBackground) < brightness(lightBackground) - 100,
         `the page did not turn dark: ${lightBackground} -> ${darkBackground}`,
       );
@@ -105,17 +103,11 @@ export const tests = [
       await page.getByText('End-User License Agreement (EULA) of Quelfa').waitFor();
       await settleDialog(page);
       await screenshot('terms');
-      await page.keyboard.press('Escape');
+      // A tap on the backdrop dismisses the dialog.
+      await page.mouse.click(10, 10);
       await page
         .getByText('End-User License Agreement (EULA) of Quelfa')
-        .waitFor({ state: 'detached', timeout: 5000 })
-        .catch(async () => {
-          // Dismiss by the backdrop when the dialog ignores the key.
-          await page.mouse.click(10, 10);
-          await page.getByText('End-User License Agreement (EULA) of Quelfa').waitFor({
-            state: 'detached',
-          });
-        });
+        .waitFor({ state: 'detached' });
       await page.getByText('Privacy Policy', { exact: true }).first().click();
       await page.getByText('Privacy Policy of Quelfa').waitFor();
       await settleDialog(page);

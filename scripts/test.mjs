@@ -32,9 +32,12 @@ await step('typecheck', process.execPath, [path.join('scripts', 'typecheck.mjs')
 await step('lint', 'npm', ['run', '--silent', 'lint']);
 
 const jestJson = path.join(tmp, 'jest.json');
+// Half the cores by default: the browser tests and other work share the machine.
+const jestWorkers = process.env.JEST_MAX_WORKERS || '50%';
 const jestCode = await step('jest', 'jest', [
   '--ci',
   '--passWithNoTests',
+  `--maxWorkers=${jestWorkers}`,
   '--json',
   `--outputFile=${jestJson}`,
 ]);

@@ -1,7 +1,7 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, type TestService, withSignedInService, type Json } from './helpers';
+import { codeOf, eventually, type TestService, withSignedInService, type Json } from './helpers';
 
 const AP = { ssid: 'PELLAN-A1-B2-C3-D4-E5-F6', passphrase: 'pellan-ap-0001' };
 const HOME = { ssid: 'Home-WiFi', passphrase: 'home-wifi-0001', protocol: 'DHCP' };
@@ -95,8 +95,13 @@ describe('access-point provisioning', () => {
   it('drops its access point after joining: requests then fail without an answer', async () => {
     await switches({ dropAccessPoint: true });
     await command('setWifi', HOME);
-    await new Promise((r) => setTimeout(r, 100));
-    await expect(command('getStatus', { data: 'connected' })).rejects.toThrow();
+    // Once it has joined, its access point is gone and a request gets no answer.
+    await eventually(() =>
+      command('getStatus', { data: 'connected' }).then(
+        () => false,
+        () => true,
+      ),
+    );
     // It did reach the home network, so the service knows it.
     expect((await install()).data!.installProduct.id).toEqual(expect.any(String));
   });

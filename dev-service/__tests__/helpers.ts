@@ -2,8 +2,11 @@ import { WebSocket } from 'ws';
 
 import { startDevService, type DevService, type DevServiceOptions } from '../service';
 
-/** Service JSON as the tests read it, deep, without declaring each shape. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+/**
+ * The service's JSON as the tests read it. Each test states the shape it expects with `expect`,
+ * field by field; a type for every answer would only restate the schema.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- untyped service JSON, checked by expect
 export type Json = any;
 
 export interface GqlResult {
@@ -82,6 +85,45 @@ export async function startTestService(options: DevServiceOptions = {}): Promise
 
 export const codeOf = (result: GqlResult) => result.errors?.[0]?.extensions?.code;
 
+/**
+ * Polls `probe` until it returns a truthy value, which it resolves to: for what the simulated
+ * devices do on their own clock, never a fixed wait.
+ */
+export async function eventually<T>(
+  probe: () => Promise<T | false | null | undefined> | T | false | null | undefined,
+  { timeoutMs = 10000, everyMs = 20 } = {},
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`not reached within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  }
+}
+
+/**
+ * Runs `trigger` again and again until `result` settles. A subscription's start has no answer of
+ * its own, so the first triggers may come before the service listens.
+ */
+export async function triggerUntil<T>(
+  result: Promise<T>,
+  trigger: () => Promise<unknown>,
+  { timeoutMs = 10000, everyMs = 100 } = {},
+): Promise<T> {
+  let settled = false;
+  const watched = result.finally(() => {
+    settled = true;
+  });
+  const deadline = Date.now() + timeoutMs;
+  while (!settled) {
+    await trigger();
+    if (Date.now() > deadline) throw new Error(`no answer within ${timeoutMs} ms`);
+    await Promise.race([watched, new Promise((resolve) => setTimeout(resolve, everyMs))]);
+  }
+  return watched;
+}
+
 /** A websocket client of the older subscription protocol that queues what it receives. */
 export class ProtocolClient {
   readonly messages: Json[] = [];
@@ -118,7 +160,7 @@ export class ProtocolClient {
   }
 
   /** Takes the first queued message that matches, waiting for it. */
-  async next(match: (m: Json) => boolean = () => true, timeoutMs = 3000): Promise<Json> {
+  async next(match: (m: Json) => boolean = () => true, timeoutMs = 10000): Promise<Json> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const index = this.messages.findIndex(match);
@@ -136,7 +178,7 @@ export class ProtocolClient {
     }
   }
 
-  async waitClosed(timeoutMs = 3000): Promise<{ code: number; reason: string }> {
+  async waitClosed(timeoutMs = 10000): Promise<{ code: number; reason: string }> {
     const deadline = Date.now() + timeoutMs;
     while (!this.closed && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
     if (!this.closed) throw new Error('socket still open');

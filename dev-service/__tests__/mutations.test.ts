@@ -1,7 +1,14 @@
 import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
-import { codeOf, PASSWORD, type TestService, withSignedInService, type Json } from './helpers';
+import {
+  codeOf,
+  eventually,
+  PASSWORD,
+  type TestService,
+  withSignedInService,
+  type Json,
+} from './helpers';
 
 const thing = (id: string) => toGlobalId('Thing', id);
 const place = (id: string) => toGlobalId('Place', id);
@@ -267,17 +274,15 @@ describe('device commands', () => {
   });
 
   it('lets the power follow a plug a little later, and an auto-clean end by itself', async () => {
+    const stateOf = async (id: string) =>
+      (await gql(doc.DeviceStateQuery, { id: thing(id) })).data!.node.state;
     await gql(doc.ThingStateMutation, { data: { id: thing('t14'), state: { switch: false } } });
-    await new Promise((r) => setTimeout(r, 200));
-    expect((await gql(doc.DeviceStateQuery, { id: thing('t14') })).data!.node.state.power).toBe(0);
+    await eventually(async () => (await stateOf('t14')).power === 0);
     const clean = await gql(doc.ThingStateMutation, {
       data: { id: thing('t1'), state: { 'auto-clean': true } },
     });
     expect(clean.data!.setThingState.state).toMatchObject({ 'auto-clean': true, switch: false });
-    await new Promise((r) => setTimeout(r, 350));
-    expect(
-      (await gql(doc.DeviceStateQuery, { id: thing('t1') })).data!.node.state['auto-clean'],
-    ).toBe(false);
+    await eventually(async () => (await stateOf('t1'))['auto-clean'] === false);
   });
 });
 

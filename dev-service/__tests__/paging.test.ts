@@ -115,7 +115,7 @@ describe('order and where', () => {
       token,
     );
     const times = [...first.data!.activities.edges, ...next.data!.activities.edges].map(
-      (e) => e.node.time,
+      (e: Json) => e.node.time,
     );
     expect(times).toHaveLength(20);
     expect(times).toEqual([...times].sort().reverse());

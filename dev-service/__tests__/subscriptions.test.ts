@@ -4,11 +4,12 @@ import { toGlobalId } from '../ids';
 
 import * as doc from './documents';
 import {
-  type Json,
   ofType,
   ProtocolClient,
+  triggerUntil,
   type TestService,
   withSignedInService,
+  type Json,
 } from './helpers';
 
 const thing = (id: string) => toGlobalId('Thing', id);
@@ -86,13 +87,13 @@ describe('start, data and stop', () => {
       type: 'start',
       payload: { query: doc.ThingStateSubscription, variables: { id: thing('t14') } },
     });
-    await new Promise((r) => setTimeout(r, 50));
-    await t.gql(
-      doc.ThingStateMutation,
-      { data: { id: thing('t14'), state: { switch: false } } },
-      token,
+    const first = await triggerUntil(client.next(ofType('data', 's1')), () =>
+      t.gql(
+        doc.ThingStateMutation,
+        { data: { id: thing('t14'), state: { switch: false } } },
+        token,
+      ),
     );
-    const first = await client.next(ofType('data', 's1'));
     expect(first.payload.data.thingState).toMatchObject({
       id: thing('t14'),
       state: { switch: false, power: 60 },
@@ -105,14 +106,18 @@ describe('start, data and stop', () => {
 
     client.send({ id: 's1', type: 'stop' });
     await client.next(ofType('complete', 's1'));
+    // A second subscription to the thing shows when a change has been pushed; the stopped one
+    // must have had nothing of it.
+    client.send({
+      id: 's2',
+      type: 'start',
+      payload: { query: doc.ThingStateSubscription, variables: { id: thing('t14') } },
+    });
     client.messages.length = 0;
-    await t.gql(
-      doc.ThingStateMutation,
-      { data: { id: thing('t14'), state: { switch: true } } },
-      token,
+    await triggerUntil(client.next(ofType('data', 's2')), () =>
+      t.gql(doc.ThingStateMutation, { data: { id: thing('t14'), state: { switch: true } } }, token),
     );
-    await new Promise((r) => setTimeout(r, 150));
-    expect(client.messages.filter((m) => m.type === 'data')).toEqual([]);
+    expect(client.messages.filter((m) => m.type === 'data' && m.id === 's1')).toEqual([]);
   });
 
   it('pushes a state sent by the test control and new activities of the thing', async () => {
@@ -131,11 +136,10 @@ describe('start, data and stop', () => {
       type: 'start',
       payload: { query: doc.ThingStateSubscription, variables: { id: thing('t5') } },
     });
-    await new Promise((r) => setTimeout(r, 50));
-    await t.control('/__test/push', { id: thing('t5'), state: { switch: false } });
-    expect((await client.next(ofType('data', 'b'))).payload.data.thingState.state.switch).toBe(
-      false,
+    const pushed = await triggerUntil(client.next(ofType('data', 'b')), () =>
+      t.control('/__test/push', { id: thing('t5'), state: { switch: false } }),
     );
+    expect(pushed.payload.data.thingState.state.switch).toBe(false);
     await t.gql(
       doc.ThingStateMutation,
       { data: { id: thing('t6'), state: { switch1: false } } },
@@ -258,13 +262,14 @@ describe('the client library the app uses', () => {
           .request({ query: doc.ThingStateSubscription, variables: { id: thing('t7') } })
           .subscribe({ next: resolve, error: reject });
       });
-      await new Promise((r) => setTimeout(r, 150));
-      await t.gql(
-        doc.ThingStateMutation,
-        { data: { id: thing('t7'), state: { switch2: true } } },
-        token,
+      const update = await triggerUntil(received, () =>
+        t.gql(
+          doc.ThingStateMutation,
+          { data: { id: thing('t7'), state: { switch2: true } } },
+          token,
+        ),
       );
-      expect((await received).data.thingState.state.switch2).toBe(true);
+      expect(update.data.thingState.state.switch2).toBe(true);
     } finally {
       client.close();
     }

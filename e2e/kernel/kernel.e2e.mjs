@@ -1,6 +1,8 @@
 /* global document, getComputedStyle -- these run inside the page */
 // The bare framework in a browser: boot progress, home screen, dark mode, right-to-left Urdu,
 // the fallback box and the crash guard's reboot.
+import { checkEqual } from '../lib/assert.mjs';
+
 export const entry = 'e2e/kernel/index.ts';
 
 async function home(page) {
@@ -13,7 +15,13 @@ export const tests = [
     run: async ({ page, screenshot }) => {
       await page.goto('/?slow=2500');
       await page.getByTestId('kestovar-app-loading').waitFor();
-      await page.waitForTimeout(300);
+      // The bar shows how far the boot has come before the screen is pictured.
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="kestovar-app-loading-bar"]')
+            ?.getBoundingClientRect().width > 0,
+      );
       await screenshot('loading');
       await home(page);
       await screenshot('home');
@@ -31,8 +39,7 @@ export const tests = [
         }
         return node ? getComputedStyle(node).backgroundColor : '';
       });
-      if (background !== 'rgb(48, 48, 48)')
-        throw new Error(`dark backdrop expected, got ${background}`);
+      checkEqual(background, 'rgb(48, 48, 48)', 'dark backdrop');
       await screenshot('dark');
     },
   },
@@ -42,7 +49,7 @@ export const tests = [
       await page.goto('/?locale=ur');
       await page.getByText('کیسٹوور فریم ورک میں خوش آمدید!').waitFor();
       const dir = await page.evaluate(() => document.documentElement.dir);
-      if (dir !== 'rtl') throw new Error(`document dir should be rtl, is "${dir}"`);
+      checkEqual(dir, 'rtl', 'document dir');
       await screenshot('urdu-rtl');
     },
   },
@@ -52,7 +59,7 @@ export const tests = [
       await page.goto('/?fallback=1');
       await page.getByTestId('fallback-name').waitFor();
       const module = await page.getByTestId('fallback-module-name').textContent();
-      if (module !== '@vardelin/client-plugin-ui') throw new Error(`module name shown: ${module}`);
+      checkEqual(module, '@vardelin/client-plugin-ui', 'module name shown');
       await page.getByText('Did you forget to add', { exact: false }).waitFor();
       await screenshot('fallback');
     },

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -49,17 +51,62 @@ function resolveFile(root, urlPath) {
   }
 }
 
+// Texts and TrueType fonts compress well; pictures and woff fonts are compressed already.
+const compressible = /\.(html|js|mjs|css|json|map|svg|txt|ttf|otf)$/i;
+// Metro names every exported script and asset after a hash of its content.
+const hashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+const encoders = {
+  br: (data) =>
+    promisify(zlib.brotliCompress)(data, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => promisify(zlib.gzip)(data, { level: 9 }),
+};
+
+/** The best encoding the request accepts: brotli, then gzip, else none. */
+export function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of acceptEncoding.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const weight = (name) => accepted.get(name) ?? (accepted.has('*') ? accepted.get('*') : 0);
+  return ['br', 'gzip'].find((name) => weight(name) > 0);
+}
+
 /**
  * Serves a web export with the single-page fallback: any address that is not a file gets
- * index.html, so deep links and reloads land in the app's router.
+ * index.html, so deep links and reloads land in the app's router. Text files go out compressed
+ * (brotli or gzip, as the browser accepts; each compressed once and kept), hashed files are
+ * cached for a year, everything else is revalidated by its ETag.
  */
 export async function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
   const absRoot = path.resolve(root);
   const indexFile = path.join(absRoot, 'index.html');
   if (!fs.existsSync(indexFile))
     throw new Error(`no index.html in ${absRoot}: build the export first`);
+  // file + encoding -> { stamp, body }; a file rebuilt in place gets a new stamp.
+  const compressed = new Map();
 
-  const server = http.createServer((req, res) => {
+  function body(file, stat, encoding) {
+    const stamp = `${stat.size}-${stat.mtimeMs}`;
+    const key = `${encoding}:${file}`;
+    let entry = compressed.get(key);
+    if (!entry || entry.stamp !== stamp) {
+      entry = { stamp, body: fs.promises.readFile(file).then(encoders[encoding]) };
+      entry.body.catch(() => compressed.delete(key));
+      compressed.set(key, entry);
+    }
+    return entry.body;
+  }
+
+  async function respond(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
@@ -72,12 +119,36 @@ export async function startStaticServer(root, { port = 0, host = '127.0.0.1' } =
       return;
     }
     const file = found ?? indexFile;
+    const stat = await fs.promises.stat(file);
     const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const isIndex = file === indexFile;
-    res.writeHead(200, {
+    const canCompress = compressible.test(file);
+    const encoding = canCompress ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+    const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+    const headers = {
       'content-type': type,
-      'cache-control': isIndex ? 'no-cache' : 'public, max-age=3600',
-    });
+      'cache-control':
+        file !== indexFile && hashed.test(file)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
+      etag,
+      ...(canCompress ? { vary: 'Accept-Encoding' } : {}),
+    };
+    const known = (req.headers['if-none-match'] ?? '').split(',').map((tag) => tag.trim());
+    if (known.includes(etag) || known.includes(`W/${etag}`)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    if (encoding) {
+      const data = await body(file, stat, encoding);
+      res.writeHead(200, {
+        ...headers,
+        'content-encoding': encoding,
+        'content-length': data.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : data);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-length': stat.size });
     if (req.method === 'HEAD') {
       res.end();
       return;
@@ -85,6 +156,13 @@ export async function startStaticServer(root, { port = 0, host = '127.0.0.1' } =
     fs.createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);
+  }
+
+  const server = http.createServer((req, res) => {
+    respond(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end('server error');
+    });
   });
 
   await new Promise((resolve, reject) => {

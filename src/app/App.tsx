@@ -1,19 +1,33 @@
 import 'react-native-gesture-handler';
 import './errorReporting';
 
-import React from 'react';
+import React, { Suspense, useState } from 'react';
 
 import { KestovarApp } from '../core';
 import { AppConfig } from './appConfig';
 import { appSettings } from './settings';
+import { TimedKestovar } from './TimedKestovar';
 
 function QuelfaApp(): React.JSX.Element {
-  return <KestovarApp {...AppConfig} />;
+  const [KV] = useState(() => new TimedKestovar());
+  return <KestovarApp {...AppConfig} KV={KV} />;
 }
 QuelfaApp.displayName = 'App';
 
-// Chosen once: the catalogue's module is loaded only when the build asks for it.
-export const App: React.ComponentType = appSettings.catalogue
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
-    require('./catalogue').CatalogueRoot
-  : QuelfaApp;
+// The story browser is loaded only when the build asks for the catalogue, as a chunk of its own,
+// so the app's bundle never carries it.
+const CatalogueRoot = React.lazy(() =>
+  import('./catalogue').then((catalogue) => ({ default: catalogue.CatalogueRoot })),
+);
+
+function Catalogue(): React.JSX.Element {
+  return (
+    <Suspense fallback={null}>
+      <CatalogueRoot />
+    </Suspense>
+  );
+}
+Catalogue.displayName = 'Catalogue';
+
+/** Chosen once, when this module loads: the catalogue when the build's flag is set, else the app. */
+export const App: React.ComponentType = appSettings.catalogue ? Catalogue : QuelfaApp;

@@ -8,6 +8,8 @@ import {
   Text,
   TextInput,
   View,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -60,10 +62,10 @@ function TypographyText({
   style,
   ...rest
 }: {
-  styles?: { root?: unknown };
-  style?: unknown;
+  styles?: { root?: TextStyle };
+  style?: StyleProp<TextStyle>;
 }) {
-  return <Text {...rest} style={[styles?.root as any, style as any]} />;
+  return <Text {...rest} style={[styles?.root, style]} />;
 }
 
 const typography: ComponentMap = Object.fromEntries(

@@ -1,17 +1,9 @@
-import * as Sentry from '@sentry/react';
+import { startClient, withErrorReporting } from './errorReportingClient';
 
-import { isValidDsn, sentryOptions } from './sentryOptions';
-
-let started = false;
-
-// The browser client serves phones too until the React Native SDK is added to the project.
+// The browser client serves phones too until the React Native SDK is added to the project; its
+// browser integrations have nothing to hook into there.
 export function startErrorReporting(dsn: string): boolean {
-  if (started || !dsn) return started;
-  if (!isValidDsn(dsn)) {
-    console.warn('Error reporting is off: the project address is not a valid DSN.');
-    return false;
-  }
-  Sentry.init({ ...sentryOptions(dsn, __DEV__), defaultIntegrations: false });
-  started = true;
-  return true;
+  return startClient(dsn, () => import('@sentry/react'), { defaultIntegrations: false });
 }
+
+export { withErrorReporting };

@@ -2,6 +2,13 @@
  * A websocket for tests that never leaves the process: each instance records what the client sends,
  * and the test plays the server (`open`, `receive`, `drop`).
  */
+/** What the client sent: a subscription's document and variables, or connection parameters. */
+interface SentPayload {
+  query?: string;
+  variables?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
 export class FakeWebSocket {
   static readonly CONNECTING = 0;
   static readonly OPEN = 1;
@@ -16,7 +23,7 @@ export class FakeWebSocket {
   readonly url: string;
   readonly protocol: string;
   readyState = FakeWebSocket.CONNECTING;
-  sent: Array<{ type: string; id?: string; payload?: any }> = [];
+  sent: Array<{ type: string; id?: string; payload?: SentPayload }> = [];
   onopen: (() => void) | null = null;
   onclose: ((event: { code: number; reason: string }) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;

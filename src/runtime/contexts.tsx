@@ -6,13 +6,14 @@ import type { KestovarInstance } from './types';
 export const KestovarContext = React.createContext<KestovarInstance | undefined>(undefined);
 KestovarContext.displayName = 'KestovarContext';
 
-export const IntlContext = React.createContext<any>(undefined);
+// Their values' types belong to the framework core, which reads them through its hooks.
+export const IntlContext = React.createContext<unknown>(undefined);
 IntlContext.displayName = 'IntlContext';
 
-export const ThemeContext = React.createContext<any>(undefined);
+export const ThemeContext = React.createContext<unknown>(undefined);
 ThemeContext.displayName = 'ThemeContext';
 
-export const NavigationContext = React.createContext<any>(undefined);
+export const NavigationContext = React.createContext<unknown>(undefined);
 NavigationContext.displayName = 'NavigationContext';
 
 export const ThemeConsumer = ThemeContext.Consumer;

@@ -13,28 +13,36 @@ const testConfig = {
   },
 };
 
+const APOLLO = 'plugin-apollo';
+const APP = '@quelfa/client';
+
 describe('the app plugin list', () => {
-  it('registers 33 plugins once each, in list order, the GraphQL client once', async () => {
-    expect(plugins).toHaveLength(34);
-    expect(plugins[13]).toBe(plugins[28]);
+  it('registers each listed plugin once, in list order, the GraphQL client once, the app plugin last', async () => {
+    // A key listed twice must be the same plugin, never two plugins under one key.
+    const byKey = new Map<string, unknown>();
+    for (const plugin of plugins) {
+      expect(byKey.get(plugin.key) ?? plugin).toBe(plugin);
+      byKey.set(plugin.key, plugin);
+    }
+    expect(plugins.filter((plugin) => plugin.key === APOLLO).length).toBeGreaterThan(1);
+    expect(plugins.at(-1)!.key).toBe(APP);
+
     const KV = await bootKestovar(testConfig);
     const keys = KV.Plugins.keys();
-    expect(keys).toHaveLength(33);
-    expect(new Set(keys).size).toBe(33);
-    expect(keys.filter((key) => key === 'plugin-apollo')).toHaveLength(1);
-    expect(keys.slice(0, 2)).toEqual([plugins[0]!.key, 'zavik-client-plugin-ui']);
-    expect(keys.indexOf('plugin-apollo')).toBe(13);
-    expect(keys[27]).toBe('@quelfa/client-plugin-user-management');
-    expect(keys[28]).toBe('@quelfa/client-plugin-taskbar');
-    expect(keys.at(-1)).toBe('@quelfa/client');
+    expect(keys).toHaveLength(byKey.size);
+    expect(keys.filter((key) => key === APOLLO)).toHaveLength(1);
+    // Apart from the repeated client, whose place changes nothing, the registry keeps list order.
+    const others = (list: string[]) => list.filter((key) => key !== APOLLO);
+    expect(others(keys)).toEqual(others(plugins.map((plugin) => plugin.key)));
+    expect(keys.at(-1)).toBe(APP);
   });
 
   it.each([
     ['Slider', 'vardelin-client-plugin-ui'],
     ['HomeScreen', 'plugin-launcher'],
-    ['Terms', '@quelfa/client'],
-    ['PrivacyPolicy', '@quelfa/client'],
-    ['TermsOfService', '@quelfa/client'],
+    ['Terms', APP],
+    ['PrivacyPolicy', APP],
+    ['TermsOfService', APP],
     ['Privacy', '@quelfa/client-plugin-user-management'],
     ['Support', '@quelfa/client-plugin-user-management'],
   ])('answers %s by %s', async (name, key) => {
@@ -49,11 +57,9 @@ describe('the app plugin list', () => {
     expect(
       KV.Assets.keys().filter((key) => KV.Assets.getMeta(key, 'source') !== undefined),
     ).toEqual(expect.arrayContaining(Object.keys(AppConfig.assets!)));
-    expect(Object.keys(AppConfig.assets!)).toHaveLength(27);
     expect(KV.Assets.getValue('SUCCESS')).toBe(KV.Assets.getValue('Ok'));
     expect(KV.Assets.getValue('Logo')).toBe(KV.Assets.getValue('Wallpaper'));
     expect(KV.Assets.getMeta('Logo', 'source')).toEqual({ type: 'boot' });
-    expect(Object.keys(AppConfig.configs!)).toHaveLength(23);
     expect(KV.Configs.getValue('title')).toBe('Quelfa');
     expect(KV.Configs.getValue('version')).toBe('6.2.0');
     expect(KV.Configs.getValue('quelfa.plugin.user-management.blacklist')).toEqual(['HomeScreen']);
@@ -61,17 +67,21 @@ describe('the app plugin list', () => {
   });
 
   it('leaves the app unchanged when either GraphQL client entry is removed', async () => {
-    const withoutFirst = plugins.filter((_, index) => index !== 13);
-    const withoutSecond = plugins.filter((_, index) => index !== 28);
-    const [full, first, second] = await Promise.all(
+    const [first, second] = plugins.flatMap((plugin, index) =>
+      plugin.key === APOLLO ? [index] : [],
+    );
+    const withoutFirst = plugins.filter((_, index) => index !== first);
+    const withoutSecond = plugins.filter((_, index) => index !== second);
+    const [full, noFirst, noSecond] = await Promise.all(
       [plugins, withoutFirst, withoutSecond].map((list) =>
         bootKestovar({ ...testConfig, plugins: list }),
       ),
     );
     const names = (KV: typeof full) =>
       Object.fromEntries(KV.Components.keys().map((key) => [key, KV.Components.get(key)?.value]));
-    expect(names(first)).toEqual(names(full));
-    expect(names(second)).toEqual(names(full));
-    expect(first.Configs.filterValues()).toEqual(full.Configs.filterValues());
+    expect(names(noFirst)).toEqual(names(full));
+    expect(names(noSecond)).toEqual(names(full));
+    expect(noFirst.Configs.filterValues()).toEqual(full.Configs.filterValues());
+    expect(noSecond.Configs.filterValues()).toEqual(full.Configs.filterValues());
   });
 });

@@ -2,6 +2,7 @@ import '../testing/mockNativeModules';
 
 import fs from 'node:fs';
 import path from 'node:path';
+import type React from 'react';
 
 import { createConfigs } from '../configs';
 import { readAppSettings } from '../settings';
@@ -108,28 +109,39 @@ describe('build-time settings', () => {
 });
 
 describe('App', () => {
+  // Loads the app module afresh under the given build settings; the renderer, React and the
+  // catalogue's lazy import all come from that same fresh set of modules.
   function loadApp(extra: Record<string, unknown>) {
-    let App: unknown;
-    let catalogue: unknown;
-    jest.isolateModules(() => {
-      jest.doMock('expo-constants', () => ({
-        __esModule: true,
-        default: { expoConfig: { extra } },
-      }));
-      App = require('../App').App;
-      catalogue = require('../catalogue').CatalogueRoot;
+    const catalogueLoaded = jest.fn();
+    jest.resetModules();
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: { extra } },
+    }));
+    jest.doMock('../catalogue', () => {
+      catalogueLoaded();
+      const { createElement } = require('react');
+      const { Text } = require('react-native');
+      return { CatalogueRoot: () => createElement(Text, null, 'the catalogue') };
     });
-    return { App: App as { displayName?: string }, catalogue };
+    const App: React.ComponentType = require('../App').App;
+    const { createElement } = require('react') as typeof React;
+    const { render, cleanup } = require('@testing-library/react-native/pure');
+    return { App, catalogueLoaded, render: () => render(createElement(App)), cleanup };
   }
 
-  it('is the app root named "App" without the catalogue flag', () => {
-    const { App, catalogue } = loadApp({});
-    expect(App).not.toBe(catalogue);
+  it('is the app root named "App" without the catalogue flag, and loads no catalogue', () => {
+    const { App, catalogueLoaded } = loadApp({});
     expect(App.displayName).toBe('App');
+    expect(catalogueLoaded).not.toHaveBeenCalled();
   });
 
-  it('is the catalogue root when the flag is set', () => {
-    const { App, catalogue } = loadApp({ catalogue: 'true' });
-    expect(App).toBe(catalogue);
+  it('shows the catalogue root when the flag is set, loading it only then', async () => {
+    const { catalogueLoaded, render, cleanup } = loadApp({ catalogue: 'true' });
+    expect(catalogueLoaded).not.toHaveBeenCalled();
+    const { findByText } = render();
+    expect(await findByText('the catalogue')).toBeTruthy();
+    expect(catalogueLoaded).toHaveBeenCalledTimes(1);
+    cleanup();
   });
 });

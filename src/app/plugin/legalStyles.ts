@@ -1,4 +1,5 @@
 import type { Theme } from '../../core/theme/Theme';
+import type { StyleMap } from '../../runtime';
 
 /** The page, card, title row, headings and paragraphs shared by the legal and contact screens. */
 export const legalStyles = (theme: Theme) => {
@@ -17,4 +18,4 @@ export const legalStyles = (theme: Theme) => {
   };
 };
 
-export type LegalStyles = Partial<Record<keyof ReturnType<typeof legalStyles>, any>>;
+export type LegalStyles = Partial<Record<keyof ReturnType<typeof legalStyles>, StyleMap[string]>>;

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createPlugin, useComponent } from '../../runtime';
+import { createPlugin, useComponent, type AnyComponent } from '../../runtime';
 import { resetCrashRecord } from '../app/crashGuard';
 import { KestovarApp } from '../app/KestovarApp';
 import { useKestovar } from '../hooks/useKestovar';
@@ -167,14 +167,15 @@ describe('KestovarApp', () => {
         ErrorComponent={Failure}
       />,
     );
-    for (let round = 0; round < 8; round += 1) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    }
+    // The first boot and four reboots; the fifth failure leaves the error on screen, where a
+    // guard that counted the boots' time would reboot a sixth time instead.
+    await waitFor(
+      () => expect(screen.getByTestId('failure').props.children).toBe('always broken 5'),
+      { timeout: 20000 },
+    );
     silence.mockRestore();
-    // The first boot and four reboots; the fifth failure leaves the error on screen.
     expect(boot).toHaveBeenCalledTimes(5);
-    expect(screen.getByTestId('failure').props.children).toBe('always broken 5');
-  }, 15000);
+  });
 
   it.each([
     ['the same wrapper at every boot', false],
@@ -189,8 +190,8 @@ describe('KestovarApp', () => {
         </>
       );
     }
-    const withFrame = (Component: React.ComponentType<any>) =>
-      function Framed(props: any) {
+    const withFrame = (Component: AnyComponent) =>
+      function Framed(props: Record<string, unknown>) {
         return (
           <Frame>
             <Component {...props} />

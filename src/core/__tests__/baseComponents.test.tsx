@@ -99,7 +99,7 @@ describe('Link and Redirect', () => {
       </NavigationContext.Provider>,
     );
     fireEvent.press(screen.getByText('go'), { preventDefault: jest.fn() });
-    expect((navigation as any)[method]).toHaveBeenCalledWith(...args);
+    expect((navigation as Record<string, jest.Mock>)[method]).toHaveBeenCalledWith(...args);
   });
 
   it('Link with onPress calls only onPress', async () => {

@@ -182,7 +182,7 @@ describe('text direction and translation', () => {
 
 describe('useStyles', () => {
   it('merges defaults, registry, theme and caller in that order', async () => {
-    let merged: Record<string, any> = {};
+    let merged: Record<string, unknown> = {};
     function Probe(props: { styles?: unknown; tone?: string }) {
       merged = useStyles('Probe', props, (_theme: unknown, own: { tone?: string }) => ({
         root: { margin: 4, borderWidth: 1, color: own.tone },

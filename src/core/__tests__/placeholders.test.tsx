@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { KestovarProvider, createPlugin } from '../../runtime';
+import { KestovarProvider, createPlugin, type AnyComponent } from '../../runtime';
 import { getComponent } from '../components/getComponent';
 import { Kestovar } from '../Kestovar';
 import { bootKestovar } from '../testing/renderWithKestovar';
@@ -72,9 +72,9 @@ describe('getComponent', () => {
 
   it('applies boot-end wrappers once however many reboots run', async () => {
     let applied = 0;
-    const withCount = (Component: React.ComponentType<any>) => {
+    const withCount = (Component: AnyComponent) => {
       applied += 1;
-      return function Counted(props: any) {
+      return function Counted(props: Record<string, unknown>) {
         return <Component {...props} label={`${props.label ?? ''}+`} />;
       };
     };

@@ -79,7 +79,7 @@ describe('ErrorObserver', () => {
       throw null;
     }
     const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { KV } = await renderWithKestovar(
+    await renderWithKestovar(
       <Named name="ErrorObserver" onError={onError}>
         <Thrower />
       </Named>,
@@ -88,7 +88,6 @@ describe('ErrorObserver', () => {
     silence.mockRestore();
     expect(onError).toHaveBeenCalledWith(new Error('An unknown error occurred.'));
     expect(texts()).toEqual(['Error', 'An unknown error occurred.']);
-    expect(KV).toBeTruthy();
   });
 
   it('shows an error handed in only while it is given, and logs it once', async () => {
@@ -138,7 +137,7 @@ describe('StatefulComponent', () => {
       'data goes to component before children',
       {
         data: [1],
-        component: ({ data }: any) => <Text>{`component ${data}`}</Text>,
+        component: ({ data }: { data?: unknown }) => <Text>{`component ${data}`}</Text>,
         children: <Text>children</Text>,
       },
       'component 1',
@@ -148,7 +147,7 @@ describe('StatefulComponent', () => {
       {
         data: 'd',
         extra: 'e',
-        children: ({ data, extra }: any) => <Text>{`${data}${extra}`}</Text>,
+        children: ({ data, extra }: Record<string, unknown>) => <Text>{`${data}${extra}`}</Text>,
       },
       'de',
     ],

@@ -7,6 +7,8 @@ import {
   type BootProgress,
   type ComponentMap,
   type PluginDefinition,
+  type AnyComponent,
+  type ThemeInput,
 } from '../../runtime';
 import { getComponent } from '../components/getComponent';
 import { IntlProvider } from '../intl/IntlProvider';
@@ -16,14 +18,14 @@ import { markTreeShown, useExceptionHandlingOnProduction } from './crashGuard';
 
 export interface KestovarAppProps {
   KV?: Kestovar;
-  LoadingComponent?: React.ComponentType<any>;
-  ErrorComponent?: React.ComponentType<any>;
+  LoadingComponent?: AnyComponent;
+  ErrorComponent?: AnyComponent;
   children?: React.ReactNode;
   plugins?: PluginDefinition[];
   configs?: Record<string, unknown>;
   assets?: Record<string, unknown>;
   components?: ComponentMap;
-  themes?: any[];
+  themes?: ThemeInput[];
   deviceControllers?: Record<string, unknown>;
   [extra: string]: unknown;
 }
@@ -85,6 +87,7 @@ export function KestovarApp(props: KestovarAppProps): React.JSX.Element {
 
   useEffect(() => {
     if (!pending) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first boot starts once, after mount
     setPending(false);
     bootApp(false);
   }, [pending, bootApp]);

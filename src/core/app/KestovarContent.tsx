@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 
-import { renderChildrenWithProps, useComponent } from '../../runtime';
+import { renderChildrenWithProps, useComponent, type StyleInput } from '../../runtime';
 import { useIntl, useTheme } from '../hooks/contextHooks';
 import { useKestovar } from '../hooks/useKestovar';
 import { useStyles } from '../hooks/useStyles';
@@ -14,10 +14,7 @@ export const KestovarContentDefaultStyles = (theme: Theme) => ({
 });
 
 /** The backdrop, the status bar and the root navigator (or, given children, only those). */
-export function KestovarContent(props: {
-  children?: React.ReactNode;
-  styles?: Record<string, any>;
-}) {
+export function KestovarContent(props: { children?: React.ReactNode; styles?: StyleInput }) {
   const KV = useKestovar();
   const Navigation = useComponent('Navigation');
   const View = useComponent('View');

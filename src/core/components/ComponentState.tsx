@@ -1,20 +1,20 @@
 import React from 'react';
 
-import { useComponent } from '../../runtime';
+import { useComponent, type StyleMap } from '../../runtime';
 import type { Theme } from '../theme/Theme';
 
 export interface ComponentStateProps {
   title?: React.ReactNode;
-  titleProps?: Record<string, any>;
+  titleProps?: Record<string, unknown>;
   description?: React.ReactNode;
-  descriptionProps?: Record<string, any>;
+  descriptionProps?: Record<string, unknown>;
   image?: React.ReactNode;
   imageSource?: unknown;
-  imageProps?: Record<string, any>;
+  imageProps?: Record<string, unknown>;
   actionTitle?: string;
   actionOnPress?: () => void;
-  actionProps?: Record<string, any>;
-  styles?: Record<string, any>;
+  actionProps?: Record<string, unknown>;
+  styles?: StyleMap;
 }
 
 export const ComponentStateDefaultStyles = (theme: Theme) => ({

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { KestovarContext, type KestovarInstance } from '../../runtime';
+import { KestovarContext, type KestovarInstance, type AnyComponent } from '../../runtime';
 
 export interface ErrorObserverProps {
   error?: unknown;
   checkError?: (props: ErrorObserverProps, state: ErrorObserverState) => unknown;
-  errorComponent?: React.ComponentType<any>;
+  errorComponent?: AnyComponent;
   retry?: () => void;
   onError?: (error: unknown) => void;
   children?: React.ReactNode | (() => React.ReactNode);

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { useComponent } from '../../runtime';
+import { useComponent, type AnyComponent } from '../../runtime';
 import { useIntl } from '../hooks/contextHooks';
 
 export interface FormattedMessageProps {
-  component?: React.ComponentType<any>;
+  component?: AnyComponent;
   children?: React.ReactNode;
   [extra: string]: unknown;
 }

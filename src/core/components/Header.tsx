@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useComponent } from '../../runtime';
+import { useComponent, type StyleMap } from '../../runtime';
 import type { Theme } from '../theme/Theme';
 
 export interface HeaderProps {
@@ -10,7 +10,7 @@ export interface HeaderProps {
   headerRight?: React.ReactNode;
   /** Laid over the bar's own style, as a navigator's header options give it. */
   headerStyle?: StyleProp<ViewStyle>;
-  styles?: Record<string, any>;
+  styles?: StyleMap;
   testID?: string;
 }
 

@@ -7,7 +7,7 @@ export interface KestovarFilterProps {
   filter: string;
   value?: unknown;
   args?: unknown;
-  children: (result: any) => React.ReactNode;
+  children: (result: unknown) => React.ReactNode;
 }
 
 /** Runs a filter once per name and renders its result through the child function. */

@@ -1,8 +1,15 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import type { AnyComponent } from '../../runtime';
 import { useNavigation } from '../hooks/contextHooks';
 import { TouchableItem } from './TouchableItem';
+
+/** What a press hands over, on phones and in a browser alike. */
+interface PressEvent {
+  defaultPrevented?: boolean;
+  preventDefault?: () => void;
+}
 
 export interface LinkProps {
   routeName?: string;
@@ -10,8 +17,8 @@ export interface LinkProps {
   params?: Record<string, unknown>;
   method?: string;
   replace?: boolean;
-  onPress?: (event?: any) => void;
-  component?: React.ComponentType<any> | null;
+  onPress?: (event?: PressEvent) => void;
+  component?: AnyComponent | null;
   [extra: string]: unknown;
 }
 
@@ -26,9 +33,9 @@ export function Link({
   component = TouchableItem,
   ...rest
 }: LinkProps): React.JSX.Element | null {
-  const navigation = useNavigation<Record<string, any> | undefined>();
+  const navigation = useNavigation<Record<string, unknown> | undefined>();
 
-  const navigate = (event?: any) => {
+  const navigate = (event?: PressEvent) => {
     if (!event || event.defaultPrevented) return;
     event.preventDefault?.();
     const operation = replace ? 'replace' : (method ?? 'navigate');

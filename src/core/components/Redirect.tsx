@@ -11,7 +11,7 @@ export interface RedirectProps {
 
 /** Replaces the current route (or pushes one) once, after it has been drawn. */
 export function Redirect({ routeName, path, params, push = false }: RedirectProps): null {
-  const navigation = useNavigation<Record<string, any> | undefined>();
+  const navigation = useNavigation<Record<string, unknown> | undefined>();
   const done = useRef(false);
   useEffect(() => {
     // Navigating during render would update another component mid-render; do it once, here.

@@ -1,19 +1,19 @@
 import React from 'react';
 
-import { useComponent } from '../../runtime';
+import { useComponent, type AnyComponent } from '../../runtime';
 
 export interface StatefulComponentProps {
   data?: unknown;
   loading?: boolean;
-  isLoading?: (props: any) => boolean;
-  isEmpty?: (data: unknown, props: any) => boolean;
+  isLoading?: (props: StatefulComponentProps) => boolean;
+  isEmpty?: (data: unknown, props: StatefulComponentProps) => boolean;
   error?: unknown;
-  checkError?: (...args: any[]) => unknown;
-  errorComponent?: React.ComponentType<any>;
-  component?: React.ComponentType<any>;
-  children?: React.ReactNode | ((props: any) => React.ReactNode);
-  loadingComponent?: React.ComponentType<any>;
-  emptyComponent?: React.ComponentType<any>;
+  checkError?: (...args: unknown[]) => unknown;
+  errorComponent?: AnyComponent;
+  component?: AnyComponent;
+  children?: React.ReactNode | ((props: Record<string, unknown>) => React.ReactNode);
+  loadingComponent?: AnyComponent;
+  emptyComponent?: AnyComponent;
   delay?: number;
   timeout?: number;
   onRetry?: () => void;

@@ -1,5 +1,10 @@
 import React from 'react';
-import { Platform, TouchableNativeFeedback, TouchableOpacity } from 'react-native';
+import {
+  Platform,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+} from 'react-native';
 
 import { useComponent } from '../../runtime';
 
@@ -36,7 +41,11 @@ export function TouchableItem({
   }
   const hitSlop = Platform.OS === 'ios' ? (rest.hitSlop ?? IOS_HIT_SLOP) : rest.hitSlop;
   return (
-    <TouchableOpacity {...(rest as object)} hitSlop={hitSlop as any} style={style as any}>
+    <TouchableOpacity
+      {...(rest as object)}
+      hitSlop={hitSlop as TouchableOpacityProps['hitSlop']}
+      style={style as TouchableOpacityProps['style']}
+    >
       {children}
     </TouchableOpacity>
   );

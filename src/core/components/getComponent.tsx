@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 
-import { KestovarContext } from '../../runtime';
+import { KestovarContext, type AnyComponent } from '../../runtime';
 
-export type ComponentKey = string | React.ComponentType<any>;
+export type ComponentKey = string | AnyComponent;
 
-export interface Placeholder<P = any> extends React.FC<P> {
+export interface Placeholder<P = Record<string, unknown>> extends React.FC<P> {
   /** Properties applied where the caller gives none (left out, or given without a value). */
   attachedDefaults?: Record<string, unknown>;
   [statics: string]: unknown;
@@ -25,7 +25,7 @@ function withDefaults(
  * A placeholder that renders, each time, the first registered of the names, or a component given
  * last. It can be made before boot: resolution happens at render time.
  */
-export function getComponent<P = any>(...keys: ComponentKey[]): Placeholder<P> {
+export function getComponent<P = Record<string, unknown>>(...keys: ComponentKey[]): Placeholder<P> {
   if (keys.length === 0) throw new Error('getComponent method needs at least one key');
   const displayName = keys.filter((key): key is string => typeof key === 'string').join('_');
 

@@ -16,7 +16,7 @@ export function EmptyState(props: ComponentStateProps): React.JSX.Element {
 }
 
 export interface ErrorStateProps {
-  error?: any;
+  error?: unknown;
   retry?: () => void;
 }
 
@@ -26,12 +26,14 @@ export function ErrorState({ error, retry }: ErrorStateProps): React.JSX.Element
   const ComponentState = useComponent('ComponentState');
   const development = KV.Configs.getValue('development');
   const detailed = Boolean(development) && error !== undefined && error !== null;
+  // Whatever was thrown: an error object's name and message, else the value itself.
+  const details = (error ?? {}) as { name?: unknown; message?: unknown };
   return (
     <ComponentState
-      title={detailed ? String(error.name ?? 'Error') : 'Something broke!'}
+      title={detailed ? String(details.name ?? 'Error') : 'Something broke!'}
       description={
         detailed
-          ? String(error.message ?? error)
+          ? String(details.message ?? error)
           : 'An unknown error has occurred. Please try again later.'
       }
       {...(retry ? { actionTitle: 'Retry', actionOnPress: retry } : {})}

@@ -2,14 +2,20 @@ import type {
   BootOptions,
   FilterHandler,
   KestovarInstance,
+  NamedFunction,
   PluginDefinition,
-  Registry,
 } from '../../runtime';
 
 type RegistryName = 'Assets' | 'Components' | 'Configs' | 'Themes';
 
+/** What the layers need of a registry, whatever it holds. */
+interface LayeredRegistry {
+  registerCollection(collection: unknown): string[];
+  setMeta(key: string, name: string, value: unknown): unknown;
+}
+
 export function tagSource(
-  registry: Registry<any, any>,
+  registry: Pick<LayeredRegistry, 'setMeta'>,
   keys: string[],
   source: Record<string, unknown>,
 ): void {
@@ -27,12 +33,12 @@ export function layeredHandlers(options: {
   system: () => unknown;
   fromBoot: (options: BootOptions) => unknown;
   fromPlugin: (plugin: PluginDefinition) => unknown;
-  registerFromPlugin?: (registry: any, collection: any) => string[];
+  registerFromPlugin?: NamedFunction<[registry: LayeredRegistry, collection: unknown], string[]>;
 }): FilterHandler[] {
-  const register = (registry: any, collection: any): string[] =>
+  const register = (registry: LayeredRegistry, collection: unknown): string[] =>
     registry.registerCollection(collection);
   const registerFromPlugin = options.registerFromPlugin ?? register;
-  const registryOf = (KV: KestovarInstance) => KV[options.registry] as Registry<any, any>;
+  const registryOf = (KV: KestovarInstance) => KV[options.registry] as LayeredRegistry;
   return [
     {
       key: `kestovar-${options.name}-register-internal-default`,

@@ -1,4 +1,9 @@
-import { KestovarDefaultConfigs, type FilterMap } from '../../runtime';
+import {
+  KestovarDefaultConfigs,
+  type BootOptions,
+  type ConfigRegistry,
+  type FilterMap,
+} from '../../runtime';
 import { BuiltInAssets } from '../builtInAssets';
 import { BuiltInComponents } from '../builtInComponents';
 import { KestovarTheme } from '../theme/Theme';
@@ -8,7 +13,7 @@ export const PluginFilters: FilterMap = {
   'kestovar.plugins.register': {
     key: 'kestovar-plugins-register-default',
     priority: 2,
-    value: (options, _args, KV) => {
+    value: (options: BootOptions, _args, KV) => {
       tagSource(KV.Plugins, KV.Plugins.registerPlugins(options.plugins), { type: 'boot' });
       return options;
     },
@@ -24,7 +29,7 @@ export const ConfigFilters: FilterMap = {
     fromBoot: (options) => options.configs,
     fromPlugin: (plugin) => plugin.defaultConfigs,
     // Among plugins the first to give a key wins, and nobody overrides the app or the framework.
-    registerFromPlugin: (registry, collection) =>
+    registerFromPlugin: (registry: ConfigRegistry, collection: Record<string, unknown>) =>
       registry.registerCollectionIfNotExists(collection),
   }),
 };

@@ -1,6 +1,11 @@
 import { useContext } from 'react';
 
-import { IntlContext, NavigationContext, ThemeContext } from '../../runtime';
+import {
+  IntlContext,
+  NavigationContext,
+  ThemeContext,
+  type NavigationActionObject,
+} from '../../runtime';
 import type { IntlContextValue } from '../intl/types';
 import type { ThemeContextValue } from '../theme/ThemeProvider';
 
@@ -13,6 +18,7 @@ export function useIntl(): IntlContextValue {
   return useContext(IntlContext) as IntlContextValue;
 }
 
-export function useNavigation<T = any>(): T {
+/** The screen's navigation object (callers outside a screen name what they expect instead). */
+export function useNavigation<T = NavigationActionObject>(): T {
   return useContext(NavigationContext) as T;
 }

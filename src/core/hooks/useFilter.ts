@@ -12,7 +12,7 @@ export interface FilterState<T> {
  * Runs a filter after the first render and again when its name or an extra dependency changes;
  * the value and arguments are read from the render that starts the run.
  */
-export function useFilter<T = any>(
+export function useFilter<T = unknown>(
   name: string,
   value: T,
   args?: unknown,
@@ -21,6 +21,7 @@ export function useFilter<T = any>(
   const KV = useKestovar();
   const [state, setState] = useState<FilterState<T>>({ value, loading: true });
   const input = useRef({ value, args });
+  // eslint-disable-next-line react-hooks/refs -- the run reads the inputs of the render that starts it
   input.current = { value, args };
 
   useEffect(() => {

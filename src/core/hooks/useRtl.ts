@@ -26,6 +26,7 @@ export function useRtl(): DirectionRecord {
     const wanted = wantedRtl(direction, locale);
     if (wanted !== rtl) {
       applyDirection(wanted, locale);
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the page's direction once applied
       setRtl(wanted);
     }
   }, [direction, locale, rtl]);

@@ -1,20 +1,24 @@
 import React from 'react';
 
-import { isPlainObject, merge, type StyleSource } from '../../runtime';
+import {
+  isPlainObject,
+  merge,
+  type StyleInput,
+  type StyleMap,
+  type StyleSource,
+} from '../../runtime';
 import { KestovarTheme, type Theme } from '../theme/Theme';
 import { useTheme } from './contextHooks';
 import { useKestovar } from './useKestovar';
-
-type StyleMap = Record<string, any>;
 
 function resolveSource(
   source: unknown,
   theme: Theme,
   props: Record<string, unknown>,
-): StyleMap | undefined {
+): StyleInput | undefined {
   if (source === undefined || source === null) return undefined;
   const resolved = typeof source === 'function' ? source(theme, props) : source;
-  return isPlainObject(resolved) ? (resolved as StyleMap) : undefined;
+  return isPlainObject(resolved) ? (resolved as StyleInput) : undefined;
 }
 
 /**
@@ -23,18 +27,20 @@ function resolveSource(
  */
 export function useStyles(
   name: string | undefined,
-  props: Record<string, any> = {},
+  props: object = {},
   defaultStyles?: StyleSource,
 ): StyleMap {
   const KV = useKestovar();
   const theme = useTheme()?.theme ?? KestovarTheme;
-  const { styles, ...rest } = props;
+  const { styles, ...rest } = props as { styles?: unknown };
   const sources: unknown[] = [
     defaultStyles,
     name ? KV.Components.getStyles(name) : undefined,
     name ? theme.components?.[name] : undefined,
     styles,
   ];
+  // Styles come from plugins, themes and stored settings as plain records: they are taken as
+  // the styles the components pass on.
   return merge<StyleMap>(...sources.map((source) => resolveSource(source, theme, rest)));
 }
 
@@ -47,8 +53,8 @@ export function applyStyles(options: string | { name: string }) {
     function ThemedComponent(props: P) {
       const styles = useStyles(
         name,
-        props as Record<string, any>,
-        (Component as any).defaultStyles,
+        props,
+        (Component as { defaultStyles?: StyleSource }).defaultStyles,
       );
       if (Object.keys(styles).length === 0) return React.createElement(Component, props);
       return React.createElement(Component, { ...props, styles });

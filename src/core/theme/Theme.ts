@@ -1,15 +1,21 @@
-import { elevation as runtimeElevation, isPlainObject, merge } from '../../runtime';
+import {
+  elevation as runtimeElevation,
+  isPlainObject,
+  merge,
+  type StyleSource,
+} from '../../runtime';
 import { createPalette, type Palette } from './palette';
 import { createTypography, type Typography } from './typography';
 
 export interface ThemeVariant {
-  components: Record<string, any>;
+  /** Styles per component name, or functions of the theme that make them. */
+  components: Record<string, StyleSource>;
   elevation: (level?: number) => Record<string, unknown>;
   palette: Palette;
-  shape: { borderRadius: number; [extra: string]: any };
-  spacing: { unit: number; [extra: string]: any };
+  shape: { borderRadius: number; [extra: string]: unknown };
+  spacing: { unit: number; [extra: string]: unknown };
   typography: Typography;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export type ThemeMode = 'light' | 'dark';
@@ -17,9 +23,9 @@ export type ThemeMode = 'light' | 'dark';
 export interface ThemeRecord {
   key?: string;
   name?: string;
-  light?: Partial<ThemeVariant> | Record<string, any>;
-  dark?: Partial<ThemeVariant> | Record<string, any>;
-  [extra: string]: any;
+  light?: Partial<ThemeVariant> | Record<string, unknown>;
+  dark?: Partial<ThemeVariant> | Record<string, unknown>;
+  [extra: string]: unknown;
 }
 
 export function createThemeVariant(palette: Palette, typography: Typography): ThemeVariant {

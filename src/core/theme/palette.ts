@@ -26,7 +26,7 @@ export interface Palette extends PaletteBase {
   warning: ColorGroup;
   info: ColorGroup;
   success: ColorGroup;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export const light: PaletteBase = {

@@ -1,10 +1,10 @@
 import { createPlugin } from '../../runtime';
 import { CommunityIcon } from './CommunityIcon';
-import { communityFonts, materialFonts } from './fonts';
-import { MaterialIcon } from './MaterialIcon';
+import { description } from './description';
+import { communityFonts } from './fonts';
 
-const description = 'Brings the published Material icon fonts into Kestovar apps.';
-
+// The plain Material Icons set has an entry of its own (`./material`): the app registers only
+// this set, and importing the other here would ship its glyph map and font with every build.
 export const MaterialCommunityIcons = createPlugin({
   key: 'plugin-material-community-icons',
   name: 'Material Design Icons (community set)',
@@ -14,14 +14,5 @@ export const MaterialCommunityIcons = createPlugin({
   fonts: communityFonts,
 });
 
-export const MaterialIcons = createPlugin({
-  key: 'plugin-material-icons',
-  name: 'Material Icons',
-  description,
-  version: '1.0.0',
-  components: { Icon: MaterialIcon },
-  fonts: materialFonts,
-});
-
-export { CommunityIcon, MaterialIcon };
+export { CommunityIcon };
 export default MaterialCommunityIcons;

@@ -1,6 +1,4 @@
-import type React from 'react';
-
-import type { ComponentMap } from '../../runtime';
+import type { ComponentMap, AnyComponent } from '../../runtime';
 import { BaseFormField } from './components/BaseFormField';
 import { FormArrayField } from './components/FormArrayField';
 import { FormCheckboxInput } from './components/FormCheckboxInput';
@@ -23,7 +21,7 @@ import { JsonForm } from './components/JsonForm';
 import { JsonLayout } from './components/JsonLayout';
 
 // Each component merges its own styles by name, so the registry's style wrapper is skipped.
-const own = (value: React.ComponentType<any>) => ({ value, applyStyles: false });
+const own = (value: AnyComponent) => ({ value, applyStyles: false });
 
 export const JsonSchemaComponents: ComponentMap = {
   BaseFormField: own(BaseFormField),

@@ -1,10 +1,8 @@
 import React from 'react';
 import { View as ToolkitView } from 'react-native';
 
-import type { KestovarInstance } from '../../runtime';
+import type { KestovarInstance, AnyComponent } from '../../runtime';
 import type { JsonLayoutNode } from './types';
-
-type AnyComponent = React.ComponentType<any>;
 
 function isComponent(value: unknown): value is AnyComponent {
   return (
@@ -36,6 +34,12 @@ function resolveNode(KV: KestovarInstance, node: JsonLayoutNode): AnyComponent |
   return undefined;
 }
 
+/** A node's own key from its properties, when it gives one a list can use. */
+function keyOf(node: JsonLayoutNode | undefined): React.Key | undefined {
+  const key = node?.props?.key;
+  return typeof key === 'string' || typeof key === 'number' ? key : undefined;
+}
+
 /** Builds the element tree of a layout node; nodes naming unregistered components render nothing. */
 export function parseLayout(
   KV: KestovarInstance,
@@ -49,10 +53,10 @@ export function parseLayout(
     if (typeof node.component === 'string') warnOnce(KV, node.component);
     return null;
   }
-  const props = { ...node.props, key: key ?? node.props?.key };
+  const props = { ...node.props, key: key ?? keyOf(node) };
   if (!Array.isArray(node.children)) return React.createElement(Component, props);
   const children = node.children.map((child, index) =>
-    parseLayout(KV, child, child?.props?.key ?? index),
+    parseLayout(KV, child, keyOf(child) ?? index),
   );
   return React.createElement(Component, props, children);
 }

@@ -1,5 +1,5 @@
 import type { FormikConfig, FormikHelpers, FormikValues } from 'formik';
-import type React from 'react';
+import type { AnyComponent, NamedFunction } from '../../runtime';
 
 export type FormValues = FormikValues;
 
@@ -17,7 +17,11 @@ export interface FormFieldItem {
   value: unknown;
 }
 
-export type FieldValidator = (value: any) => string | undefined | void | Promise<string | void>;
+/** A field's own check; it takes the field's value, of the type the field holds. */
+export type FieldValidator = NamedFunction<
+  [value: unknown],
+  string | undefined | void | Promise<string | void>
+>;
 
 export interface JsonFormField {
   name?: string;
@@ -70,7 +74,7 @@ export interface FormStatusValue {
 }
 
 export interface JsonLayoutNode {
-  component: string | React.ComponentType<any>;
-  props?: Record<string, any>;
+  component: string | AnyComponent;
+  props?: Record<string, unknown>;
   children?: JsonLayoutNode[];
 }

@@ -4,6 +4,8 @@ import {
 } from '@react-navigation/native';
 import React, { useContext } from 'react';
 
+type DrawerAction = ReturnType<(typeof LibraryDrawerActions)[keyof typeof LibraryDrawerActions]>;
+
 export interface DrawerActionsObject {
   openDrawer: () => void;
   closeDrawer: () => void;
@@ -17,7 +19,7 @@ export function DrawerActions({
   children?: (actions: DrawerActionsObject) => React.ReactNode;
 }) {
   const navigation = useContext(LibraryNavigationContext);
-  const run = (action: object) => () => navigation?.dispatch(action as any);
+  const run = (action: DrawerAction) => () => navigation?.dispatch(action);
   if (typeof children !== 'function') return null;
   return (
     <>

@@ -3,7 +3,7 @@ import React, { useContext, useState } from 'react';
 
 import { getComponent } from '../../core/components/getComponent';
 import { useKestovar } from '../../core/hooks';
-import type { NavigatorConfig } from '../../runtime';
+import type { NavigatorConfig, AnyComponent } from '../../runtime';
 import { Navigation } from './Navigation';
 import { resolveNavigatorScreenOptions } from './options';
 import { preparePaths, type PreparedNavigator, type PreparedRoute } from './preparePaths';
@@ -48,18 +48,18 @@ const FRAMEWORK_ROUTE_FIELDS = [
   'getComponent',
 ];
 
-function omit(source: Record<string, any>, names: string[]): Record<string, any> {
-  const result = { ...source };
+function omit(source: object, names: string[]): Record<string, unknown> {
+  const result: Record<string, unknown> = { ...source };
   for (const name of names) delete result[name];
   return result;
 }
 
-function asComponent(value: unknown): React.ComponentType<any> | undefined {
+function asComponent(value: unknown): AnyComponent | undefined {
   if (typeof value === 'string') return getComponent(value);
-  return value as React.ComponentType<any> | undefined;
+  return value as AnyComponent | undefined;
 }
 
-function navigatorProps(prepared: PreparedNavigator): Record<string, any> {
+function navigatorProps(prepared: PreparedNavigator): Record<string, unknown> {
   const props = omit(prepared, FRAMEWORK_NAVIGATOR_FIELDS);
   const Content = asComponent(prepared.contentComponent);
   if (Content && props.drawerContent === undefined) {
@@ -72,7 +72,7 @@ function navigatorProps(prepared: PreparedNavigator): Record<string, any> {
   return props;
 }
 
-function screenProperties(route: PreparedRoute, screenProps: ScreenProps): Record<string, any> {
+function screenProperties(route: PreparedRoute, screenProps: ScreenProps): Record<string, unknown> {
   const props = omit(route, FRAMEWORK_ROUTE_FIELDS);
   if (props.initialParams === undefined && route.params !== undefined) {
     props.initialParams = route.params;

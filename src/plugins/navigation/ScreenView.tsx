@@ -1,9 +1,10 @@
 import React from 'react';
 
 import { useNavigation } from '../../core/hooks';
+import type { AnyComponent } from '../../runtime';
 
 export interface ScreenViewProps {
-  ScreenComponent: React.ComponentType<any>;
+  ScreenComponent: AnyComponent;
   route?: unknown;
   children?: React.ReactNode;
   [extra: string]: unknown;

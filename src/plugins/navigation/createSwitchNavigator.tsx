@@ -2,13 +2,16 @@ import {
   createNavigatorFactory,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationProp,
   type ParamListBase,
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AnyComponent } from '../../runtime';
 import { SwitchRouter } from './SwitchRouter';
 
 type SwitchNavigatorProps = DefaultNavigatorOptions<
@@ -16,10 +19,10 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   string | undefined,
   TabNavigationState<ParamListBase>,
   Record<string, unknown>,
-  Record<string, any>,
-  any
+  EventMapBase,
+  NavigationProp<ParamListBase>
 > &
-  TabRouterOptions & { style?: any };
+  TabRouterOptions & { style?: StyleProp<ViewStyle> };
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
 
@@ -55,7 +58,7 @@ function SwitchNavigator({
 SwitchNavigator.displayName = 'SwitchNavigator';
 
 export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator) as () => {
-  Navigator: React.ComponentType<any>;
-  Screen: React.ComponentType<any>;
-  Group: React.ComponentType<any>;
+  Navigator: AnyComponent;
+  Screen: AnyComponent;
+  Group: AnyComponent;
 };

@@ -2,13 +2,18 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
+  type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
 
 import { WAITING_ROUTE_PARAM, type NavigatorConfig, type RouteConfig } from '../../runtime';
 import type { ScreenProps } from './useScreenProps';
 
-type ScreenConfig = { path?: string; screens?: PathConfigMap<any>; initialRouteName?: string };
+type ScreenConfig = {
+  path?: string;
+  screens?: PathConfigMap<ParamListBase>;
+  initialRouteName?: string;
+};
 
 // Route paths are plain patterns ("places/:placeId/settings"); anything else (older pattern
 // syntaxes such as groups and alternatives) cannot be read by the library and is left out.
@@ -70,7 +75,7 @@ export function buildPathConfig(
   navigator: NavigatorConfig,
   screenProps: ScreenProps,
   scope: Partial<PathScope> = {},
-): PathConfigMap<any> {
+): PathConfigMap<ParamListBase> {
   const {
     claimed = new Map<string, string[]>(),
     parentPattern = '',
@@ -78,7 +83,7 @@ export function buildPathConfig(
     opensAtParentAddress = true,
     skipped = new Set<string>(),
   } = scope;
-  const screens: PathConfigMap<any> = {};
+  const screens: PathConfigMap<ParamListBase> = {};
   const routes = routesOf(navigator, screenProps);
   const initial = initialRouteOf(navigator, routes);
   for (const route of routes) {
@@ -173,11 +178,11 @@ function addressable(state: PathState): PathState {
 export function buildLinking(
   navigator: NavigatorConfig | undefined,
   screenProps: ScreenProps,
-): LinkingOptions<any> | undefined {
+): LinkingOptions<ParamListBase> | undefined {
   if (!navigator) return undefined;
   const gate = gateOf(navigator, screenProps);
   const skipped = new Set(gate === undefined ? [] : [gate]);
-  const linking: LinkingOptions<any> = {
+  const linking: LinkingOptions<ParamListBase> = {
     prefixes: [],
     config: { screens: buildPathConfig(navigator, screenProps, { skipped }) },
     getPathFromState: (state, options) => getPathFromState(addressable(state), options),

@@ -1,37 +1,33 @@
 import { StackActions } from '@react-navigation/native';
 
-export type RouteArgument = string | { routeName: string; params?: Record<string, unknown> };
+import type { NavigationActionObject, NavigationState, RouteArgument } from '../../runtime';
 
-export interface NavigationState {
-  key: string;
-  name?: string;
-  routeName: string;
-  params: Record<string, any>;
-  path?: string;
-  url?: string;
-  search?: string;
-  [extra: string]: unknown;
-}
-
-/** The navigation object every screen reads through `useNavigation()`. */
-export interface NavigationActionObject {
-  navigate: (route: RouteArgument, params?: Record<string, unknown>) => void;
-  push: (route: RouteArgument, params?: Record<string, unknown>) => void;
-  replace: (route: RouteArgument, params?: Record<string, unknown>) => void;
-  pop: () => void;
-  goBack: () => unknown;
-  setParams: (params: Record<string, unknown>) => void;
-  getParam: (name: string, defaultValue?: unknown) => any;
-  state: NavigationState;
-  source: any;
-}
+export type { NavigationActionObject, NavigationState, RouteArgument };
 
 type NavigateFn = (name: string, params?: Record<string, unknown>) => unknown;
+
+/** What is read of the navigation library's navigation object; any of it may be missing. */
+interface LibraryNavigation {
+  dispatch?: (action: unknown) => void;
+  navigate?: NavigateFn;
+  canGoBack?: () => boolean;
+  goBack?: () => unknown;
+  setParams?: (params: Record<string, unknown>) => void;
+}
+
+/** What is read of the navigation library's route. */
+interface LibraryRoute {
+  key?: string;
+  name?: string;
+  path?: string;
+  params?: unknown;
+  [extra: string]: unknown;
+}
 
 const PATH_URL_PARAM = '__path_url__';
 const PATH_SEARCH_PARAM = '__path_search__';
 
-function isRecord(value: unknown): value is Record<string, any> {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
@@ -50,7 +46,8 @@ export function execAction(
     return;
   }
   if (isRecord(route) && typeof route.routeName === 'string') {
-    const merged = route.params || params ? { ...route.params, ...params } : undefined;
+    const merged =
+      route.params || params ? { ...(route.params as object | undefined), ...params } : undefined;
     action(route.routeName, merged);
     return;
   }
@@ -61,7 +58,7 @@ export function execAction(
   throw new Error('Invalid props provided to navigation action');
 }
 
-function addressOf(route: Record<string, any> | undefined) {
+function addressOf(route: LibraryRoute | undefined) {
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const pathUrl = params[PATH_URL_PARAM];
   const search = params[PATH_SEARCH_PARAM];
@@ -72,16 +69,22 @@ function addressOf(route: Record<string, any> | undefined) {
 }
 
 /** Builds the framework navigation object from the library's navigation and route of a screen. */
-export function navigationToActionObject(navigation: any, route: any): NavigationActionObject {
-  const lib = navigation ?? {};
+export function navigationToActionObject(
+  navigation: unknown,
+  route: unknown,
+): NavigationActionObject {
+  const lib = (navigation ?? {}) as LibraryNavigation;
+  const libRoute = route as LibraryRoute | undefined;
   const dispatch = typeof lib.dispatch === 'function' ? lib.dispatch.bind(lib) : undefined;
   const navigate = typeof lib.navigate === 'function' ? lib.navigate.bind(lib) : undefined;
   // Going back where nothing is behind only makes the library complain.
   const canGoBack = () => typeof lib.canGoBack !== 'function' || lib.canGoBack();
-  const dispatcher = (create: (name: string, params?: object) => any): NavigateFn | undefined =>
+  const dispatcher = (
+    create: (name: string, params?: object) => unknown,
+  ): NavigateFn | undefined =>
     dispatch ? (name, params) => dispatch(create(name, params)) : undefined;
-  const params = (route?.params ?? {}) as Record<string, unknown>;
-  const { url, search } = addressOf(route);
+  const params = (libRoute?.params ?? {}) as Record<string, unknown>;
+  const { url, search } = addressOf(libRoute);
 
   return {
     navigate: (target, extra) => execAction(navigate, target, extra),
@@ -93,10 +96,11 @@ export function navigationToActionObject(navigation: any, route: any): Navigatio
     goBack: () => (typeof lib.goBack === 'function' && canGoBack() ? lib.goBack() : undefined),
     setParams: (next) => lib.setParams?.(next),
     getParam: (name, defaultValue) =>
-      isRecord(route?.params) && Object.prototype.hasOwnProperty.call(params, name)
+      isRecord(libRoute?.params) && Object.prototype.hasOwnProperty.call(params, name)
         ? params[name]
         : defaultValue,
-    state: { ...route, params, routeName: route?.name, url, search },
+    // The library's route as it is, with the framework's names added; outside a screen it is empty.
+    state: { ...libRoute, params, routeName: libRoute?.name, url, search } as NavigationState,
     source: navigation,
   };
 }

@@ -3,16 +3,16 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
-import type React from 'react';
 import { createMaterialBottomTabNavigator } from 'react-native-paper/react-navigation';
 
+import type { AnyComponent } from '../../runtime';
 import { createSwitchNavigator } from './createSwitchNavigator';
 
 /** What a navigator factory of the library returns: the navigator and its screen declaration. */
 export interface LibraryNavigator {
-  Navigator: React.ComponentType<any>;
-  Screen: React.ComponentType<any>;
-  Group?: React.ComponentType<any>;
+  Navigator: AnyComponent;
+  Screen: AnyComponent;
+  Group?: AnyComponent;
 }
 
 export type NavigatorFactory = () => LibraryNavigator;

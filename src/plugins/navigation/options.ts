@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { DynamicIcon } from '../../runtime';
 
-type Options = Record<string, any>;
+type Options = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Options =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -3,13 +3,14 @@ import {
   type KestovarInstance,
   type NavigatorConfig,
   type RouteConfig,
+  type AnyComponent,
 } from '../../runtime';
 import { getNavigatorFn, type LibraryNavigator } from './navigatorTypes';
 import { createNavigatorScreenComponent } from './screens';
 import type { ScreenProps } from './useScreenProps';
 
 export interface PreparedRoute extends RouteConfig {
-  component: React.ComponentType<any>;
+  component: AnyComponent;
   /** What the route named as its screen, before it was wrapped. */
   ScreenSource?: unknown;
 }

@@ -4,7 +4,7 @@ import { translateScreenOptions } from './options';
 import { carriedNavigationOptions } from './screens';
 import type { ScreenProps } from './useScreenProps';
 
-type Options = Record<string, any>;
+type Options = Record<string, unknown>;
 
 // One warning per route description, not one per render of its navigator.
 const warnedRoutes = new WeakSet<object>();

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { getComponent } from '../../core/components/getComponent';
-import { Noop, type KestovarInstance, type RouteConfig } from '../../runtime';
+import { Noop, type KestovarInstance, type RouteConfig, type AnyComponent } from '../../runtime';
 import { NavigationProvider } from './NavigationProvider';
 import { Navigator } from './Navigator';
 import { ScreenView } from './ScreenView';
@@ -10,7 +10,7 @@ import { ScreenView } from './ScreenView';
  * The component a route names: `component` before `screen`. A name stays a placeholder that looks
  * the name up each time it renders, so a later registration of that name still counts.
  */
-export function resolveScreenComponent(route: RouteConfig): React.ComponentType<any> {
+export function resolveScreenComponent(route: RouteConfig): AnyComponent {
   const screen = route.component ?? route.screen ?? Noop;
   return typeof screen === 'string' ? getComponent(screen) : screen;
 }
@@ -32,7 +32,7 @@ export function carriedNavigationOptions(route: RouteConfig, KV: KestovarInstanc
  * the resolved screen inside its navigation provider, a nested navigator alone, or a layout screen
  * framing its nested navigator (given as children, and as `navigator` for layouts that draw it).
  */
-export function createNavigatorScreenComponent(route: RouteConfig): React.ComponentType<any> {
+export function createNavigatorScreenComponent(route: RouteConfig): AnyComponent {
   const nested = route.navigator ? <Navigator {...route.navigator} /> : undefined;
 
   if (nested && route.screen === undefined) {
@@ -47,7 +47,7 @@ export function createNavigatorScreenComponent(route: RouteConfig): React.Compon
     route: _libraryRoute,
     navigation: _navigation,
     ...rest
-  }: Record<string, any>) => (
+  }: Record<string, unknown>) => (
     <NavigationProvider>
       <ScreenView {...rest} {...extra} route={route} ScreenComponent={ScreenComponent}>
         {nested}

@@ -1,10 +1,13 @@
 import type { Theme } from '../../core';
 
-const PALETTE_COLORS = new Set(['primary', 'secondary', 'error', 'warning', 'success']);
+type PaletteColor = 'primary' | 'secondary' | 'error' | 'warning' | 'success';
+const PALETTE_COLORS = new Set<string>(['primary', 'secondary', 'error', 'warning', 'success']);
+
+const isPaletteColor = (color: string): color is PaletteColor => PALETTE_COLORS.has(color);
 
 /** A palette name becomes that entry's main colour of the theme; any other value stays as it is. */
 export function resolveColor(theme: Theme, color: unknown): string | undefined {
   if (typeof color !== 'string') return undefined;
-  if (PALETTE_COLORS.has(color)) return theme.palette[color]?.main;
+  if (isPaletteColor(color)) return theme.palette[color]?.main;
   return color;
 }

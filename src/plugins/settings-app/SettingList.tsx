@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 import { Divider, View } from '../../components';
 import { getComponent, type Placeholder } from '../../core/components/getComponent';
 import { useKestovar } from '../../core/hooks';
-import { useComponent } from '../../runtime';
+import { useComponent, type AnyComponent } from '../../runtime';
 
 export interface SettingListProps {
-  items?: Array<string | React.ComponentType<any>>;
+  items?: Array<string | AnyComponent>;
 }
 
 /**
@@ -16,9 +16,9 @@ export interface SettingListProps {
 export function SettingList({ items = [] }: SettingListProps): React.JSX.Element {
   const KV = useKestovar();
   // One map for the list's life; it only ever grows by the names the list is given.
-  const [placeholders] = useState(() => new Map<string | React.ComponentType<any>, Placeholder>());
+  const [placeholders] = useState(() => new Map<string | AnyComponent, Placeholder>());
   const shown = items.filter((entry) => typeof entry !== 'string' || KV.Components.has(entry));
-  const placeholderOf = (entry: string | React.ComponentType<any>) => {
+  const placeholderOf = (entry: string | AnyComponent) => {
     let made = placeholders.get(entry);
     if (!made) {
       made = getComponent(entry, 'EmptyState');
@@ -44,7 +44,7 @@ export function SettingList({ items = [] }: SettingListProps): React.JSX.Element
 SettingList.displayName = 'SettingList';
 
 interface LayoutNode {
-  component: string | React.ComponentType<any>;
+  component: string | AnyComponent;
   props?: Record<string, unknown>;
 }
 

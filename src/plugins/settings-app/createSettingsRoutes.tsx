@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { getComponent } from '../../core/components/getComponent';
-import { isMobile, type RouteConfig } from '../../runtime';
+import { isMobile, type RouteConfig, type AnyComponent } from '../../runtime';
 import { SettingsLayoutDesktop } from './screens/SettingsLayoutDesktop';
 import {
   DEFAULT_SETTINGS_FILTER,
@@ -21,10 +21,10 @@ export function joinSettingsPath(mainPath: string | undefined, pagePath: string 
 
 /** A screen that renders `Component` with fixed properties, the navigator's winning on a clash. */
 function screenOf(
-  Component: React.ComponentType<any>,
+  Component: AnyComponent,
   fixed: Record<string, unknown>,
   name: string,
-): React.ComponentType<any> {
+): AnyComponent {
   function SettingsScreen(props: Record<string, unknown>) {
     return <Component {...fixed} {...props} />;
   }

@@ -1,6 +1,4 @@
-import type React from 'react';
-
-import { createPlugin } from '../../runtime';
+import { createPlugin, type AnyComponent } from '../../runtime';
 import { SettingsAppDefaultConfigs } from './configs';
 import { SettingItems } from './items';
 import { PrivacyPolicy, TermsOfService } from './items/LegalScreens';
@@ -23,7 +21,7 @@ import { SettingsTranslationFilters } from './translations';
 import { VERSION } from './version';
 
 // The settings screens resolve their styles themselves, under their own names.
-const ownStyles = (value: React.ComponentType<any>) => ({ value, applyStyles: false });
+const ownStyles = (value: AnyComponent) => ({ value, applyStyles: false });
 
 export const SettingsAppPlugin = createPlugin({
   key: 'settings',

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { RouteConfig } from '../../runtime';
+import type { AnyComponent, OptionsInput, RouteConfig } from '../../runtime';
 
 /** One titled block of a settings page; its body is a registered component. */
 export interface SettingsPageItemConfig {
@@ -18,7 +18,7 @@ export interface SettingsPageItemConfig {
 export interface SettingsPageConfig {
   name: string;
   path?: string;
-  options?: Record<string, any> | ((args: any) => Record<string, any>);
+  options?: OptionsInput;
   items?: SettingsPageItemConfig[];
   url?: string;
   browserParams?: Record<string, unknown>;
@@ -29,7 +29,7 @@ export interface SettingsPageConfig {
 
 /** A row of the page list, as handed to the list filter. */
 export interface SettingsListRow {
-  Component: React.ComponentType<any>;
+  Component: AnyComponent;
   key: string;
   title?: string;
   left?: React.ReactNode;

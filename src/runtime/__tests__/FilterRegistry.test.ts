@@ -1,7 +1,12 @@
-import { FilterRegistry, type FilterHandler } from '../index';
+import {
+  FilterRegistry,
+  type FilterHandler,
+  type FilterInput,
+  type KestovarInstance,
+} from '../index';
 
 function registry() {
-  const KV: any = {};
+  const KV = {} as KestovarInstance;
   const filters = new FilterRegistry(KV);
   KV.Filters = filters;
   return filters;
@@ -68,7 +73,7 @@ describe('filter registry ordering', () => {
     ],
   ])('%s', async (_name, registrations, expected) => {
     const filters = registry();
-    for (const [, handler] of registrations) filters.register('event', handler as any);
+    for (const [, handler] of registrations) filters.register('event', handler as FilterInput);
     await expect(filters.run('event', [])).resolves.toEqual(expected);
   });
 

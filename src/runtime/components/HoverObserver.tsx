@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface HoverObserverProps {
   onHoverChanged?: (state: { isHovering: boolean }) => void;
@@ -26,7 +26,7 @@ export function HoverObserver({
     onMouseLeave: () => change(false),
   };
   return (
-    <View style={style as any} {...(hoverProps as object)}>
+    <View style={style as StyleProp<ViewStyle>} {...(hoverProps as object)}>
       {typeof children === 'function' ? children({ isHovering }) : children}
     </View>
   );

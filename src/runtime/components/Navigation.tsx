@@ -1,7 +1,7 @@
 import React, { useContext, useMemo, useState } from 'react';
 
 import { KestovarContext, NavigationContext } from '../contexts';
-import type { NavigatorConfig, RouteConfig } from '../types';
+import type { NavigatorConfig, RouteConfig, AnyComponent } from '../types';
 
 export interface NavigationProps {
   navigator?: NavigatorConfig;
@@ -58,7 +58,7 @@ export function Navigation({ navigator, screenProps }: NavigationProps): React.J
   const Screen =
     typeof screen === 'string'
       ? KV.Components.resolveFromCache(screen)
-      : (screen as React.ComponentType<any> | undefined);
+      : (screen as AnyComponent | undefined);
   if (!Screen) return null;
   return (
     <NavigationContext.Provider value={navigation}>

@@ -1,33 +1,30 @@
-import type React from 'react';
-
 import type {
   ComponentEntry,
   ComponentEntryRecord,
   Hoc,
   KestovarInstance,
   StyleSource,
+  AnyComponent,
 } from '../types';
 import { Registry } from './Registry';
 
 export interface ComponentItem {
   [extra: string]: unknown;
-  value: React.ComponentType<any>;
+  value: AnyComponent;
   styles?: StyleSource;
   hocs: Hoc[];
   applyStyles: boolean;
 }
 
 /** Wraps a registered component so that it receives its merged styles; installed by the core. */
-export type StyleWrapperFactory = (
-  name: string,
-) => (component: React.ComponentType<any>) => React.ComponentType<any>;
+export type StyleWrapperFactory = (name: string) => (component: AnyComponent) => AnyComponent;
 
 function isEntryRecord(entry: unknown): entry is ComponentEntryRecord {
   // Memo and forward-ref components are objects too, but carry `$$typeof`.
   return typeof entry === 'object' && entry !== null && !('$$typeof' in entry) && 'value' in entry;
 }
 
-function isComponent(value: unknown): value is React.ComponentType<any> {
+function isComponent(value: unknown): value is AnyComponent {
   return (
     typeof value === 'function' ||
     (typeof value === 'object' && value !== null && '$$typeof' in (value as object))
@@ -46,13 +43,13 @@ function idOf(component: object): number {
   return id;
 }
 
-export class ComponentRegistry extends Registry<React.ComponentType<any>, ComponentItem> {
+export class ComponentRegistry extends Registry<AnyComponent, ComponentItem> {
   private addedHocs = new Map<string, Hoc[]>();
   // Wrappers added while a boot runs belong to that boot: every boot adds its own again (often
   // built afresh, so they cannot be told apart by identity), and the next boot drops them.
   private bootHocs = new Map<string, Hoc[]>();
   private booting = false;
-  private cache = new Map<string, React.ComponentType<any>>();
+  private cache = new Map<string, AnyComponent>();
   private styleWrapper: StyleWrapperFactory | undefined;
 
   constructor(KV: KestovarInstance) {
@@ -64,7 +61,7 @@ export class ComponentRegistry extends Registry<React.ComponentType<any>, Compon
     this.changed();
   }
 
-  override isValue(value: unknown): value is React.ComponentType<any> {
+  override isValue(value: unknown): value is AnyComponent {
     return isComponent(value);
   }
 
@@ -72,7 +69,7 @@ export class ComponentRegistry extends Registry<React.ComponentType<any>, Compon
     return isComponent(value) || (isEntryRecord(value) && isComponent(value.value));
   }
 
-  override createItem(_key: string, input: { value: any }): ComponentItem {
+  override createItem(_key: string, input: { value: unknown }): ComponentItem {
     const entry = input.value as ComponentEntry;
     if (isEntryRecord(entry)) {
       return {
@@ -82,7 +79,7 @@ export class ComponentRegistry extends Registry<React.ComponentType<any>, Compon
         applyStyles: entry.applyStyles !== false,
       };
     }
-    return { value: entry as React.ComponentType<any>, hocs: [], applyStyles: true };
+    return { value: entry as AnyComponent, hocs: [], applyStyles: true };
   }
 
   /**
@@ -123,7 +120,7 @@ export class ComponentRegistry extends Registry<React.ComponentType<any>, Compon
   }
 
   /** The component of one name with its style handling and wrappers, uncached. */
-  resolve(name: string): React.ComponentType<any> | undefined {
+  resolve(name: string): AnyComponent | undefined {
     const item = this.items.get(name);
     if (!item) return undefined;
     let component = item.value;
@@ -136,13 +133,13 @@ export class ComponentRegistry extends Registry<React.ComponentType<any>, Compon
    * The first registered name's component, or a component given last; the same keys give the same
    * component while registrations do not change, so re-rendering placeholders keep their subtree.
    */
-  resolveFromCache(...keys: Array<string | React.ComponentType<any>>): React.ComponentType<any> {
+  resolveFromCache(...keys: Array<string | AnyComponent>): AnyComponent {
     const cacheKey = keys
       .map((key) => (typeof key === 'string' ? `n:${key}` : `c:${idOf(key as object)}`))
       .join('|');
     const cached = this.cache.get(cacheKey);
     if (cached) return cached;
-    let resolved: React.ComponentType<any> | undefined;
+    let resolved: AnyComponent | undefined;
     for (const key of keys) {
       if (typeof key === 'string') {
         resolved = this.resolve(key);

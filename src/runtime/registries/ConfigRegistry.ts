@@ -22,7 +22,7 @@ export class ConfigRegistry extends Registry<unknown> {
     return true;
   }
 
-  override getValue<T = any>(key: string): T {
+  override getValue<T = unknown>(key: string): T {
     return this.items.get(key)?.value as T;
   }
 

@@ -110,11 +110,11 @@ export class FilterRegistry {
    * Runs the handlers of an event over a value. The list is taken when the run starts, so handlers
    * added or removed meanwhile (a reset empties the registry) do not change this run.
    */
-  async run<V = any>(event: string, value?: V, args?: any): Promise<V> {
+  async run<V = unknown>(event: string, value?: V, args?: unknown): Promise<V> {
     const handlers = this.handlers(event);
-    let result: any = value;
+    let result = value as V;
     for (const handler of handlers) {
-      result = await handler.value(result, args, this.KV);
+      result = (await handler.value(result, args, this.KV)) as V;
     }
     return result;
   }

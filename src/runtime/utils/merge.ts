@@ -14,7 +14,7 @@ const options: deepmerge.Options = {
 };
 
 /** Deep merge into a new object: records key by key, later values winning, lists joined. */
-export function merge<T = any>(...objects: unknown[]): T {
+export function merge<T = Record<string, unknown>>(...objects: unknown[]): T {
   const present = objects.filter((object) => object !== undefined && object !== null);
   return deepmerge.all([{}, ...present] as object[], options) as T;
 }

@@ -26,7 +26,7 @@ export function isProduction(): boolean {
 }
 
 /** Calls a function value with the arguments; any other value comes back as it is. */
-export function resolveThunk<T = any>(value: unknown, ...args: unknown[]): T {
+export function resolveThunk<T = unknown>(value: unknown, ...args: unknown[]): T {
   return (typeof value === 'function' ? value(...args) : value) as T;
 }
 

@@ -55,6 +55,8 @@ export function ZavikFooter(props: ZavikFooterProps): React.JSX.Element {
   const { brandName, tagline, logoSource, lists = [], apps, social, partnerBrands, style } = props;
   const loading = props.loading ?? false;
   const styles = useStyles('ZavikFooter', props, defaultStyles);
+  // The sections' entries are style maps of their own.
+  const sections = styles as unknown as Record<string, Record<string, unknown>>;
   const columns = loading ? LOADING_LISTS : lists;
   return (
     <View style={[styles.root, style]}>
@@ -65,25 +67,25 @@ export function ZavikFooter(props: ZavikFooterProps): React.JSX.Element {
               tagline={tagline}
               logoSource={logoSource}
               loading={loading}
-              styles={styles.overview}
+              styles={sections.overview}
             />
           </Column>
           <Column {...LINKS_SPANS}>
             <Row>
               {columns.map((list, i) => (
                 <Column key={i} {...LIST_SPANS}>
-                  <FooterLinkList {...list} loading={loading} styles={styles.list} />
+                  <FooterLinkList {...list} loading={loading} styles={sections.list} />
                 </Column>
               ))}
               <Column {...LIST_SPANS}>
-                <FooterAppDownloadLinks {...apps} loading={loading} styles={styles.apps} />
-                <FooterSocialLinks {...social} loading={loading} styles={styles.social} />
+                <FooterAppDownloadLinks {...apps} loading={loading} styles={sections.apps} />
+                <FooterSocialLinks {...social} loading={loading} styles={sections.social} />
               </Column>
             </Row>
           </Column>
         </Row>
-        <FooterPartnerBrands {...partnerBrands} styles={styles.partnerBrands} loading={loading} />
-        <FooterCopyright brandName={brandName} styles={styles.copyright} loading={loading} />
+        <FooterPartnerBrands {...partnerBrands} styles={sections.partnerBrands} loading={loading} />
+        <FooterCopyright brandName={brandName} styles={sections.copyright} loading={loading} />
       </Container>
     </View>
   );

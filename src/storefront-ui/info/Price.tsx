@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text, View } from '../../components';
-import { useStyles, type Theme } from '../../core';
+import { type StyleMap, useStyles, type Theme } from '../../core';
 import { Fade, PlaceholderLine } from '../../plugins/skeletons';
 import { readableOn } from '../contrast';
 import { Placeholder } from '../imports';
@@ -59,7 +59,8 @@ const present = (value: unknown) => value !== null && value !== undefined;
 /** A price, the price it is compared with struck through, and the share off. */
 export function Price(props: PriceProps): React.JSX.Element {
   const { price, compareAtPrice, percentage, direction = 'row', size = 'medium' } = props;
-  const styles = useStyles('Price', props, defaultStyles);
+  // Entries are style maps of their own, one a size or a state.
+  const styles = useStyles('Price', props, defaultStyles) as unknown as Record<string, StyleMap>;
   const __ = useTranslate();
   const set = styles[SIZES.includes(size) ? size : 'medium'] ?? {};
   const text = (key: string) => [styles.common?.[key], set[key]];

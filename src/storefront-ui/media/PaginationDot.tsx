@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { TouchableItem, View } from '../../components';
-import { useStyles, type Theme } from '../../core';
+import { type StyleMap, useStyles, type Theme } from '../../core';
 import { isMobile } from '../../runtime';
 import { useTranslate } from '../useTranslate';
 
@@ -40,7 +40,11 @@ const defaultStyles = (theme: Theme) => {
 /** One dot of a slider's dot bar; off the phone layout it jumps to its slide. */
 export function PaginationDot(props: PaginationDotProps): React.JSX.Element {
   const { index, active = false, small = false, onPress } = props;
-  const styles = useStyles('PaginationDot', props, defaultStyles);
+  // Entries are style maps of their own, one a size or a state.
+  const styles = useStyles('PaginationDot', props, defaultStyles) as unknown as Record<
+    string,
+    StyleMap
+  >;
   const set = (small ? styles.small : styles.normal) ?? {};
   const dotStyle = StyleSheet.flatten([set.dot, active ? set.active : undefined]);
   const __ = useTranslate();

@@ -1,6 +1,11 @@
 import taskbar from '..';
 import { bootKestovar } from '../../core/testing/renderWithKestovar';
-import type { NavigatorConfig, PluginDefinition, RouteConfig } from '../../runtime';
+import type {
+  NavigationOptions,
+  NavigatorConfig,
+  PluginDefinition,
+  RouteConfig,
+} from '../../runtime';
 
 const app = (key: string, ...paths: string[]): PluginDefinition => ({
   key,
@@ -25,7 +30,7 @@ describe('taskbar main navigation', () => {
     ]);
     const tabs = navigator.routes as RouteConfig[];
     expect(navigator.type).toBe('bottom-navigation');
-    expect(tabs.map((tab) => tab.options.title)).toEqual([
+    expect(tabs.map((tab) => (tab.options as NavigationOptions).title)).toEqual([
       'Places',
       'Products',
       'Things',
@@ -51,7 +56,7 @@ describe('taskbar main navigation', () => {
       app('products', 'products'),
     ]);
     const [first] = navigator.routes as RouteConfig[];
-    expect(first!.options.title).toBe('Products');
+    expect((first!.options as NavigationOptions).title).toBe('Products');
     expect((first!.navigator!.routes as RouteConfig[]).map((route) => route.name)).toEqual([
       'products-0',
       'feedback-0',

@@ -6,6 +6,10 @@ import { createPlugin, getComponent } from '../../core';
 import { getAssetVersions } from '../image/getAssetVersions';
 import { renderKit } from './renderKit';
 
+// The slide and fade timings are the subject here: this file keeps real animations, run on the
+// test's fake clock.
+jest.unmock('react-native/Libraries/Animated/AnimatedExports');
+
 const ProgressiveImage = getComponent('ProgressiveImage');
 const ProgressiveImageBackground = getComponent('ProgressiveImageBackground');
 

@@ -7,6 +7,10 @@ import { getComponent } from '../../core';
 import type { WizardStepProps } from '../wizard/types';
 import { renderKit } from './renderKit';
 
+// The slide and fade timings are the subject here: this file keeps real animations, run on the
+// test's fake clock.
+jest.unmock('react-native/Libraries/Animated/AnimatedExports');
+
 const Wizard = getComponent('Wizard');
 
 function NameStep({ data, setData, goForward }: WizardStepProps) {

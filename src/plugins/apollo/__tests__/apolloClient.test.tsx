@@ -1,6 +1,6 @@
 import { gql, InMemoryCache, type ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -112,16 +112,17 @@ describe('GraphQL client', () => {
     const socket = FakeWebSocket.latest()!;
     expect(socket.url).toBe('ws://127.0.0.1:9/graphql');
     socket.open();
-    await new Promise((resolve) => setTimeout(resolve, 0));
     const ticks: unknown[] = [];
     client.subscribe({ query: TICKS }).subscribe({ next: (result) => ticks.push(result.data) });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const start = socket.sent.find((message) => message.type === 'start')!;
+    const start = await waitFor(() => {
+      const sent = socket.sent.find((message) => message.type === 'start');
+      expect(sent).toBeDefined();
+      return sent!;
+    });
     expect(socket.sent[0]!.type).toBe('connection_init');
-    expect(start.payload.query).toContain('subscription Ticks');
+    expect(start.payload?.query).toContain('subscription Ticks');
     socket.receive({ type: 'data', id: start.id, payload: { data: { tick: 1 } } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(ticks).toEqual([{ tick: 1 }]);
+    await waitFor(() => expect(ticks).toEqual([{ tick: 1 }]));
     expect(requests.some((request) => request.operationName === 'Ticks')).toBe(false);
   });
 

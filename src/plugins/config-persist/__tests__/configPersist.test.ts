@@ -162,12 +162,15 @@ describe('configuration persistence', () => {
     const { boot, storage, secureStore, record } = setup();
     const KV = await boot();
     // The first save answers slowly, the later ones at once: unserialised, the first would land last.
+    // The stores' delays run on the test's clock, past every one of them.
+    jest.useFakeTimers();
     storage.setDelay('setItem', (call) => (call === 2 ? 50 : 0));
     secureStore.setDelay('setItem', 30);
     const signIn = KV.Configs.setValue('user.accessToken', 'tok');
     const signOut = KV.Configs.setValue('user.accessToken', null);
+    await jest.advanceTimersByTimeAsync(1000);
     await Promise.all([signIn, signOut]);
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    jest.useRealTimers();
     expect(secureStore.entries.has(SECURE)).toBe(false);
     expect(record()).not.toHaveProperty('user.accessToken');
     const writes = storage.calls.filter((call) => call.operation === 'setItem');

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { getComponent, Noop } from '../../../core';
 import { renderBooted } from '../../../core/testing/renderWithKestovar';
-import MaterialCommunityIcons, { CommunityIcon, MaterialIcon, MaterialIcons } from '../index';
+import MaterialCommunityIcons, { CommunityIcon } from '../index';
+import { MaterialIcon, MaterialIcons } from '../material';
 
 const Icon = getComponent('Icon');
 
@@ -48,5 +49,17 @@ describe('icon sets', () => {
       fontFamily: 'material',
     });
     expect(MaterialIcon.displayName).toBe('MaterialIcon');
+  });
+
+  it("loads only the community set's module from the package's main entry", () => {
+    const loaded = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('@expo/vector-icons/MaterialIcons', () => {
+        loaded();
+        return { __esModule: true, default: { font: {} } };
+      });
+      require('../index');
+    });
+    expect(loaded).not.toHaveBeenCalled();
   });
 });

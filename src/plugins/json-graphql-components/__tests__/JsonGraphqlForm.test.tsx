@@ -1,12 +1,11 @@
 import { gql } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Button } from 'react-native';
 
-import { settle } from '../../../core/testing/renderWithKestovar';
 import { createPlugin } from '../../../runtime';
-import type { JsonFormSchema } from '../../json-schema-components';
+import type { FormValues, JsonFormSchema } from '../../json-schema-components';
 import { renderInKit } from '../../json-schema-components/__tests__/renderInKit';
 import { JsonGraphqlForm, type JsonGraphqlFormProps } from '../components/JsonGraphqlForm';
 import { NETWORK_ERROR_MESSAGE } from '../graphqlToFormErrors';
@@ -79,11 +78,9 @@ async function fill(testID: string, text: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 }
 
+// The mock link answers on a later turn: each case waits for what the answer brings.
 async function submit() {
   await act(async () => fireEvent.press(screen.getByText('Submit')));
-  // The mock link answers on a later turn.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  await settle();
 }
 
 const updateRequest = (variables: Record<string, unknown>) => ({
@@ -104,7 +101,7 @@ describe('JsonGraphqlForm', () => {
     await fill('name', 'Ada');
     await fill('email', 'ada@example.com');
     await submit();
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     const [result, values] = onSuccess.mock.calls[0];
     expect(result.data.updateProfile.name).toBe('Ada');
     expect(values).toEqual({ name: 'Ada', email: 'ada@example.com' });
@@ -133,7 +130,7 @@ describe('JsonGraphqlForm', () => {
     ]);
     await fill('email', 'taken@example.com');
     await submit();
-    expect(screen.getByText('This e-mail is already registered')).toBeOnTheScreen();
+    expect(await screen.findByText('This e-mail is already registered')).toBeOnTheScreen();
     expect(screen.getByText('Your plan allows one profile change a day')).toBeOnTheScreen();
     expect(screen.queryByText('Invalid input')).toBeNull();
     expect(onError).toHaveBeenCalledTimes(1);
@@ -148,7 +145,7 @@ describe('JsonGraphqlForm', () => {
     ]);
     await fill('name', 'Ada');
     await submit();
-    expect(screen.getByText(NETWORK_ERROR_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(NETWORK_ERROR_MESSAGE)).toBeOnTheScreen();
     expect(logged).toHaveBeenCalledTimes(1);
     expect(logged).toHaveBeenCalledWith('JsonGraphQLForm Network Error', {
       error: expect.any(Error),
@@ -169,7 +166,7 @@ describe('JsonGraphqlForm', () => {
     ]);
     await fill('name', 'Ada');
     await submit();
-    expect(screen.getByText('Profile saved')).toBeOnTheScreen();
+    expect(await screen.findByText('Profile saved')).toBeOnTheScreen();
     expect(screen.queryByText(NETWORK_ERROR_MESSAGE)).toBeNull();
     expect(onError).not.toHaveBeenCalled();
     expect(logged).toHaveBeenCalledWith('JsonGraphQLForm onSuccess failed', {
@@ -182,18 +179,17 @@ describe('JsonGraphqlForm', () => {
     await renderForm(
       {
         query: { query: PROFILE },
-        mapQueryDataToInitialValues: (data) => data?.profile,
+        mapQueryDataToInitialValues: (data: { profile?: FormValues } | undefined) => data?.profile,
       },
       [{ request: { query: PROFILE }, result: profile }],
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByTestId('name').props.value).toBe('Grace');
+    await waitFor(() => expect(screen.getByTestId('name').props.value).toBe('Grace'));
     screen.unmount();
 
     await renderForm({ query: { query: PROFILE }, mapQueryDataToInitialValues: () => undefined }, [
       { request: { query: PROFILE }, result: profile },
     ]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await screen.findByText('Empty Area')).toBeOnTheScreen();
     expect(screen.queryByTestId('name')).toBeNull();
   });
 
@@ -228,8 +224,8 @@ describe('JsonGraphqlForm', () => {
     await act(async () => fireEvent.press(screen.getByText('Use the second handler')));
     await fill('name', 'Ada');
     await submit();
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalled();
     expect(typeof onChange.mock.calls[0][2]).toBe('function');
   });

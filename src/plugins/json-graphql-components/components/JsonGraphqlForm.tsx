@@ -5,7 +5,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 
 import { getComponentWithFallback } from '../../../components/fallback';
 import { useKestovar } from '../../../core';
-import { useComponent } from '../../../runtime';
+import { useComponent, type NamedFunction } from '../../../runtime';
 import type { FormValues, JsonFormSchema } from '../../json-schema-components';
 import { graphqlToFormErrors, hasNetworkError } from '../graphqlToFormErrors';
 import { noop } from '../noop';
@@ -21,7 +21,8 @@ export interface JsonGraphqlFormProps {
   mutation: { mutation: DocumentNode; [option: string]: unknown };
   query?: { query: DocumentNode; [option: string]: unknown };
   schema: JsonFormSchema;
-  mapQueryDataToInitialValues?: (data: any) => FormValues | null | undefined;
+  /** Takes the query's data, of the shape its document asks for. */
+  mapQueryDataToInitialValues?: NamedFunction<[data: unknown], FormValues | null | undefined>;
   mapFormValuesToMutationVariables?: (values: FormValues) => Record<string, unknown>;
   onSuccess?: (result: unknown, values: FormValues, actions: Actions) => unknown;
   onError?: (error: unknown, values: FormValues, actions: Actions) => unknown;
@@ -63,7 +64,7 @@ export function JsonGraphqlForm({
   mutation,
   query,
   schema,
-  mapQueryDataToInitialValues = noop,
+  mapQueryDataToInitialValues = noop as (data: unknown) => FormValues | undefined,
   mapFormValuesToMutationVariables = noop,
   onSuccess = noop,
   onError = noop,

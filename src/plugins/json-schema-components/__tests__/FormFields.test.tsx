@@ -23,10 +23,20 @@ const ProbePlugin = createPlugin({
   components: { ProbeText: Probe('text'), ProbePassword: Probe('password') },
 });
 
+// The kit's fields and menus animate (a picker's menu closes as it mounts); here they run on the
+// test's clock, and each step lets them finish inside act.
+jest.unmock('react-native/Libraries/Animated/AnimatedExports');
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function afterAnimations() {
+  await act(() => jest.advanceTimersByTimeAsync(250));
+}
+
 async function submit() {
   await act(async () => fireEvent.press(screen.getByText('Submit')));
   await settle();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  await afterAnimations();
 }
 
 describe('FormFields', () => {

@@ -13,11 +13,6 @@ async function press(text: string | RegExp) {
   await settle();
 }
 
-// The kit's fields animate into their error look; let that finish inside act.
-async function afterAnimations() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-}
-
 async function type(testID: string, text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId(testID), text);
@@ -67,7 +62,7 @@ describe('JsonForm', () => {
     expect(screen.queryByText('This field is required')).toBeNull();
 
     await press('Submit');
-    await afterAnimations();
+    await settle();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByText('This field is required')).toBeOnTheScreen();
     // The error takes the place of the field's own helper text.
@@ -80,7 +75,7 @@ describe('JsonForm', () => {
     await type('email', 'grace@example.museum');
     await press('I agree');
     await press('Submit');
-    await afterAnimations();
+    await settle();
     expect(screen.queryByText('This field is required')).toBeNull();
     expect(screen.getByText('We never share it')).toBeOnTheScreen();
     expect(onSubmit).toHaveBeenCalledTimes(1);
@@ -96,11 +91,11 @@ describe('JsonForm', () => {
     await renderInKit(<JsonForm schema={signUpSchema(onSubmit)} />);
     await type('name', '');
     await press('Submit');
-    await afterAnimations();
+    await settle();
     expect(screen.getByText('This field is required')).toBeOnTheScreen();
 
     await press('Reset');
-    await afterAnimations();
+    await settle();
     expect(screen.queryByText('This field is required')).toBeNull();
     expect(screen.getByTestId('name').props.value).toBe('Ada');
 
@@ -108,7 +103,7 @@ describe('JsonForm', () => {
     await press('Submit');
     expect(screen.getByText('Saved!')).toBeOnTheScreen();
     await press('Reset');
-    await afterAnimations();
+    await settle();
     expect(screen.queryByText('Saved!')).toBeNull();
   });
 

@@ -2,9 +2,10 @@ import React from 'react';
 
 import { View } from '../../../components';
 import { useStyles, type Theme } from '../../../core';
+import type { AnyComponent } from '../../../runtime';
 
 export interface BaseFormFieldProps {
-  MainComponent?: React.ComponentType<any>;
+  MainComponent?: AnyComponent;
   left?: React.ReactNode;
   right?: React.ReactNode;
   children?: React.ReactNode;

@@ -73,7 +73,7 @@ describe('older option names', () => {
 
   test('an icon description becomes an icon in the given colour', () => {
     const options = translateScreenOptions({ drawerIcon: { type: 'icon', name: 'cog' } });
-    const drawn = call(options.drawerIcon, { color: 'blue', size: 20 }) as React.ReactElement<any>;
+    const drawn = call(options.drawerIcon, { color: 'blue', size: 20 }) as React.ReactElement;
     expect(drawn.props).toEqual({ type: 'icon', name: 'cog', color: 'blue', size: 20 });
   });
 });
@@ -162,7 +162,9 @@ describe('route options', () => {
           {
             name: 'A',
             screen: 'Page',
-            options: ({ screenProps: p }: any) => ({ title: p.intl.__('Shown title') }),
+            options: ({ screenProps: p }: { screenProps: ScreenProps }) => ({
+              title: p.intl.__('Shown title'),
+            }),
           },
         ],
       }),

@@ -24,6 +24,10 @@ import { getComponent, KestovarTheme } from '../../../core';
 import { renderBooted } from '../../../core/testing/renderWithKestovar';
 import PaperPlugin from '../index';
 
+// The menu's case below is about the kit's own closing animation: this file keeps real
+// animations, run on the test's clock where one matters.
+jest.unmock('react-native/Libraries/Animated/AnimatedExports');
+
 const KestovarContent = getComponent('KestovarContent');
 const palette = KestovarTheme.palette;
 
@@ -205,6 +209,7 @@ describe('selection', () => {
 });
 
 describe('Menu', () => {
+  afterEach(() => jest.useRealTimers());
   const MenuName = getComponent('Menu');
   const MenuItemName = getComponent('MenuItem');
   const anchor = <Text>Anchor</Text>;
@@ -216,13 +221,16 @@ describe('Menu', () => {
     );
 
   it('stays open when opened right after it mounted closed', async () => {
+    jest.useFakeTimers();
     const onPress = jest.fn();
     const { rerenderBooted } = await renderBooted(menu(false), [PaperPlugin]);
     await rerenderBooted(menu(true, onPress));
     // Past the closing animation the kit starts on a menu mounted closed.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(screen.getByText('Rename')).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByText('Rename'));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByText('Rename'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,12 +2,11 @@ import React from 'react';
 import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { KestovarTheme, useTheme } from '../../../core';
-import { useComponent } from '../../../runtime';
+import { useComponent, type AnyComponent } from '../../../runtime';
 
 export interface SelectionControlProps {
   // Each kit control has props of its own; the control takes whatever is left.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  ControlComponent: React.ComponentType<any>;
+  ControlComponent: AnyComponent;
   label?: React.ReactNode;
   labelPlacement?: 'start' | 'end' | 'top' | 'bottom' | string;
   labelStyle?: StyleProp<TextStyle>;

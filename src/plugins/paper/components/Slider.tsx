@@ -89,6 +89,8 @@ export function Slider({
     return next;
   };
 
+  // The responder is made once; its handlers read the latest values through refs when touched.
+  // eslint-disable-next-line react-hooks/refs -- read only inside the gesture handlers
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => !latest.current.disabled,

@@ -2,31 +2,42 @@ import * as Sentry from '@sentry/react';
 
 import sentryPlugin from '..';
 import { bootKestovar } from '../../../core/testing/renderWithKestovar';
+import { startErrorReporting, withErrorReporting } from '../../../platform/errorReporting';
 import { FILTERED } from '../../../runtime';
 
 type SentEvent = {
   level?: string;
   message?: string;
-  exception?: { values?: Array<{ value?: string; type?: string; mechanism?: any }> };
-  extra?: Record<string, any>;
+  exception?: { values?: Array<{ value?: string; type?: string; mechanism?: unknown }> };
+  extra?: Record<string, unknown>;
 };
+
+// An envelope as the client hands it to its transport: headers, then items of header and payload.
+type Envelope = [unknown, Array<[{ type: string }, unknown]>];
 
 const events: SentEvent[] = [];
 
-beforeAll(() => {
-  Sentry.init({
-    dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/7',
-    defaultIntegrations: false,
-    integrations: [],
-    transport: () => ({
-      send: async (envelope: any) => {
-        for (const [header, payload] of envelope[1])
-          if (header.type === 'event') events.push(payload);
-        return {};
-      },
-      flush: async () => true,
+// The client as the app's entry starts it, sending to this test instead of the network.
+beforeAll(async () => {
+  const init = Sentry.init;
+  jest.spyOn(Sentry, 'init').mockImplementation((options) =>
+    init({
+      ...options,
+      debug: false,
+      defaultIntegrations: false,
+      integrations: [],
+      transport: () => ({
+        send: async (envelope: Envelope) => {
+          for (const [header, payload] of envelope[1])
+            if (header.type === 'event') events.push(payload as SentEvent);
+          return {};
+        },
+        flush: async () => true,
+      }),
     }),
-  });
+  );
+  startErrorReporting('https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/7');
+  await new Promise<void>((resolve) => withErrorReporting(() => resolve()));
 });
 
 beforeEach(() => {

@@ -1,10 +1,9 @@
-import * as Sentry from '@sentry/react';
-
+import { withErrorReporting, type ErrorReportingClient } from '../../../platform/errorReporting';
 import { FILTERED, scrubSecrets, type FilterMap } from '../../../runtime';
 
 type Level = 'debug' | 'info' | 'warning' | 'error' | 'log';
 
-function report(level: Level, value: unknown, args: unknown): void {
+function report(Sentry: ErrorReportingClient, level: Level, value: unknown, args: unknown): void {
   Sentry.withScope((scope) => {
     scope.setLevel(level);
     const extra = scrubSecrets(args, { replacement: FILTERED });
@@ -28,13 +27,11 @@ function report(level: Level, value: unknown, args: unknown): void {
   });
 }
 
+// The client is started by the app's entry when an address is set; until it is up a report
+// waits, and without one it is dropped. Reporting never breaks the code that logged.
 function forward(level: Level) {
   return (value: unknown, args: unknown) => {
-    try {
-      report(level, value, args);
-    } catch {
-      // Reporting must never break the code that logged.
-    }
+    withErrorReporting((Sentry) => report(Sentry, level, value, args));
     return value;
   };
 }

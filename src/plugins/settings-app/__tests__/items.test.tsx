@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Divider as KitDivider } from '../../paper/components/Divider';
 
@@ -12,12 +13,12 @@ function option(text: string) {
 }
 
 async function closed(text: string) {
-  // The kit fades the dialog out before it leaves the tree.
-  await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 3000 });
+  // The kit's fade ends at once under the tests; the dialog then leaves the tree.
+  await waitFor(() => expect(screen.queryByText(text)).toBeNull());
 }
 
 function isMarked(text: string): boolean {
-  let node: any = option(text);
+  let node: ReactTestInstance | null = option(text);
   while (node && node.props?.accessibilityState?.selected === undefined) node = node.parent;
   return node?.props.accessibilityState.selected === true;
 }

@@ -18,7 +18,9 @@ const summary = (routes: Array<Record<string, unknown>>) =>
 
 async function appRoutes(plugins = [SettingsAppPlugin]) {
   const KV = await bootKestovar({ plugins });
-  const routes = SettingsAppPlugin.routes as (args: unknown) => Promise<any[]>;
+  const routes = SettingsAppPlugin.routes as (
+    args: unknown,
+  ) => Promise<Array<Record<string, unknown>>>;
   return { KV, build: () => routes({ KV, intl: { __: (text: string) => text } }) };
 }
 
@@ -86,12 +88,8 @@ describe('settings app routes', () => {
     const routes = await build();
     expect(seen[0]).not.toBe(seen[1]);
     expect(seen[0]).not.toBe(DefaultSettingsPages);
-    expect(routes[2].items.map((item: { name: string }) => item.name)).toEqual([
-      'support',
-      'information',
-      'legal',
-      'feedback',
-    ]);
+    const items = routes[2]!.items as Array<{ name: string }>;
+    expect(items.map((item) => item.name)).toEqual(['support', 'information', 'legal', 'feedback']);
     expect(DefaultSettingsPages[1]!.items).toHaveLength(3);
   });
 });

@@ -4,6 +4,7 @@ import { Icon, List, ListIcon, ListItem, StatefulComponent } from '../../../comp
 import { getComponent } from '../../../core/components/getComponent';
 import { useFilter, useKestovar, useNavigation } from '../../../core/hooks';
 import { openInAppBrowser } from '../../../platform/linking/openAddress';
+import type { NavigationOptions } from '../../../runtime';
 import type { SettingsListRow, SettingsPageConfig } from '../types';
 import { useScreenProps, type SettingsScreenProps } from './useScreenProps';
 
@@ -21,7 +22,7 @@ type NavigationLike = {
 export function resolvePageOptions(
   options: SettingsPageConfig['options'],
   args: unknown,
-): Record<string, any> {
+): NavigationOptions {
   const resolved = typeof options === 'function' ? options(args) : options;
   return resolved && typeof resolved === 'object' ? resolved : {};
 }

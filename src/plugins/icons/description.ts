@@ -1,0 +1,1 @@
+export const description = 'Brings the published Material icon fonts into Kestovar apps.';
