@@ -25,12 +25,21 @@ const screenshotDir = path.join(e2eDir, 'screenshots');
 
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 
+// A promise a test left behind (a wait it never reached) must not end the whole run: it is
+// reported, and the run fails, but the remaining tests still run and the servers are stopped.
+let strayRejections = 0;
+process.on('unhandledRejection', (reason) => {
+  strayRejections += 1;
+  console.log(`  ! a test left a promise that failed: ${reason?.stack ?? reason}`);
+});
+
 function finish({ passed = 0, failed = 0, skipped = 0 }) {
   if (process.env.E2E_RESULTS) {
     fs.writeFileSync(process.env.E2E_RESULTS, JSON.stringify({ passed, failed, skipped }) + '\n');
   }
   console.log(`e2e: ${passed} passed, ${failed} failed, ${skipped} skipped`);
-  process.exitCode = failed > 0 ? 1 : 0;
+  if (strayRejections > 0) console.log(`e2e: ${strayRejections} stray failed promise(s)`);
+  process.exitCode = failed > 0 || strayRejections > 0 ? 1 : 0;
 }
 
 async function main() {

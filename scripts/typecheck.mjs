@@ -1,12 +1,16 @@
-// Type-checks the app and, with its own settings (Node, not React Native), the development service.
+// Type-checks the app, the browser tests' pages and, with its own settings (Node, not React Native),
+// the development service.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { projectRoot, run } from './lib/processes.mjs';
 
-const projects = ['tsconfig.json', path.join('dev-service', 'tsconfig.json')].filter((file) =>
-  fs.existsSync(path.join(projectRoot, file)),
-);
+const projects = [
+  'tsconfig.json',
+  // The browser tests' own pages import the app's code and must keep up with it.
+  'tsconfig.e2e.json',
+  path.join('dev-service', 'tsconfig.json'),
+].filter((file) => fs.existsSync(path.join(projectRoot, file)));
 
 let failed = false;
 for (const project of projects) {

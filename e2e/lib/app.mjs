@@ -17,6 +17,8 @@ export async function signIn(page) {
       response.url().endsWith('/graphql') &&
       response.request().postData()?.includes('LoginMutation'),
   );
+  // Filling the form may fail first; the wait then must not fail on its own later.
+  answered.catch(() => {});
   const field = (id) => page.getByTestId(id).locator('input').or(page.getByTestId(id)).first();
   await field('login-email').fill(DEMO.email);
   await field('login-password').fill(DEMO.password);
