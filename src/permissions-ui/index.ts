@@ -1,4 +1,6 @@
 import { createPlugin } from '../runtime';
+// The kit's Urdu table, registered here too so that the prompts read in Urdu in any app.
+import { ur } from '../ui-kit';
 import { CameraPermission } from './components/CameraPermission';
 import { CameraPermissionAskView } from './components/CameraPermissionAskView';
 import { CameraPermissionDeniedView } from './components/CameraPermissionDeniedView';
@@ -6,7 +8,6 @@ import { CameraRollPermission } from './components/CameraRollPermission';
 import { LocateMeButton } from './components/LocateMeButton';
 import { LocationPermission } from './components/LocationPermission';
 import { Permission } from './components/Permission';
-import { ur } from './lang/ur';
 import { VERSION } from './version';
 
 /** One way for every screen to ask for a device permission, and to wait without it. */
