@@ -134,11 +134,11 @@ describe('the desktop sidebar', () => {
 
   it('a single choice has no check boxes, replaces the choice and clears on a second tap', async () => {
     await sidebar({}, [{ ...brands, multiSelect: false }]);
-    expect(screen.UNSAFE_queryAllByProps({ checked: false })).toHaveLength(0);
+    expect(screen.queryAllByTestId('filter-option-unchecked')).toHaveLength(0);
     await press(option('acme'));
     await press(option('aircool'));
     expect(queried()).toEqual({ brands: 'aircool' });
-    expect(option('aircool')).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    expect(option('aircool')).toBeChecked();
     await press(option('aircool'));
     expect(queried()).toEqual({});
   });

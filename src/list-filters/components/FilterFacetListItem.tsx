@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { Body2, Checkbox, ListItem, View } from '../../components';
+import { Body2, Icon, ListItem, View } from '../../components';
 import { useStyles, type Theme } from '../../core';
+import { readableColors } from '../colors';
 import { PlaceholderListItem } from '../FilterComponentImports';
 import { FilterColorSwatch } from './FilterColorSwatch';
 
@@ -25,12 +26,15 @@ const defaultStyles = (theme: Theme) => ({
   left: { flexDirection: 'row', alignItems: 'center', marginStart: theme.spacing.unit },
   swatch: { marginHorizontal: theme.spacing.unit },
   count: { color: theme.palette.text.secondary, alignSelf: 'center' },
+  checked: { color: readableColors(theme).accent },
+  unchecked: { color: theme.palette.text.secondary },
   title: { color: theme.palette.text.primary },
 });
 
 /**
- * One option of a facet. The row is the one control a user (and a screen reader) meets: its
- * check box only shows the state, so the two never compete for a press.
+ * One option of a facet. The row is the one control a user (and a screen reader) meets, a check
+ * box itself in multiple selection: the box at its start is the mark of its state, not a second
+ * control inside the first.
  */
 export function FilterFacetListItem(props: FilterFacetListItemProps): React.JSX.Element {
   const { id, title, color, count, showCount = false, showCheckbox = false } = props;
@@ -43,13 +47,12 @@ export function FilterFacetListItem(props: FilterFacetListItemProps): React.JSX.
     showCheckbox || color ? (
       <View style={styles.left}>
         {showCheckbox ? (
-          <View
-            pointerEvents="none"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <Checkbox checked={selected} disabled={disabled} focusable={false} />
-          </View>
+          <Icon
+            name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            color={selected && !disabled ? styles.checked?.color : styles.unchecked?.color}
+            aria-hidden
+            testID={selected ? 'filter-option-checked' : 'filter-option-unchecked'}
+          />
         ) : null}
         {color ? <FilterColorSwatch color={color} style={styles.swatch} /> : null}
       </View>
@@ -67,7 +70,8 @@ export function FilterFacetListItem(props: FilterFacetListItemProps): React.JSX.
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       accessibilityRole={showCheckbox ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       accessibilityLabel={title}
       style={styles.root}
     />

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
 import { Column, ScrollView, View } from '../../components';
-import { useNavigation, useStyles } from '../../core';
+import { useNavigation, useStyles, type Theme } from '../../core';
 import { FilterContext } from '../FilterContext';
 import { getFilterNavigationActions } from '../filterUtils/filterActions';
 import { noop } from '../filterUtils/noop';
@@ -16,11 +16,15 @@ export interface FilterSidebarLayoutProps {
   [extra: string]: unknown;
 }
 
-const defaultStyles = {
+const defaultStyles = (theme: Theme) => ({
   root: { flex: 1, flexDirection: 'row' },
-  filters: { alignSelf: 'stretch' },
+  filters: {
+    alignSelf: 'stretch',
+    borderEndWidth: 1,
+    borderEndColor: theme.palette.divider,
+  },
   content: { alignSelf: 'stretch' },
-};
+});
 
 /** The desktop layout: a column of facets beside the list; every change narrows it at once. */
 export function FilterSidebarLayout(props: FilterSidebarLayoutProps): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 
 import { Button } from '../../components';
-import { useIntl, useKestovar } from '../../core';
+import { KestovarTheme, useIntl, useKestovar, useTheme } from '../../core';
 import { useGeolocation, type PositionFix, type PositionWatch } from '../../platform/geolocation';
 import { PermissionType } from '../../platform/permissions';
 import { useAlert } from '../../ui-kit';
@@ -23,6 +23,7 @@ export function LocateMeButton({ onLocationUpdate, stopSignal }: LocateMeButtonP
   const { alert } = useAlert();
   const intl = useIntl();
   const KV = useKestovar();
+  const theme = useTheme()?.theme ?? KestovarTheme;
   const watch = useRef<PositionWatch | null>(null);
   // A watch under way: starting, or waiting for its fix.
   const pending = useRef(false);
@@ -93,7 +94,8 @@ export function LocateMeButton({ onLocationUpdate, stopSignal }: LocateMeButtonP
 
   return (
     <Button
-      color="primary"
+      // The primary colour is too faint for an outlined button's text on the dark surface.
+      color={theme.mode === 'dark' ? theme.palette.text.primary : 'primary'}
       size="small"
       variant="outlined"
       icon={{ type: 'icon', name: 'crosshairs-gps' }}

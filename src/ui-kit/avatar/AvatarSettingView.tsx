@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ActivityIndicator, Body2, ListAvatar, ListItem } from '../../components';
 import { useIntl, useStyles, type Theme } from '../../core';
+import { actionColors } from '../actionColors';
 
 export interface AvatarSettingViewProps {
   title?: string;
@@ -19,7 +20,8 @@ export interface AvatarSettingViewProps {
 
 export const AvatarSettingViewDefaultStyles = (theme: Theme) => ({
   root: { flexDirection: 'row', alignItems: 'center' },
-  error: { color: theme.palette.error.main, marginTop: theme.spacing.unit / 2 },
+  // The main red is too faint for small text; this one reads at 4.5:1 in either mode.
+  error: { color: actionColors(theme).destructiveText, marginTop: theme.spacing.unit / 2 },
 });
 
 function isEmptySource(source: unknown): boolean {
