@@ -1,9 +1,46 @@
 import { createPlugin } from '../runtime';
+import { AvatarMarker } from './components/AvatarMarker';
+import { LocationDisplayView } from './components/LocationDisplayView';
+import { LocationInputDialog } from './components/LocationInputDialog';
+import { LocationInputView } from './components/LocationInputView';
+import { LocationMapView } from './components/LocationMapView';
+import { Pulse } from './components/Pulse';
+import { ur } from './lang/ur';
+import { VERSION } from './version';
 
-// Stands in until the plugin itself is built: it holds the plugin's place in the app's list.
+/** Showing a place's position on a map, and choosing a new one. */
 export default createPlugin({
   key: 'client-plugin-location-ui',
   name: 'Quelfa UI',
-  description: 'Location picker',
-  version: '1.0.0',
+  description: 'The plugin provides common UI across Quelfa Apps.',
+  version: VERSION,
+  components: {
+    AvatarMarker,
+    LocationDisplayView,
+    LocationInputDialog,
+    LocationInputView,
+    LocationMapView,
+    Pulse,
+  },
+  filters: { 'kestovar.intl.messages.ur': ur },
 });
+
+export {
+  AvatarMarker,
+  LocationDisplayView,
+  LocationInputDialog,
+  LocationInputView,
+  LocationMapView,
+  Pulse,
+};
+export type { LocationInputViewProps, LocationSubmission } from './components/LocationInputView';
+export { coordinateProblem, parseCoordinate } from './coordinates';
+export {
+  LATITUDE_DELTA,
+  LONGITUDE_DELTA,
+  moveCentre,
+  startRegion,
+  type CentrePoint,
+  type Region,
+} from './region';
+export { VERSION, VERSION_NUMBER } from './version';

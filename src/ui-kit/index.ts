@@ -1,6 +1,7 @@
 import { createPlugin } from '../runtime';
 import { ActionSheetDesktop } from './action-sheet/ActionSheetDesktop';
 import { assets } from './assets';
+import { AvatarSetting } from './avatar';
 import { ListCarousel } from './carousel/ListCarousel';
 import { DangerSettingAction } from './danger/DangerSettingAction';
 import {
@@ -38,6 +39,7 @@ export default createPlugin({
   assets,
   components: {
     ApolloError,
+    AvatarSetting,
     CircularSlider,
     Collapsible,
     DangerSettingAction,
@@ -126,5 +128,6 @@ export {
   type ResponsiveListSizes,
 } from './responsive/listSizes';
 export { useBackButton } from './wizard/useBackButton';
+export * from './avatar';
 export type { WizardStepProps, WizardData, WizardSteps } from './wizard/types';
 export { getAssetVersions } from './image/getAssetVersions';

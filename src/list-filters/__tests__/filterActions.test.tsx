@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import {
   FilterActionsStub,
   facetQueryFilters,
+  facetQueryWhere,
   getFilterActions,
   getFilterNavigationActions,
   resolveComponent,
@@ -103,6 +104,15 @@ describe('filter actions', () => {
       ),
     ).toEqual({ brands: ['acme', 'zen'], categories: 'fans' });
     expect(facetQueryFilters(undefined, facets)).toEqual({});
+  });
+
+  it('puts each facet under the query’s own key, and only the facets it names', () => {
+    const where = facetQueryWhere(
+      { brands: ['acme'], categories: 'fans', place: 'p1', __proto__: ['x'] } as never,
+      { brands: 'brand', categories: 'category' },
+    );
+    expect(where).toEqual({ brand: ['acme'], category: 'fans' });
+    expect(facetQueryWhere({}, { brands: 'brand' })).toEqual({});
   });
 });
 

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { PickersApp } from './PickersApp';
+
+registerRootComponent(PickersApp);

@@ -1,0 +1,12 @@
+export { FilterBadge, type FilterBadgeProps } from './FilterBadge';
+export { FilterColorSwatch, type FilterColorSwatchProps } from './FilterColorSwatch';
+export { FilterDrawerLayout, type FilterDrawerLayoutProps } from './FilterDrawerLayout';
+export { FilterFacetItemPreview, type FilterFacetItemPreviewProps } from './FilterFacetItemPreview';
+export { FilterFacetList, type FilterFacetListProps } from './FilterFacetList';
+export { FilterFacetListItem, type FilterFacetListItemProps } from './FilterFacetListItem';
+export { FilterFacetListPanel, type FilterFacetListPanelProps } from './FilterFacetListPanel';
+export { FilterLayout, type FilterLayoutProps } from './FilterLayout';
+export { FilterSelectionBadges, type FilterSelectionBadgesProps } from './FilterSelectionBadges';
+export { FilterSidebarLayout, type FilterSidebarLayoutProps } from './FilterSidebarLayout';
+export { FilterView, type FilterViewProps } from './FilterView';
+export { FilterWizard } from './FilterWizard';

@@ -1,0 +1,8 @@
+export { ImagePickerContext, useImagePickerFacility } from './ImagePickerContext';
+export {
+  CANCELLED,
+  type ImagePickerFacility,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+  type PickedImage,
+} from './types';
