@@ -23,7 +23,7 @@ const defaultStyles = (theme: Theme) => {
     root: {},
     header: { padding: u * 2, gap: u },
     skeletonTitle: { margin: u * 2 },
-    titleLine: Number(theme.typography.h6?.fontSize ?? 20) + 2,
+    titleLine: { height: Number(theme.typography.h6?.fontSize ?? 20) + 2 },
   };
 };
 
@@ -59,7 +59,7 @@ export function FilterViewDesktop(props: FilterViewDesktopProps): React.JSX.Elem
     return (
       <Placeholder Animation={Fade} testID="filter-view-desktop-skeleton">
         <View style={styles.skeletonTitle}>
-          <PlaceholderLine width={40} height={styles.titleLine} noMargin />
+          <PlaceholderLine width={40} height={Number(styles.titleLine?.height)} noMargin />
         </View>
         <Divider />
         <FilterFacetListPanel loading />

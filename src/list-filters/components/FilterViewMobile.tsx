@@ -30,7 +30,7 @@ const defaultStyles = (theme: Theme) => {
     band: { padding: u },
     footer: { padding: u * 2 },
     skeletonHeader: { padding: u * 2, gap: u },
-    titleLine: Number(theme.typography.h6?.fontSize ?? 20) + 2,
+    titleLine: { height: Number(theme.typography.h6?.fontSize ?? 20) + 2 },
   };
 };
 
@@ -47,7 +47,7 @@ export function FilterViewMobile(props: FilterViewMobileProps): React.JSX.Elemen
     return (
       <Placeholder Animation={Fade} testID="filter-view-mobile-skeleton">
         <View style={styles.skeletonHeader}>
-          <PlaceholderLine width={30} height={styles.titleLine} noMargin />
+          <PlaceholderLine width={30} height={Number(styles.titleLine?.height)} noMargin />
           <PlaceholderLine width={100} height={36} noMargin />
         </View>
         {[0, 1, 2].map((row) => (
