@@ -1,3 +1,4 @@
+import { currentAddressSearch } from '../platform/linking/currentAddress';
 import { WAITING_ROUTE_PARAM } from '../runtime';
 
 // Where the sign-in sends the user afterwards: the screen that asked for it, and only a route of
@@ -126,4 +127,39 @@ export function followRedirect(navigation: SignInNavigation, redirect: unknown):
     return;
   }
   navigation.navigate('Root');
+}
+
+// What an outside site that sends the user to sign in asks for; it stays with the user from
+// screen to screen of the sign-in, on the web where the address carries it.
+const HAND_OVER_KEYS = ['redirect_uri', 'state'];
+
+/**
+ * Moves to a route of the sign-in stack (`path` is the route's address there). The hand-over
+ * request of the current web address goes along, so a later step can still hand the token over.
+ */
+export function redirect(
+  navigation: Pick<SignInNavigation, 'navigate'>,
+  _path: string,
+  routeName: string,
+  params?: Record<string, unknown>,
+): void {
+  const query = handOverRequest();
+  const carried = Object.fromEntries(
+    HAND_OVER_KEYS.flatMap((key) => {
+      const value = query[key as keyof typeof query];
+      return value === undefined ? [] : [[key, value]];
+    }),
+  );
+  navigation.navigate(routeName, { ...carried, ...params });
+}
+
+/** `redirect_uri` and `state` of the current web address, when they are plain texts. */
+export function handOverRequest(): { redirect_uri?: string; state?: string } {
+  const parsed = new URLSearchParams(currentAddressSearch());
+  const request: { redirect_uri?: string; state?: string } = {};
+  const target = parsed.get('redirect_uri');
+  const state = parsed.get('state');
+  if (target !== null) request.redirect_uri = target;
+  if (state !== null) request.state = state;
+  return request;
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import userManagement from '..';
 import { renderBooted } from '../../core/testing/renderWithKestovar';
 import ResponsiveGridPlugin from '../../plugins/responsive-grid';
-import { Support } from '../screens/LegalScreens';
+import { Support } from '../components/LegalPages';
 
 describe('support screen', () => {
   it('shows the support contacts the build supplies, and none it does not', async () => {

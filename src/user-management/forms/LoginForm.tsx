@@ -1,0 +1,76 @@
+import type { FormikHelpers } from 'formik';
+import React from 'react';
+
+import { getComponent, useIntl, useKestovar, useNavigation } from '../../core';
+import { readServiceError } from '../../plugins/json-graphql-components';
+import type { FormValues } from '../../plugins/json-schema-components';
+import { LoginMutation, SESSION_MUTATION_OPTIONS } from '../graphql/signIn';
+import { handOverSession } from '../handOver';
+import { followRedirect, redirect, redirectParam, type SignInNavigation } from '../redirect';
+import { openSession, sessionOf } from '../session';
+import { validations } from '../validations';
+import { formSchema, withCallerProps } from './formSchema';
+
+const JsonGraphqlForm = getComponent('JsonGraphqlForm');
+
+export const INCORRECT_DATA = 'Login failed! Server returned incorrect data.';
+
+type Actions = FormikHelpers<FormValues>;
+
+/** Sign-in with e-mail and password. */
+export function LoginForm(props: Record<string, unknown>): React.JSX.Element {
+  const KV = useKestovar();
+  const navigation = useNavigation<SignInNavigation>();
+  const { __ } = useIntl();
+  const own = {
+    mutation: { mutation: LoginMutation, ...SESSION_MUTATION_OPTIONS },
+    mapFormValuesToMutationVariables: (values: FormValues) => ({ credentials: values }),
+    onSuccess: async (
+      result: { data?: { login?: unknown } },
+      _values: FormValues,
+      actions: Actions,
+    ) => {
+      const session = sessionOf(result?.data?.login);
+      if (!session) {
+        actions.setErrors({ form: [__(INCORRECT_DATA)] } as never);
+        return;
+      }
+      await openSession(KV, session);
+      if (await handOverSession(KV, session.accessToken)) return;
+      followRedirect(navigation, redirectParam(navigation));
+    },
+    onError: (error: unknown, values: FormValues) => {
+      const [first] = readServiceError(error).graphQLErrors;
+      if (first?.extensions?.code === 'EMAIL_UNVERIFIED') {
+        redirect(navigation, 'verify-email', 'VerifyEmail', { email: values.email });
+      }
+    },
+    schema: formSchema({
+      title: 'Login',
+      fields: [
+        {
+          name: 'email',
+          label: 'Email',
+          type: 'email',
+          required: true,
+          autoFocus: true,
+          spellcheck: 'false',
+          testID: 'login-email',
+        },
+        {
+          name: 'password',
+          label: 'Password',
+          type: 'password',
+          required: true,
+          testID: 'login-password',
+        },
+        { type: 'component', schema: { component: 'ForgotPasswordButton' } },
+      ],
+      rules: { email: validations.email },
+      submitTitle: 'Login',
+      testID: 'login',
+    }),
+  };
+  return <JsonGraphqlForm {...withCallerProps(own, props)} />;
+}
+LoginForm.displayName = 'LoginForm';
