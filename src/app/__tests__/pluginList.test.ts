@@ -53,7 +53,7 @@ describe('the app plugin list', () => {
     expect(KV.Assets.getValue('SUCCESS')).toBe(KV.Assets.getValue('Ok'));
     expect(KV.Assets.getValue('Logo')).toBe(KV.Assets.getValue('Wallpaper'));
     expect(KV.Assets.getMeta('Logo', 'source')).toEqual({ type: 'boot' });
-    expect(Object.keys(AppConfig.configs!)).toHaveLength(23);
+    expect(Object.keys(AppConfig.configs!)).toHaveLength(26);
     expect(KV.Configs.getValue('title')).toBe('Quelfa');
     expect(KV.Configs.getValue('version')).toBe('6.2.0');
     expect(KV.Configs.getValue('quelfa.plugin.user-management.blacklist')).toEqual(['HomeScreen']);

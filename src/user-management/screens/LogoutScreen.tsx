@@ -36,9 +36,7 @@ export function LogoutScreen(): React.JSX.Element {
     })();
   }, [KV, client, clearCredentials, logout, navigation]);
   return (
-    <WaitObserver>
-      <LoadingState />
-    </WaitObserver>
+    <WaitObserver>{() => <LoadingState />}</WaitObserver>
   );
 }
 LogoutScreen.displayName = 'LogoutScreen';
