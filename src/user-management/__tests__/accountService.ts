@@ -3,11 +3,11 @@ import { Kind, type OperationDefinitionNode } from 'graphql';
 import { Observable } from 'rxjs';
 
 type Answer = { data?: unknown; errors?: unknown[] } | 'transport';
-type Handler = (variables: Record<string, any>) => Answer | Promise<Answer>;
+type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
 
 export interface SentOperation {
   name: string;
-  variables: Record<string, any>;
+  variables: Record<string, unknown>;
 }
 
 /** The operation's name, or its first root field for an unnamed one. */

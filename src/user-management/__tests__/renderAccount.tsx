@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 import userManagement from '..';
 import { getComponent, NavigationContext, type PluginDefinition } from '../../core';
 import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
+import { SocialSignInContext } from '../../platform/socialSignIn';
 import {
   createFakeSocialSignIn,
   type FakeSocialSignIn,
 } from '../../platform/socialSignIn/fakeSocialSignIn';
-import { SocialSignInContext } from '../../platform/socialSignIn';
 import JsonGraphqlComponentsPlugin from '../../plugins/json-graphql-components';
 import JsonSchemaComponentsPlugin from '../../plugins/json-schema-components';
 import PaperPlugin from '../../plugins/paper';

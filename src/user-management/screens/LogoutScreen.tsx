@@ -35,8 +35,6 @@ export function LogoutScreen(): React.JSX.Element {
       else navigation.navigate('Login', { redirect });
     })();
   }, [KV, client, clearCredentials, logout, navigation]);
-  return (
-    <WaitObserver>{() => <LoadingState />}</WaitObserver>
-  );
+  return <WaitObserver>{() => <LoadingState />}</WaitObserver>;
 }
 LogoutScreen.displayName = 'LogoutScreen';
