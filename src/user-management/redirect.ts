@@ -111,20 +111,50 @@ export function redirectParam(navigation: SignInNavigation): unknown {
   return undefined;
 }
 
+/** The linking configuration's screens: route name -> nested screens. */
+export type ScreenTree = Record<string, { screens?: ScreenTree } | string | undefined>;
+
+/** The route names from a root route down to the named screen, first match in the tree's order. */
+function chainTo(name: string, screens: ScreenTree, root = true): string[] | undefined {
+  for (const [routeName, config] of Object.entries(screens)) {
+    if (root && SIGN_IN_ROUTES.has(routeName)) continue;
+    if (routeName === name) return [routeName];
+    const nested = typeof config === 'object' ? config?.screens : undefined;
+    const below = nested ? chainTo(name, nested, false) : undefined;
+    if (below) return [routeName, ...below];
+  }
+  return undefined;
+}
+
 /**
  * After sign-in: opens the asked-for screen when the redirect names a route of the app's root
- * navigator, and the app's main route otherwise. Nothing else is followed.
+ * navigator, or (given the app's screen tree) a screen further down it; the app's main route
+ * otherwise. Nothing else is followed.
  */
-export function followRedirect(navigation: SignInNavigation, redirect: unknown): void {
+export function followRedirect(
+  navigation: SignInNavigation,
+  redirect: unknown,
+  screens?: ScreenTree,
+): void {
   const routeNames = navigators(navigation).at(-1)?.getState?.()?.routeNames ?? [];
-  if (
-    isRecord(redirect) &&
-    typeof redirect.routeName === 'string' &&
-    !SIGN_IN_ROUTES.has(redirect.routeName) &&
-    routeNames.includes(redirect.routeName)
-  ) {
-    navigation.navigate(redirect.routeName, isRecord(redirect.params) ? redirect.params : {});
-    return;
+  if (isRecord(redirect) && typeof redirect.routeName === 'string') {
+    const { routeName } = redirect;
+    const params = isRecord(redirect.params) ? redirect.params : {};
+    if (!SIGN_IN_ROUTES.has(routeName) && routeNames.includes(routeName)) {
+      navigation.navigate(routeName, params);
+      return;
+    }
+    const chain = screens ? chainTo(routeName, screens) : undefined;
+    if (chain && chain.length > 1 && routeNames.includes(chain[0]!)) {
+      const nested = chain
+        .slice(1)
+        .reduceRight<Record<string, unknown>>(
+          (inner, screen) => ({ screen, params: inner }),
+          params,
+        );
+      navigation.navigate(chain[0]!, nested);
+      return;
+    }
   }
   navigation.navigate('Root');
 }

@@ -6,8 +6,9 @@ import { readServiceError } from '../../plugins/json-graphql-components';
 import type { FormValues } from '../../plugins/json-schema-components';
 import { LoginMutation, SESSION_MUTATION_OPTIONS } from '../graphql/signIn';
 import { handOverSession } from '../handOver';
-import { followRedirect, redirect, redirectParam, type SignInNavigation } from '../redirect';
+import { redirect, type SignInNavigation } from '../redirect';
 import { openSession, sessionOf } from '../session';
+import { useFollowRedirect } from '../useFollowRedirect';
 import { validations } from '../validations';
 import { formSchema, withCallerProps } from './formSchema';
 
@@ -21,6 +22,7 @@ type Actions = FormikHelpers<FormValues>;
 export function LoginForm(props: Record<string, unknown>): React.JSX.Element {
   const KV = useKestovar();
   const navigation = useNavigation<SignInNavigation>();
+  const followSignInRedirect = useFollowRedirect();
   const { __ } = useIntl();
   const own = {
     mutation: { mutation: LoginMutation, ...SESSION_MUTATION_OPTIONS },
@@ -37,7 +39,7 @@ export function LoginForm(props: Record<string, unknown>): React.JSX.Element {
       }
       await openSession(KV, session);
       if (await handOverSession(KV, session.accessToken)) return;
-      followRedirect(navigation, redirectParam(navigation));
+      followSignInRedirect();
     },
     onError: (error: unknown, values: FormValues) => {
       const [first] = readServiceError(error).graphQLErrors;

@@ -5,8 +5,8 @@ import { getComponent, useIntl, useKestovar } from '../../core';
 import type { FormValues } from '../../plugins/json-schema-components';
 import { SESSION_MUTATION_OPTIONS, VerifyEmailMutation } from '../graphql/signIn';
 import { handOverSession } from '../handOver';
-import { followRedirect, redirectParam } from '../redirect';
 import { openSession, sessionOf } from '../session';
+import { useFollowRedirect } from '../useFollowRedirect';
 import { validations } from '../validations';
 import { codeAsNumber, formSchema, withCallerProps } from './formSchema';
 import { INCORRECT_DATA } from './LoginForm';
@@ -20,7 +20,8 @@ export const CODE_SENT =
 /** The code mailed after sign-up; a right one signs the user in. */
 export function VerifyEmailForm(props: Record<string, unknown>): React.JSX.Element {
   const KV = useKestovar();
-  const { email, navigation } = useRequiredEmailParam();
+  const { email } = useRequiredEmailParam();
+  const followSignInRedirect = useFollowRedirect();
   const { __ } = useIntl();
   const own = {
     mutation: { mutation: VerifyEmailMutation, ...SESSION_MUTATION_OPTIONS },
@@ -39,7 +40,7 @@ export function VerifyEmailForm(props: Record<string, unknown>): React.JSX.Eleme
       }
       await openSession(KV, session);
       if (await handOverSession(KV, session.accessToken)) return;
-      followRedirect(navigation, redirectParam(navigation));
+      followSignInRedirect();
     },
     schema: formSchema({
       title: 'Verify Email',

@@ -14,10 +14,11 @@ import {
 import { isMobile } from '../../runtime';
 import { Blank } from '../components/Blank';
 import { SOCIAL } from '../configKeys';
-import { followRedirect, redirect, redirectParam, type SignInNavigation } from '../redirect';
+import { redirect, type SignInNavigation } from '../redirect';
 import { openSession, sessionOf } from '../session';
 import { majorVersion } from '../social/AppleLoginButton';
 import { useSocialSettings } from '../social/useSocialSettings';
+import { useFollowRedirect } from '../useFollowRedirect';
 
 const DesktopLayout = getComponent('UserManagementDesktopLayout');
 const TextDivider = getComponent('TextDivider');
@@ -84,12 +85,13 @@ export function LoginWithEmailScreen(props: { styles?: unknown }): React.JSX.Ele
   const navigation = useNavigation<SignInNavigation>();
   const styles = useStyles('LoginWithEmailScreen', props, defaultStyles);
   const shown = useShownProviders();
+  const followSignInRedirect = useFollowRedirect();
 
   const onSuccess = async (data: { socialLogin?: unknown } | undefined) => {
     const session = sessionOf(data?.socialLogin);
     if (!session) throw new Error('The sign-in answer carries no session.');
     await openSession(KV, session);
-    followRedirect(navigation, redirectParam(navigation));
+    followSignInRedirect();
   };
 
   if (isMobile()) {

@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
 
-import { Button, ListIcon, ListItem, View } from '../../components';
-import { getComponent, useKestovar } from '../../core';
+import { Body1, Body2, Button, ListIcon, View } from '../../components';
+import { getComponent, useKestovar, useStyles, type Theme } from '../../core';
 import type { GoogleUser } from '../../platform/socialSignIn';
 import { useAlert } from '../../ui-kit';
 import {
@@ -33,11 +33,26 @@ interface RowKind {
 
 const OK = [{ text: 'Ok', style: 'default' as const }];
 
+// A row of its own: the toolkit's list row, given no press of its own, marks what is in it
+// disabled on the web, its link button too.
+const rowStyles = (theme: Theme) => ({
+  root: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: theme.spacing.unit,
+    paddingHorizontal: theme.spacing.unit * 2,
+    gap: theme.spacing.unit * 2,
+  },
+  texts: { flex: 1 },
+  description: { color: theme.palette.text.secondary },
+});
+
 /** One provider's row: linked or not, with the action that changes it. */
 function SocialAccountRow({ kind, link }: { kind: RowKind; link: Linked }): React.JSX.Element {
   const KV = useKestovar();
   const { alert } = useAlert();
   const { data } = useQuery<ViewerData>(ViewerQuery);
+  const styles = useStyles('SocialAccountRow', {}, rowStyles);
   const [linked, setLinked] = useState<Linked>(link);
   // The service's answer, when it changes, is the row's state again.
   const [answered, setAnswered] = useState<Linked>(link);
@@ -86,26 +101,25 @@ function SocialAccountRow({ kind, link }: { kind: RowKind; link: Linked }): Reac
 
   const { SignInButton } = kind;
   return (
-    <ListItem
-      title={kind.title}
-      description={linked === true ? 'Linked' : 'Not Linked'}
-      left={<ListIcon name={kind.provider} />}
-      testID={`${kind.provider}-account`}
-      right={
-        linked === false ? (
-          <View testID="link-button">
-            <SignInButton linking title="Link" onSuccess={onIdentity} />
-          </View>
-        ) : (
-          <Button
-            variant="text"
-            title="unlink"
-            testID={kind.unlinkTestID}
-            onPress={() => void unlink()}
-          />
-        )
-      }
-    />
+    <View style={styles.root} testID={`${kind.provider}-account`}>
+      <ListIcon name={kind.provider} />
+      <View style={styles.texts}>
+        <Body1>{kind.title}</Body1>
+        <Body2 style={styles.description}>{linked === true ? 'Linked' : 'Not Linked'}</Body2>
+      </View>
+      {linked === false ? (
+        <View testID="link-button">
+          <SignInButton linking title="Link" onSuccess={onIdentity} />
+        </View>
+      ) : (
+        <Button
+          variant="text"
+          title="unlink"
+          testID={kind.unlinkTestID}
+          onPress={() => void unlink()}
+        />
+      )}
+    </View>
   );
 }
 
