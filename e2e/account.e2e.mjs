@@ -223,6 +223,11 @@ export const tests = [
     timeout: 120000,
     run: async ({ page, screenshot }) => {
       await openAccount(page);
+      const [firstName, lastName] = (await page.getByTestId('ChangeNameSetting').innerText())
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line && line !== 'Full Name')[0]
+        .split(' ');
       await screenshot('account-page');
       await accessible(page, 'the account page');
       await page.getByTestId('ChangeNameSetting').click();
@@ -252,9 +257,9 @@ export const tests = [
 
       // Put the name back, for the tests that look at the demo account after this one.
       await page.getByTestId('ChangeNameSetting').click();
-      await fill(page, { 'name-firstName': 'Demo', 'name-lastName': 'User' });
+      await fill(page, { 'name-firstName': firstName, 'name-lastName': lastName });
       await page.getByTestId('name-submit').click();
-      await page.getByTestId('ChangeNameSetting').getByText('Demo User').waitFor();
+      await page.getByTestId('ChangeNameSetting').getByText(`${firstName} ${lastName}`).waitFor();
 
       await page.getByTestId('LogoutSetting').click();
       await page.getByTestId('Login').waitFor({ timeout: 30000 });

@@ -168,7 +168,7 @@ const HAND_OVER_KEYS = ['redirect_uri', 'state'];
  * request of the current web address goes along, so a later step can still hand the token over.
  */
 export function redirect(
-  navigation: Pick<SignInNavigation, 'navigate'>,
+  navigation: Pick<SignInNavigation, 'navigate' | 'source'>,
   _path: string,
   routeName: string,
   params?: Record<string, unknown>,
@@ -180,7 +180,15 @@ export function redirect(
       return value === undefined ? [] : [[key, value]];
     }),
   );
-  navigation.navigate(routeName, { ...carried, ...params });
+  const next = { ...carried, ...params };
+  // A screen already below in the stack is gone back to, so Back never returns to a used step.
+  const stack = navigation.source as
+    (LibraryNavigation & { popTo?: (name: string, params?: object) => void }) | null | undefined;
+  if (stack?.popTo && stack.getState?.()?.routes.some((route) => route.name === routeName)) {
+    stack.popTo(routeName, next);
+    return;
+  }
+  navigation.navigate(routeName, next);
 }
 
 /** `redirect_uri` and `state` of the current web address, when they are plain texts. */

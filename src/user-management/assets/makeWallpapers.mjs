@@ -15,14 +15,15 @@ const PICTURES = [
     mode: 'light',
     type: 'image/jpeg',
   },
-  { name: 'wallpaper_desktop_dark.png', width: 1280, height: 800, mode: 'dark', type: 'image/png' },
+  { name: 'wallpaper_desktop_dark.png', width: 1366, height: 900, mode: 'dark', type: 'image/png' },
   { name: 'wallpaper_mobile_light.png', width: 390, height: 844, mode: 'light', type: 'image/png' },
   { name: 'wallpaper_mobile_dark.png', width: 390, height: 844, mode: 'dark', type: 'image/png' },
 ];
 
 const COLOURS = {
-  light: { ground: '#f4f6fb', shapes: ['#e4e9f7', '#dfe8f4', '#e9e4f5'] },
-  dark: { ground: '#121417', shapes: ['#1b2030', '#18222b', '#211c2c'] },
+  // The grounds are the theme's page backgrounds, so no edge shows where the picture ends.
+  light: { ground: '#f5f5f5', shapes: ['#e6eaf5', '#e1e9f2', '#ebe6f3'] },
+  dark: { ground: '#303030', shapes: ['#363b47', '#333b41', '#3a3540'] },
 };
 
 const browser = await chromium.launch({

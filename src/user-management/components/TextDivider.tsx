@@ -4,10 +4,16 @@ import { Divider, Overline, View } from '../../components';
 import { useStyles, type Theme } from '../../core';
 
 const defaultStyles = (theme: Theme) => ({
-  root: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  root: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    marginVertical: theme.spacing.unit,
+  },
   divider: { flex: 1, minWidth: theme.spacing.unit * 2 },
   text: {
-    color: theme.palette.text.disabled,
+    // The muted text colour that still reads at 4.5:1.
+    color: theme.palette.text.secondary,
     textAlign: 'center',
     marginHorizontal: theme.spacing.unit,
   },
