@@ -35,8 +35,8 @@ const SIGN_IN_PAGES = {
   '/verify-email?email=demo%40quelfa.test': 'VerifyEmail',
   '/reset-password-code?email=demo%40quelfa.test': 'ResetPasswordCode',
   '/change-password': 'ChangePassword',
-  '/privacy': 'Privacy',
-  '/terms': 'Terms',
+  '/privacy': 'PrivacyPolicyScreen',
+  '/terms': 'TermsScreen',
   '/support': 'Support',
 };
 
