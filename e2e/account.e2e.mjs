@@ -48,13 +48,11 @@ const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).sli
 async function openAccount(page) {
   await page.setViewportSize(DESKTOP);
   await page.goto('/login');
-  await signIn(page);
-  await tabNamed(page, 'Places')
-    .or(page.getByTestId('PlacesApp'))
-    .first()
-    .waitFor({ timeout: 30000 });
+  const token = await signIn(page);
+  await page.getByTestId('PlacesApp').waitFor({ timeout: 30000 });
   await page.goto('/account');
   await page.getByTestId('ChangeNameSetting').waitFor({ timeout: 30000 });
+  return token;
 }
 
 export const tests = [
@@ -221,13 +219,15 @@ export const tests = [
   {
     name: 'desktop: account settings change the name, link a social account and sign out',
     timeout: 120000,
-    run: async ({ page, screenshot }) => {
-      await openAccount(page);
-      const [firstName, lastName] = (await page.getByTestId('ChangeNameSetting').innerText())
-        .split('\n')
-        .map((line) => line.trim())
-        .filter((line) => line && line !== 'Full Name')[0]
-        .split(' ');
+    run: async ({ page, service, screenshot }) => {
+      const token = await openAccount(page);
+      const before = await service.graphql(
+        '{ viewer { me { firstName lastName } } }',
+        {},
+        { token },
+      );
+      check(before.data?.viewer?.me, `the account reads ${JSON.stringify(before)}`);
+      const { firstName, lastName } = before.data.viewer.me;
       await screenshot('account-page');
       await accessible(page, 'the account page');
       await page.getByTestId('ChangeNameSetting').click();
