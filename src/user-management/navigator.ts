@@ -2,10 +2,16 @@ import { isMobile, type NavigatorConfig, type RouteConfig } from '../runtime';
 
 const noHeader = () => null;
 
-// Phones show the stack's header with the route's title (its back control is the way back);
-// larger screens show none.
-const phoneHeader = (title: string, mobile: boolean) =>
-  mobile ? { title } : { title, header: null };
+interface OptionArgs {
+  screenProps?: { intl?: { __?: (text: string) => string } };
+}
+
+// Phones show the stack's header with the route's title, translated (its back control is the way
+// back); larger screens show none.
+const phoneHeader = (title: string, mobile: boolean) => (args: OptionArgs) => {
+  const shown = args?.screenProps?.intl?.__?.(title) ?? title;
+  return mobile ? { title: shown } : { title: shown, header: null };
+};
 
 /** The sign-in stack's routes, with headers for the layout of the moment. */
 export function createAuthRoutes(mobile = isMobile()): RouteConfig[] {

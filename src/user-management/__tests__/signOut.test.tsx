@@ -49,10 +49,13 @@ describe('signing out', () => {
 
 describe('the sign-in stack', () => {
   it('shows the stack’s header with its title on phones, none on larger screens', () => {
-    const headerOf = (mobile: boolean, name: string) =>
-      createAuthRoutes(mobile).find((route) => route.name === name)?.options;
-    expect(headerOf(true, 'Signup')).toEqual({ title: 'Signup' });
-    expect(headerOf(false, 'Signup')).toEqual({ title: 'Signup', header: null });
+    const intl = { __: (text: string) => (text === 'Signup' ? 'سائن اپ' : text) };
+    const headerOf = (mobile: boolean, name: string) => {
+      const options = createAuthRoutes(mobile).find((route) => route.name === name)?.options;
+      return typeof options === 'function' ? options({ screenProps: { intl } }) : options;
+    };
+    expect(headerOf(true, 'Signup')).toEqual({ title: 'سائن اپ' });
+    expect(headerOf(false, 'Signup')).toEqual({ title: 'سائن اپ', header: null });
     expect(typeof (headerOf(true, 'Login') as { header?: unknown }).header).toBe('function');
   });
 
