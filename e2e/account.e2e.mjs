@@ -303,12 +303,7 @@ export const tests = [
     name: 'a session the service ended lands on sign-in and opens the same page after signing in',
     timeout: 120000,
     run: async ({ page, service, screenshot }) => {
-      await page.setViewportSize(DESKTOP);
-      await page.goto('/login');
-      const token = await signIn(page);
-      await page.getByTestId('PlacesApp').waitFor({ timeout: 30000 });
-      await page.goto('/account');
-      await page.getByTestId('ChangeNameSetting').waitFor({ timeout: 30000 });
+      const token = await openAccount(page);
       const ended = await service.graphql('mutation { logout }', {}, { token });
       check(ended.data?.logout === true, JSON.stringify(ended));
       const logout = page.waitForRequest((request) =>

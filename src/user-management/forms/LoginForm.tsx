@@ -1,46 +1,28 @@
 import type { FormikHelpers } from 'formik';
 import React from 'react';
 
-import { getComponent, useIntl, useKestovar, useNavigation } from '../../core';
+import { getComponent, useNavigation } from '../../core';
 import { readServiceError } from '../../plugins/json-graphql-components';
 import type { FormValues } from '../../plugins/json-schema-components';
 import { LoginMutation, SESSION_MUTATION_OPTIONS } from '../graphql/signIn';
-import { handOverSession } from '../handOver';
 import { redirect, type SignInNavigation } from '../redirect';
-import { openSession, sessionOf } from '../session';
-import { useFollowRedirect } from '../useFollowRedirect';
 import { validations } from '../validations';
 import { formSchema, withCallerProps } from './formSchema';
+import { useStartSession } from './useStartSession';
 
 const JsonGraphqlForm = getComponent('JsonGraphqlForm');
-
-export const INCORRECT_DATA = 'Login failed! Server returned incorrect data.';
 
 type Actions = FormikHelpers<FormValues>;
 
 /** Sign-in with e-mail and password. */
 export function LoginForm(props: Record<string, unknown>): React.JSX.Element {
-  const KV = useKestovar();
   const navigation = useNavigation<SignInNavigation>();
-  const followSignInRedirect = useFollowRedirect();
-  const { __ } = useIntl();
+  const startSession = useStartSession();
   const own = {
     mutation: { mutation: LoginMutation, ...SESSION_MUTATION_OPTIONS },
     mapFormValuesToMutationVariables: (values: FormValues) => ({ credentials: values }),
-    onSuccess: async (
-      result: { data?: { login?: unknown } },
-      _values: FormValues,
-      actions: Actions,
-    ) => {
-      const session = sessionOf(result?.data?.login);
-      if (!session) {
-        actions.setErrors({ form: [__(INCORRECT_DATA)] } as never);
-        return;
-      }
-      await openSession(KV, session);
-      if (await handOverSession(KV, session.accessToken)) return;
-      followSignInRedirect();
-    },
+    onSuccess: (result: { data?: { login?: unknown } }, _values: FormValues, actions: Actions) =>
+      startSession(result?.data?.login, actions),
     onError: (error: unknown, values: FormValues) => {
       const [first] = readServiceError(error).graphQLErrors;
       if (first?.extensions?.code === 'EMAIL_UNVERIFIED') {

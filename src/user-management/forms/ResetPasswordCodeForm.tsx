@@ -5,9 +5,8 @@ import type { FormValues } from '../../plugins/json-schema-components';
 import { VerifyPasswordResetTokenMutation } from '../graphql/signIn';
 import { redirect } from '../redirect';
 import { validations } from '../validations';
-import { formSchema, withCallerProps } from './formSchema';
+import { codeFormSchema, withCallerProps } from './formSchema';
 import { useRequiredEmailParam } from './useRequiredEmailParam';
-import { CODE_SENT } from './VerifyEmailForm';
 
 const JsonGraphqlForm = getComponent('JsonGraphqlForm');
 
@@ -22,22 +21,7 @@ export function ResetPasswordCodeForm(props: Record<string, unknown>): React.JSX
     onSuccess: (_result: unknown, values: FormValues) => {
       redirect(navigation, 'change-password', 'ChangePassword', { email, token: values.token });
     },
-    schema: formSchema({
-      title: 'Verify Email',
-      description: CODE_SENT,
-      fields: [
-        {
-          name: 'token',
-          label: 'Verification Code',
-          type: 'number',
-          required: true,
-          testID: 'reset-password-code-token',
-        },
-      ],
-      rules: { token: validations.resetPasswordCode },
-      submitTitle: 'Verify Email',
-      testID: 'reset-password-code',
-    }),
+    schema: codeFormSchema('reset-password-code', validations.resetPasswordCode),
   };
   return <JsonGraphqlForm {...withCallerProps(own, props)} />;
 }

@@ -66,3 +66,26 @@ export function codeAsNumber(code: unknown): number {
   const number = Number(typeof code === 'string' ? code.trim() : code);
   return Number.isFinite(number) ? number : 0;
 }
+
+export const CODE_SENT =
+  'We have emailed you a verification code. Please enter that code below to proceed.';
+
+/** The schema of a form that asks for a mailed six-digit code. */
+export function codeFormSchema(testID: string, rule: yup.AnySchema): JsonFormSchema {
+  return formSchema({
+    title: 'Verify Email',
+    description: CODE_SENT,
+    fields: [
+      {
+        name: 'token',
+        label: 'Verification Code',
+        type: 'number',
+        required: true,
+        testID: `${testID}-token`,
+      },
+    ],
+    rules: { token: rule },
+    submitTitle: 'Verify Email',
+    testID,
+  });
+}
