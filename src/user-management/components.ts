@@ -1,4 +1,3 @@
-import { Blank } from './components/Blank';
 import { ForgotPasswordButton } from './components/ForgotPasswordButton';
 import { Privacy, Support, Terms } from './components/LegalPages';
 import { PopularNames } from './components/PopularNames';
@@ -44,7 +43,6 @@ export const components = {
   AppleLoginButton,
   FacebookLoginButton,
   GoogleLoginButton,
-  Blank,
   Privacy,
   Support,
   Terms,
