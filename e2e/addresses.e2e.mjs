@@ -21,8 +21,23 @@ const SCREENS = {
   '/things': { testId: 'ThingsApp' },
   '/general': { testId: 'DarkModeSetting' },
   '/about': { testId: 'VersionSetting' },
+  '/account': { testId: 'ChangeNameSetting' },
   // The page list on a phone; beside it, the first page on a larger screen.
   '/settings-app': { text: 'About' },
+};
+
+// The sign-in's own pages: open signed out, each at its address; signed in, the app instead.
+const SIGN_IN_PAGES = {
+  '/login': 'Login',
+  '/login-email': 'LoginEmail',
+  '/signup': 'Signup',
+  '/reset-password': 'ResetPassword',
+  '/verify-email?email=demo%40quelfa.test': 'VerifyEmail',
+  '/reset-password-code?email=demo%40quelfa.test': 'ResetPasswordCode',
+  '/change-password': 'ChangePassword',
+  '/privacy': 'PrivacyPolicyScreen',
+  '/terms': 'TermsScreen',
+  '/support': 'Support',
 };
 
 function marker(page, path) {
@@ -51,19 +66,37 @@ async function expectSignIn(page, opened) {
   }
 }
 
+/** A page of the sign-in, shown at the address that was opened, also after a reload. */
+async function expectSignInPage(page, opened, testId) {
+  const wanted = opened.split('?')[0];
+  for (const step of ['opened', 'reloaded']) {
+    if (step === 'reloaded') await page.reload();
+    await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+    check(pathOf(page) === wanted, `${opened} ${step} shows ${testId} under ${pathOf(page)}`);
+    check((await tabNamed(page, 'Places').count()) === 0, `${opened} shows the tab bar signed out`);
+  }
+}
+
 /** Opens each address in a fresh browser: sign-in first, then that address. */
 async function sweep({ browser, baseUrl }, viewport, label) {
   const cases = [
     ...Object.keys(SCREENS).map((path) => [path, path]),
+    ...Object.keys(SIGN_IN_PAGES)
+      .filter((path) => path !== '/login')
+      .map((path) => [path, '/places', SIGN_IN_PAGES[path]]),
     ['/login', '/places'],
     ['/logout', '/places'],
     ['/', '/places'],
     ['/nowhere', '/places'],
   ];
-  for (const [opened, lands] of cases) {
+  for (const [opened, lands, signInPage] of cases) {
     const { context, page, errors } = await freshPage(browser, baseUrl, viewport);
     try {
       await page.goto(opened);
+      if (signInPage) {
+        await expectSignInPage(page, opened, signInPage);
+        await page.goto('/login');
+      }
       await expectSignIn(page, opened);
       if (opened === '/general') await page.screenshot({ path: shotPath(`${label}-sign-in`) });
       await signIn(page);
@@ -107,7 +140,8 @@ async function expectReloadKeeps(page, path) {
 
 async function tabsReloadToThemselves(page, viewport, screenshot, label) {
   await signedIn(page, viewport);
-  const settingsLands = viewport === PHONE ? '/settings-app' : '/general';
+  // Larger screens show the first settings page, the account, beside the list.
+  const settingsLands = viewport === PHONE ? '/settings-app' : '/account';
   for (const [tab, path] of [
     ['Products', '/products'],
     ['Things', '/things'],
@@ -121,6 +155,7 @@ async function tabsReloadToThemselves(page, viewport, screenshot, label) {
   for (const [title, path] of [
     ['About', '/about'],
     ['General', '/general'],
+    ['Account', '/account'],
   ]) {
     // On a phone the pages open from the page list; on a larger screen the list is beside them.
     await tabNamed(page, 'Settings').click();

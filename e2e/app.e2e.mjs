@@ -3,7 +3,7 @@
 // client over HTTP and the websocket, and what is kept in the browser's storage.
 import { parse } from 'graphql';
 
-import { DEMO, signIn, tabNamed } from './lib/app.mjs';
+import { signIn, tabNamed } from './lib/app.mjs';
 import { check } from './lib/assert.mjs';
 import { pollUntil } from './lib/wait.mjs';
 
@@ -85,7 +85,10 @@ export const tests = [
         await page.evaluate(() => localStorage.getItem('kestovar.configs')),
       );
       check(!('user.accessToken' in record), 'the stored settings hold user.accessToken');
-      check(record['user.email'] === DEMO.email, 'the stored settings lack the signed-in user');
+      check(
+        typeof record['user.id'] === 'string' && record['user.id'] !== '',
+        'the stored settings lack the signed-in user',
+      );
       check(
         record.title === 'Quelfa' && record.version === '6.2.0',
         'the stored settings lack the app table',

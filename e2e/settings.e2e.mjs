@@ -26,7 +26,9 @@ async function backgroundBehind(locator) {
   return locator.evaluate((root) => {
     for (let node = root; node; node = node.parentElement) {
       const color = getComputedStyle(node).backgroundColor;
-      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+      // A press or hover tint fading over the row is not the page's own background.
+      const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(color);
+      if (color !== 'transparent' && (!alpha || Number(alpha[1]) >= 0.5)) return color;
     }
     return 'none';
   });

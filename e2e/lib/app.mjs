@@ -20,6 +20,10 @@ export async function signIn(page) {
   // Filling the form may fail first; the wait then must not fail on its own later.
   answered.catch(() => {});
   const field = (id) => page.getByTestId(id).locator('input').or(page.getByTestId(id)).first();
+  // On a phone the first sign-in screen offers the ways to sign in; the e-mail form is one step on.
+  const withEmail = page.getByTestId('login-with-email');
+  await field('login-email').or(withEmail).first().waitFor({ timeout: 30000 });
+  if (await withEmail.isVisible()) await withEmail.click();
   await field('login-email').fill(DEMO.email);
   await field('login-password').fill(DEMO.password);
   await page.getByTestId('login-submit').click();

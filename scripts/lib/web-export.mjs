@@ -11,7 +11,12 @@ const buildNote = path.join(distDir, '.build-env.json');
 /** The service's addresses as the app reads them at export time. */
 export function serviceEnv(service) {
   if (!service) return {};
-  return { EXPO_PUBLIC_GRAPHQL_HTTP: service.httpUrl, EXPO_PUBLIC_GRAPHQL_WS: service.wsUrl };
+  return {
+    EXPO_PUBLIC_GRAPHQL_HTTP: service.httpUrl,
+    EXPO_PUBLIC_GRAPHQL_WS: service.wsUrl,
+    // The service plays the social sign-in providers, whose own sites cannot be reached here.
+    EXPO_PUBLIC_SOCIAL_SIMULATOR: service.url,
+  };
 }
 
 // Metro caches transformed files without regard to the EXPO_PUBLIC_* values inlined into them

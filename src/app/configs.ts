@@ -3,6 +3,7 @@ import { VERSION } from './version';
 
 /** The app's configuration table; the values marked as settings come with the build. */
 export function createConfigs(settings: AppSettings): Record<string, unknown> {
+  const simulated = settings.socialSimulator !== '';
   return {
     author: settings.author,
     authorUrl: settings.authorUrl,
@@ -14,15 +15,22 @@ export function createConfigs(settings: AppSettings): Record<string, unknown> {
     'plugin.mapview.api-key': settings.mapviewApiKey,
     'plugin.user.management.facebook.appId': settings.facebookAppId,
     'plugin.user.management.facebook.appName': 'Quelfa',
-    // A sign-in provider without its id cannot work, so it stays off until the id is supplied.
-    'plugin.user.management.facebook.enable': settings.facebookAppId !== '',
+    'plugin.user.management.facebook.profileUrl': settings.facebookProfileUrl,
+    // A sign-in provider without its id cannot work, so it stays off until the id is supplied
+    // (or the development service plays the providers).
+    'plugin.user.management.facebook.enable': settings.facebookAppId !== '' || simulated,
     'plugin.user.management.google.enable':
-      settings.googleAndroidClientId !== '' || settings.googleIosClientId !== '',
+      settings.googleAndroidClientId !== '' ||
+      settings.googleIosClientId !== '' ||
+      settings.googleWebClientId !== '' ||
+      simulated,
     'plugin.user.management.apple.enable': true,
     'plugin.user.management.google.iosClientId': settings.googleIosClientId,
     'plugin.user.management.google.androidClientId': settings.googleAndroidClientId,
-    'plugin.user.management.google.webClientId': settings.googleAndroidClientId,
+    'plugin.user.management.google.webClientId': settings.googleWebClientId,
+    'plugin.user.management.social.simulator': settings.socialSimulator || null,
     'quelfa.plugin.user-management.blacklist': ['HomeScreen'],
+    'quelfa.plugin.user-management.allowedRedirectUris': settings.allowedRedirectUris,
     'plugin.settings-app.support.call.number': settings.supportPhone,
     'plugin.settings-app.support.call.opens': 3,
     'plugin.settings-app.support.call.closes': 12,

@@ -12,6 +12,13 @@ export interface AppSettings {
   facebookAppId: string;
   googleIosClientId: string;
   googleAndroidClientId: string;
+  googleWebClientId: string;
+  /** The social network's profile endpoint. */
+  facebookProfileUrl: string;
+  /** The development service whose simulated sign-in providers stand in for the real ones. */
+  socialSimulator: string;
+  /** Outside sites a signed-in session may be handed to. */
+  allowedRedirectUris: string[];
   supportPhone: string;
   supportEmail: string;
   sentryDsn: string;
@@ -23,9 +30,18 @@ export interface AppSettings {
 // The local development service; a real host is reached over https and wss only.
 const LOOPBACK_HTTP = 'http://127.0.0.1:4000/graphql';
 const LOOPBACK_WS = 'ws://127.0.0.1:4000/graphql';
+const FACEBOOK_PROFILE = 'https://graph.facebook.com/me';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
+}
+
+/** A comma-separated list, its entries trimmed, empty ones dropped. */
+function list(value: unknown): string[] {
+  return text(value)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
 }
 
 function flag(value: unknown): boolean {
@@ -52,6 +68,10 @@ export function readAppSettings(extra: Record<string, unknown> = {}): AppSetting
     facebookAppId: text(extra.facebookAppId),
     googleIosClientId: text(extra.googleIosClientId),
     googleAndroidClientId: text(extra.googleAndroidClientId),
+    googleWebClientId: text(extra.googleWebClientId),
+    facebookProfileUrl: text(extra.facebookProfileUrl) || FACEBOOK_PROFILE,
+    socialSimulator: text(extra.socialSimulator).replace(/\/+$/, ''),
+    allowedRedirectUris: list(extra.allowedRedirectUris),
     supportPhone: text(extra.supportPhone),
     supportEmail: text(extra.supportEmail),
     sentryDsn: text(extra.sentryDsn),

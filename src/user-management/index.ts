@@ -1,22 +1,44 @@
 import { createPlugin } from '../runtime';
+import { assets } from './assets';
+import { components, forms, screens, settings } from './components';
+import { defaultConfigs } from './defaultConfigs';
 import { authorizationLink, websocketAuthorization } from './filters/authorization';
 import { guardComponents } from './filters/bootEnd';
 import { rootNavigator } from './filters/rootNavigator';
-import { Privacy, Support, Terms } from './screens/LegalScreens';
-import { LoginStandInScreen } from './screens/LoginStandInScreen';
+import { accountSettingsPage } from './filters/settings';
+import { appendTaskbarItem } from './filters/taskbar';
+import { ur } from './lang/ur';
+import { UserTaskbarMenu } from './settings/UserTaskbarMenu';
+import { VERSION } from './version';
 
-// Stands in until the account plugin is built: the sign-in gate, a plain sign-in screen and the
-// authorisation of server calls, so that the app can be used against the service.
+/**
+ * Sign-in and the account: the session's credentials and the authorisation of every server
+ * call, the sign-in gate, the e-mail and social sign-in flows, and the account settings.
+ */
 export default createPlugin({
   key: '@quelfa/client-plugin-user-management',
   name: 'Quelfa User Management',
-  description: 'Sign-in, sign-up and the account',
-  version: '1.0.0',
-  components: { Login: LoginStandInScreen, Privacy, Support, Terms },
+  description: 'User authentication flow in Quelfa Client',
+  version: VERSION,
+  defaultConfigs,
+  assets,
+  components: { ...components, ...forms, ...screens, ...settings },
   filters: {
-    'kestovar.navigator.root': rootNavigator,
-    'kestovar.boot.end': guardComponents,
+    'kestovar.intl.messages.ur': ur,
     'plugin.apollo.link': authorizationLink,
     'plugin.apollo.wsLinkOptions': websocketAuthorization,
+    'kestovar.boot.end': guardComponents,
+    'kestovar.navigator.root': rootNavigator,
+    'kestovar.plugin.setting-app.pages': accountSettingsPage,
+    'quelfa.plugin.taskbar.list.last': appendTaskbarItem(UserTaskbarMenu),
   },
 });
+
+export { VERSION, VERSION_NUMBER } from './version';
+export { useCredentials, type Credentials } from './useCredentials';
+export { validations } from './validations';
+export { routes, navigator } from './navigator';
+export { redirect } from './redirect';
+export { withRequireAuthentication } from './components/RequireAuthentication';
+export { appendTaskbarItem } from './filters/taskbar';
+export { getAvatarQuery } from './graphql/account';

@@ -1,3 +1,4 @@
+import { currentAddressSearch } from '../platform/linking/currentAddress';
 import { WAITING_ROUTE_PARAM } from '../runtime';
 
 // Where the sign-in sends the user afterwards: the screen that asked for it, and only a route of
@@ -110,20 +111,93 @@ export function redirectParam(navigation: SignInNavigation): unknown {
   return undefined;
 }
 
+/** The linking configuration's screens: route name -> nested screens. */
+export type ScreenTree = Record<string, { screens?: ScreenTree } | string | undefined>;
+
+/** The route names from a root route down to the named screen, first match in the tree's order. */
+function chainTo(name: string, screens: ScreenTree, root = true): string[] | undefined {
+  for (const [routeName, config] of Object.entries(screens)) {
+    if (root && SIGN_IN_ROUTES.has(routeName)) continue;
+    if (routeName === name) return [routeName];
+    const nested = typeof config === 'object' ? config?.screens : undefined;
+    const below = nested ? chainTo(name, nested, false) : undefined;
+    if (below) return [routeName, ...below];
+  }
+  return undefined;
+}
+
 /**
  * After sign-in: opens the asked-for screen when the redirect names a route of the app's root
- * navigator, and the app's main route otherwise. Nothing else is followed.
+ * navigator, or (given the app's screen tree) a screen further down it; the app's main route
+ * otherwise. Nothing else is followed.
  */
-export function followRedirect(navigation: SignInNavigation, redirect: unknown): void {
+export function followRedirect(
+  navigation: SignInNavigation,
+  redirect: unknown,
+  screens?: ScreenTree,
+): void {
   const routeNames = navigators(navigation).at(-1)?.getState?.()?.routeNames ?? [];
-  if (
-    isRecord(redirect) &&
-    typeof redirect.routeName === 'string' &&
-    !SIGN_IN_ROUTES.has(redirect.routeName) &&
-    routeNames.includes(redirect.routeName)
-  ) {
-    navigation.navigate(redirect.routeName, isRecord(redirect.params) ? redirect.params : {});
-    return;
+  if (isRecord(redirect) && typeof redirect.routeName === 'string') {
+    const { routeName } = redirect;
+    const params = isRecord(redirect.params) ? redirect.params : {};
+    if (!SIGN_IN_ROUTES.has(routeName) && routeNames.includes(routeName)) {
+      navigation.navigate(routeName, params);
+      return;
+    }
+    const chain = screens ? chainTo(routeName, screens) : undefined;
+    if (chain && chain.length > 1 && routeNames.includes(chain[0]!)) {
+      const nested = chain
+        .slice(1)
+        .reduceRight<Record<string, unknown>>(
+          (inner, screen) => ({ screen, params: inner }),
+          params,
+        );
+      navigation.navigate(chain[0]!, nested);
+      return;
+    }
   }
   navigation.navigate('Root');
+}
+
+// What an outside site that sends the user to sign in asks for; it stays with the user from
+// screen to screen of the sign-in, on the web where the address carries it.
+const HAND_OVER_KEYS = ['redirect_uri', 'state'];
+
+/**
+ * Moves to a route of the sign-in stack (`path` is the route's address there). The hand-over
+ * request of the current web address goes along, so a later step can still hand the token over.
+ */
+export function redirect(
+  navigation: Pick<SignInNavigation, 'navigate' | 'source'>,
+  _path: string,
+  routeName: string,
+  params?: Record<string, unknown>,
+): void {
+  const query = handOverRequest();
+  const carried = Object.fromEntries(
+    HAND_OVER_KEYS.flatMap((key) => {
+      const value = query[key as keyof typeof query];
+      return value === undefined ? [] : [[key, value]];
+    }),
+  );
+  const next = { ...carried, ...params };
+  // A screen already below in the stack is gone back to, so Back never returns to a used step.
+  const stack = navigation.source as
+    (LibraryNavigation & { popTo?: (name: string, params?: object) => void }) | null | undefined;
+  if (stack?.popTo && stack.getState?.()?.routes.some((route) => route.name === routeName)) {
+    stack.popTo(routeName, next);
+    return;
+  }
+  navigation.navigate(routeName, next);
+}
+
+/** `redirect_uri` and `state` of the current web address, when they are plain texts. */
+export function handOverRequest(): { redirect_uri?: string; state?: string } {
+  const parsed = new URLSearchParams(currentAddressSearch());
+  const request: { redirect_uri?: string; state?: string } = {};
+  const target = parsed.get('redirect_uri');
+  const state = parsed.get('state');
+  if (target !== null) request.redirect_uri = target;
+  if (state !== null) request.state = state;
+  return request;
 }

@@ -55,6 +55,7 @@ describe('build-time settings', () => {
         facebookAppId: '1234',
         googleAndroidClientId: 'android-id',
         googleIosClientId: 'ios-id',
+        googleWebClientId: 'web-id',
         storefrontUrl: 'https://zavik.example',
       }),
     );
@@ -62,8 +63,30 @@ describe('build-time settings', () => {
       'plugin.zavik-client-plugin-ui.productUrl': 'https://zavik.example',
       'plugin.user.management.facebook.enable': true,
       'plugin.user.management.google.enable': true,
-      'plugin.user.management.google.webClientId': 'android-id',
+      'plugin.user.management.google.webClientId': 'web-id',
       'plugin.user.management.google.iosClientId': 'ios-id',
+    });
+  });
+
+  it('lets the development service play the social providers, and names the sites a session may go to', () => {
+    const simulated = createConfigs(
+      readAppSettings({
+        socialSimulator: 'http://127.0.0.1:4000/',
+        allowedRedirectUris: ' https://a.example/cb , https://b.example/cb,',
+      }),
+    );
+    expect(simulated).toMatchObject({
+      'plugin.user.management.social.simulator': 'http://127.0.0.1:4000',
+      'plugin.user.management.facebook.enable': true,
+      'plugin.user.management.google.enable': true,
+      'quelfa.plugin.user-management.allowedRedirectUris': [
+        'https://a.example/cb',
+        'https://b.example/cb',
+      ],
+    });
+    expect(createConfigs(readAppSettings({}))).toMatchObject({
+      'plugin.user.management.social.simulator': null,
+      'quelfa.plugin.user-management.allowedRedirectUris': [],
     });
   });
 

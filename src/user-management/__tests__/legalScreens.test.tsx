@@ -3,12 +3,13 @@ import React from 'react';
 
 import userManagement from '..';
 import { renderBooted } from '../../core/testing/renderWithKestovar';
+import PaperPlugin from '../../plugins/paper';
 import ResponsiveGridPlugin from '../../plugins/responsive-grid';
-import { Support } from '../screens/LegalScreens';
+import { Support } from '../components/LegalPages';
 
 describe('support screen', () => {
   it('shows the support contacts the build supplies, and none it does not', async () => {
-    await renderBooted(<Support />, [ResponsiveGridPlugin, userManagement], {
+    await renderBooted(<Support />, [PaperPlugin, ResponsiveGridPlugin, userManagement], {
       'plugin.settings-app.support.email': 'help@example.com',
       'plugin.settings-app.support.call.number': null,
     });

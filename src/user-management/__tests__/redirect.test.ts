@@ -66,3 +66,36 @@ describe('sign-in redirect', () => {
     expect(navigate.mock.calls).toEqual([expected]);
   });
 });
+
+describe('sign-in redirect to a screen below the root', () => {
+  const screens = {
+    Login: { screens: { Settings: {} } },
+    Root: { screens: { 'settings-tab': { screens: { AccountSettings: {}, Settings: {} } } } },
+  };
+
+  it.each<[string, unknown, [string, Record<string, unknown>?]]>([
+    [
+      'a screen of the app, through the navigators above it',
+      { routeName: 'AccountSettings', params: { tab: 2 } },
+      [
+        'Root',
+        { screen: 'settings-tab', params: { screen: 'AccountSettings', params: { tab: 2 } } },
+      ],
+    ],
+    [
+      'a name the sign-in stack also has: the app’s own',
+      { routeName: 'Settings' },
+      ['Root', { screen: 'settings-tab', params: { screen: 'Settings', params: {} } }],
+    ],
+    ['a screen the app does not have', { routeName: 'Elsewhere' }, ['Root']],
+  ])('follows %s', (_name, redirect, expected) => {
+    const login = { name: 'Login', params: { redirect } };
+    const { navigation, navigate } = inRootSwitch(
+      [{ name: 'CheckAuthentication' }, login, { name: 'Root' }],
+      login,
+      1,
+    );
+    followRedirect(navigation, redirectParam(navigation), screens);
+    expect(navigate.mock.calls).toEqual([expected]);
+  });
+});

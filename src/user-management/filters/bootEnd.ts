@@ -1,5 +1,5 @@
 import type { BootOptions, FilterFunction } from '../../runtime';
-import { withRequireAuthentication } from '../withRequireAuthentication';
+import { withRequireAuthentication } from '../components/RequireAuthentication';
 
 /** Guards every component named in the configured list with the sign-in check. */
 export const guardComponents: FilterFunction<BootOptions> = (options, _args, KV) => {

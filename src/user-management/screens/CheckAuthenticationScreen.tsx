@@ -10,7 +10,7 @@ import { isSignedIn } from '../session';
  * Decides once where an opened app goes. With a session: to the address that was opened (sign-out
  * included), else the app. Without: to sign-in, which keeps the asked-for screen as `redirect`.
  */
-export function CheckAuthenticationScreen(): React.JSX.Element {
+export function CheckAuthentication(): React.JSX.Element {
   const KV = useKestovar();
   const navigation = useNavigation<SignInNavigation>();
   // The screen's navigation object is new at every render; the decision is taken at the first.
@@ -21,7 +21,7 @@ export function CheckAuthenticationScreen(): React.JSX.Element {
     const { [WAITING_ROUTE_PARAM]: _waiting, ...params } = navigation.state?.params ?? {};
     const waiting = waitingRedirect(navigation);
     if (isSignedIn(KV)) {
-      // An opened sign-out address signs out; the sign-in address has nothing left to do.
+      // An opened sign-out address signs out; the sign-in screens have nothing left to do.
       if (waiting?.routeName === 'Logout') {
         navigation.navigate('Logout');
       } else if (waiting && !isSignInRoute(waiting)) {
@@ -36,4 +36,4 @@ export function CheckAuthenticationScreen(): React.JSX.Element {
   }, [KV, navigation]);
   return <LoadingState />;
 }
-CheckAuthenticationScreen.displayName = 'CheckAuthenticationScreen';
+CheckAuthentication.displayName = 'CheckAuthentication';

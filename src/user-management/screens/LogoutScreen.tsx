@@ -1,22 +1,40 @@
-import { useApolloClient } from '@apollo/client/react';
-import React, { useEffect } from 'react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import React, { useEffect, useRef } from 'react';
 
-import { LoadingState } from '../../components';
+import { LoadingState, WaitObserver } from '../../components';
 import { useKestovar, useNavigation } from '../../core';
-import { closeSession } from '../session';
+import { LogoutMutation } from '../graphql/signIn';
+import { redirectParam, type SignInNavigation } from '../redirect';
+import { useCredentials } from '../useCredentials';
 
-/** Ends the session, forgets the last user's data and goes back to sign-in. */
+/**
+ * Ends the session with the service, then here: the credentials and the last user's cached data
+ * go, and the sign-in opens, keeping where an expired session was sent from.
+ */
 export function LogoutScreen(): React.JSX.Element {
   const KV = useKestovar();
   const client = useApolloClient();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignInNavigation>();
+  const { clearCredentials } = useCredentials();
+  const [logout] = useMutation(LogoutMutation);
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const redirect = redirectParam(navigation);
     void (async () => {
-      await closeSession(KV);
-      await client.clearStore();
-      navigation.navigate('Login');
+      try {
+        // Sent while the token is still in place, so the service ends that session.
+        await logout();
+      } catch (error) {
+        KV.Logger.error('Logout Error', error);
+      }
+      await clearCredentials();
+      await client.clearStore().catch((error: unknown) => KV.Logger.error('Logout Error', error));
+      if (redirect === undefined) navigation.navigate('Login');
+      else navigation.navigate('Login', { redirect });
     })();
-  }, [KV, client, navigation]);
-  return <LoadingState />;
+  }, [KV, client, clearCredentials, logout, navigation]);
+  return <WaitObserver>{() => <LoadingState />}</WaitObserver>;
 }
 LogoutScreen.displayName = 'LogoutScreen';

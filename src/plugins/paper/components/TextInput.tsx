@@ -28,6 +28,8 @@ export function TextInput({
   const FormHelperText = useComponent('FormHelperText');
   const input = (
     <PaperTextInput
+      // On the web the floating label is not tied to the input: say it to assistive technology.
+      accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
       {...(rest as object)}
       mode={variant === 'outlined' ? 'outlined' : 'flat'}
       error={Boolean(error)}

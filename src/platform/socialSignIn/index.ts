@@ -1,0 +1,3 @@
+export type * from './types';
+export { SocialSignInContext, useSocialSignIn } from './SocialSignInContext';
+export { createSimulatedSocialSignIn, type SimulatorOptions } from './simulatedSocialSignIn';

@@ -1,0 +1,26 @@
+// Configuration keys the account plugin reads and writes.
+export const USER_ID = 'user.id';
+export const ACCESS_TOKEN = 'user.accessToken';
+export const USER_EMAIL = 'user.email';
+
+export const GUARDED_COMPONENTS = 'quelfa.plugin.user-management.blacklist';
+export const ALLOWED_REDIRECT_URIS = 'quelfa.plugin.user-management.allowedRedirectUris';
+export const ACCOUNT_MODEL_NAME = 'quelfa.plugin.user-management.accountModelName';
+
+export const SOCIAL = {
+  appleEnable: 'plugin.user.management.apple.enable',
+  facebookEnable: 'plugin.user.management.facebook.enable',
+  googleEnable: 'plugin.user.management.google.enable',
+  facebookAppId: 'plugin.user.management.facebook.appId',
+  facebookAppName: 'plugin.user.management.facebook.appName',
+  facebookProfileUrl: 'plugin.user.management.facebook.profileUrl',
+  googleAndroidClientId: 'plugin.user.management.google.androidClientId',
+  googleIosClientId: 'plugin.user.management.google.iosClientId',
+  googleWebClientId: 'plugin.user.management.google.webClientId',
+  /** The development service whose simulated providers stand in for the real ones. */
+  simulator: 'plugin.user.management.social.simulator',
+} as const;
+
+/** Where the support page's contacts come from: the build supplies them. */
+export const SUPPORT_PHONE = 'plugin.settings-app.support.call.number';
+export const SUPPORT_EMAIL = 'plugin.settings-app.support.email';

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { View } from '../../components';
+import { useStyles, type Theme } from '../../core';
+import type { SocialButtonProps } from './FacebookLoginButton';
+import { SocialButtonError } from './SocialButtonError';
+import { useSocialLogin } from './socialLogin';
+import { useSocialPress } from './useSocialPress';
+import { useSocialSettings } from './useSocialSettings';
+
+/** The whole-number part of the system's version. */
+export function majorVersion(version: unknown = Platform.Version): number {
+  return Number.parseInt(String(version), 10) || 0;
+}
+
+const defaultStyles = (theme: Theme) => ({
+  root: { height: theme.spacing.unit * 5, width: '100%' },
+});
+
+/** Sign in with Apple, on Apple's systems from version 13. */
+export function AppleLoginButton(props: SocialButtonProps): React.JSX.Element {
+  const { onSuccess } = props;
+  const styles = useStyles('AppleLoginButton', props, defaultStyles);
+  const { signIn } = useSocialSettings();
+  const socialLogin = useSocialLogin();
+  const { run, error } = useSocialPress(
+    'Apple sign-in failed. Please try again.',
+    'Something went wrong... Please try again ',
+  );
+  const press = () =>
+    run(async () => {
+      if (majorVersion() < 13) return;
+      const credential = await signIn.apple.signIn();
+      if (!credential.identityToken) throw new Error('The Apple sign-in gave no identity token.');
+      const data = await socialLogin({
+        provider: 'apple',
+        socialId: credential.identityToken,
+        socialToken: credential.authorizationCode,
+        name: credential.fullName?.givenName ?? '',
+        avatar: 'user',
+      });
+      await onSuccess?.(data);
+    });
+  const { Button } = signIn.apple;
+  return (
+    <View>
+      <Button onPress={() => void press()} cornerRadius={4} style={styles.root} />
+      <SocialButtonError message={error} testID="apple-sign-in-error" />
+    </View>
+  );
+}
+AppleLoginButton.displayName = 'AppleLoginButton';
