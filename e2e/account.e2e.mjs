@@ -272,31 +272,37 @@ export const tests = [
     name: 'desktop: the account picture changes through the avatar setting',
     timeout: 120000,
     run: async ({ page, service, screenshot }) => {
-      await openAccount(page);
-      const setting = page.getByTestId('AvatarSetting');
-      // The kit's avatar setting arrives with its own change; until then its fallback shows.
-      if (
-        (await page.getByText('AvatarSetting', { exact: false }).count()) > 0 &&
-        !(await setting.count())
-      ) {
-        console.log('    the avatar setting is not registered yet: picture change not checked');
-        return;
-      }
+      const token = await openAccount(page);
+      const setting = page.getByTestId('avatar-setting');
+      await setting.waitFor({ timeout: 30000 });
       const png = Buffer.from(
         'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
         'base64',
       );
+      const sent = `data:image/png;base64,${png.toString('base64')}`;
+      const uploaded = page.waitForResponse(
+        (response) =>
+          response.url().endsWith('/graphql') &&
+          response.request().postData()?.includes('AvatarUpdateMutation'),
+      );
       const chooser = page.waitForEvent('filechooser');
       await setting.click();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
-      await page.waitForResponse((response) =>
-        response.request().postData()?.includes('AvatarUpdateMutation'),
+      const answer = await (await uploaded).json();
+      check(
+        answer?.data?.updateAvatar?.avatar === sent,
+        `upload answered ${JSON.stringify(answer)}`,
       );
-      const token = await page.evaluate(() => null);
-      void token;
+      await page.locator(`img[src="${sent}"]`).first().waitFor({ state: 'attached' });
       await screenshot('picture-changed');
-      const viewer = await service.graphql('{ viewer { me { avatar } } }', {}, {});
-      void viewer;
+      const stored = await service.graphql('{ viewer { me { avatar } } }', {}, { token });
+      check(stored?.data?.viewer?.me?.avatar === sent, `stored ${JSON.stringify(stored)}`);
+      // The new picture is what the page shows after a reload too.
+      await page.reload();
+      await page
+        .locator(`img[src="${sent}"]`)
+        .first()
+        .waitFor({ state: 'attached', timeout: 30000 });
     },
   },
   {
