@@ -1,0 +1,30 @@
+import { gql } from '@apollo/client';
+
+import { appendPage } from './appendPage';
+
+export const PLACE_TYPE_LIST_CONNECTION = 'data.placeTypes';
+
+/** The kinds of place a user picks from. */
+export const PlaceTypeListQuery = gql`
+  query PlaceTypeListQuery($filter: ListFilter) {
+    placeTypes(filter: $filter) {
+      edges {
+        cursor
+        node {
+          id
+          name
+          category
+        }
+      }
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+        startCursor
+        endCursor
+      }
+      totalCount
+    }
+  }
+`;
+
+export const PlaceTypeListQueryUpdateQueryFn = appendPage('placeTypes');
