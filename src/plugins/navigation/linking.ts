@@ -146,9 +146,11 @@ type PathState = Parameters<typeof getPathFromState>[0];
 
 /**
  * The state with only the parameters an address can carry: a record or a list (the sign-in's
- * `redirect`) would show as "[object Object]" and could never be read back.
+ * `redirect`) would show as "[object Object]" and could never be read back. A navigator drawn
+ * inside a screen (a profile's tabs) is not in the path configuration: its state is left out, so
+ * the screen keeps its own address instead of one that would open nothing after a reload.
  */
-function addressable(state: PathState): PathState {
+function addressable(state: PathState, screens: PathConfigMap<Record<string, object | undefined>> | undefined): PathState {
   return {
     ...state,
     routes: state.routes.map((route) => {
@@ -160,10 +162,13 @@ function addressable(state: PathState): PathState {
             ),
           )
         : undefined;
+      const config = screens?.[route.name];
+      const nested = typeof config === 'object' ? config.screens : undefined;
+      const { state: routeState, ...rest } = route;
       return {
-        ...route,
+        ...rest,
         ...(kept ? { params: kept } : {}),
-        ...(route.state ? { state: addressable(route.state as PathState) } : {}),
+        ...(routeState && nested ? { state: addressable(routeState as PathState, nested) } : {}),
       };
     }),
   } as PathState;
@@ -180,7 +185,8 @@ export function buildLinking(
   const linking: LinkingOptions<any> = {
     prefixes: [],
     config: { screens: buildPathConfig(navigator, screenProps, { skipped }) },
-    getPathFromState: (state, options) => getPathFromState(addressable(state), options),
+    getPathFromState: (state, options) =>
+      getPathFromState(addressable(state, options?.screens), options),
   };
   if (gate === undefined) return linking;
   // The address opened while the gate is shown; the library does not report the state of a
@@ -204,7 +210,7 @@ export function buildLinking(
       const focused = state.routes[state.index ?? state.routes.length - 1];
       if (focused?.name === gate) return waitingPath ?? '/';
       waitingPath = undefined;
-      return getPathFromState(addressable(state), options);
+      return getPathFromState(addressable(state, options?.screens), options);
     },
   };
 }

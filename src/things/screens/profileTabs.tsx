@@ -18,7 +18,7 @@ export function mobileProfileTabs(intl: IntlContextValue): RouteConfig[] {
       name: 'ThingProfileOverview',
       path: 'overview',
       screen: 'ThingProfileOverviewScreen',
-      options: { title: intl.__('Controls'), tabBarIcon: tabIcon('google-controller') },
+      options: { title: intl.__('Controls'), tabBarIcon: tabIcon('controller') },
     },
     {
       name: 'ThingProfileSensors',
@@ -38,7 +38,7 @@ export function desktopProfileTabs(intl: IntlContextValue, theme: Theme): RouteC
       screen: 'ThingProfileOverviewScreen',
       options: {
         title: intl.__('Overview'),
-        tabBarIcon: tabIcon('google-controller', theme.palette.text.primary),
+        tabBarIcon: tabIcon('controller', theme.palette.text.primary),
       },
     },
   ];

@@ -42,9 +42,9 @@ export function BrandGrid(props: RecordGridProps): React.JSX.Element {
     ),
     [Tile, itemPadding, itemWidth, onPress],
   );
-  if (!(itemWidth > 0)) return <View style={FILL} onLayout={onLayout} />;
+  if (!(itemWidth > 0)) return <View style={FILL} onLayout={onLayout} testID="record-grid" />;
   return (
-    <View style={FILL} onLayout={onLayout}>
+    <View style={FILL} onLayout={onLayout} testID="record-grid">
       <GraphqlList
         loading={loading}
         query={BrandListQuery}

@@ -56,7 +56,8 @@ export function createRecordGrid(spec: GridSpec) {
     );
 
     const rootStyle = spec.styleOnRoot ? [FILL, style] : FILL;
-    if (!(itemWidth > 0)) return <View style={rootStyle} onLayout={onLayout} />;
+    if (!(itemWidth > 0))
+      return <View style={rootStyle} onLayout={onLayout} testID="record-grid" />;
 
     const withWidth = spec.containerWidthOnMobile !== false || !isMobile();
     const own = {
@@ -89,7 +90,7 @@ export function createRecordGrid(spec: GridSpec) {
       ],
     };
     return (
-      <View style={rootStyle} onLayout={onLayout}>
+      <View style={rootStyle} onLayout={onLayout} testID="record-grid">
         <GraphqlList key={`${numColumns}-columns`} {...own} {...props} {...always} />
       </View>
     );
