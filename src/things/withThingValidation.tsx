@@ -10,10 +10,10 @@ import { ThingNodeQuery } from './graphql';
  * A thing's screen opened by the `thingId` route parameter: not found without one, the thing
  * loaded from the cache first, its device provided, and the route's `title` kept to its name.
  */
-export function withThingValidation<P extends object>(
-  Screen: React.ComponentType<P & { thingId: string }>,
-): React.ComponentType<P> {
-  function ThingValidation(props: P) {
+export function withThingValidation<P extends { thingId: string }>(
+  Screen: React.ComponentType<P>,
+): React.ComponentType<Omit<P, 'thingId'>> {
+  function ThingValidation(props: Omit<P, 'thingId'>) {
     const navigation = useNavigation();
     const thingId = navigation?.getParam?.('thingId', null) as string | null;
     const title = navigation?.getParam?.('title', null) as string | null;
@@ -24,7 +24,7 @@ export function withThingValidation<P extends object>(
   return ThingValidation;
 }
 
-function ValidThing<P extends object>({
+function ValidThing<P extends { thingId: string }>({
   thingId,
   title,
   Screen,
@@ -32,7 +32,7 @@ function ValidThing<P extends object>({
 }: {
   thingId: string;
   title: string | null;
-  Screen: React.ComponentType<P & { thingId: string }>;
+  Screen: React.ComponentType<P>;
 } & Record<string, unknown>) {
   const navigation = useNavigation();
   const { data, loading, error } = useQuery(ThingNodeQuery, {

@@ -13,7 +13,10 @@ export interface SentOperation {
   variables: Variables;
 }
 
-type Answer = { data?: unknown; errors?: Array<{ message: string; extensions?: object }> };
+type Answer = {
+  data?: Record<string, unknown> | null;
+  errors?: Array<{ message: string; extensions?: Record<string, unknown> }>;
+};
 type Handler = (variables: Variables) => Answer | Promise<Answer>;
 
 /**

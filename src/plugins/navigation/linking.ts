@@ -150,7 +150,10 @@ type PathState = Parameters<typeof getPathFromState>[0];
  * inside a screen (a profile's tabs) is not in the path configuration: its state is left out, so
  * the screen keeps its own address instead of one that would open nothing after a reload.
  */
-function addressable(state: PathState, screens: PathConfigMap<Record<string, object | undefined>> | undefined): PathState {
+/** The path configuration of a navigator's screens, as far as this reads it. */
+type ScreensConfig = Record<string, unknown>;
+
+function addressable(state: PathState, screens: ScreensConfig | undefined): PathState {
   return {
     ...state,
     routes: state.routes.map((route) => {
@@ -163,7 +166,10 @@ function addressable(state: PathState, screens: PathConfigMap<Record<string, obj
           )
         : undefined;
       const config = screens?.[route.name];
-      const nested = typeof config === 'object' ? config.screens : undefined;
+      const nested =
+        typeof config === 'object' && config !== null
+          ? ((config as { screens?: ScreensConfig }).screens ?? undefined)
+          : undefined;
       const { state: routeState, ...rest } = route;
       return {
         ...rest,

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { useWindow, DESKTOP, PHONE } from '../../domain-ui/__tests__/renderDomain';
-import type { FilterFunction, PluginDefinition, RouteConfig } from '../../runtime';
+import type { FilterMap, PluginDefinition, RouteConfig } from '../../runtime';
 import {
   SensorsList,
   ThingProfileOverviewScreenDesktop,
@@ -27,7 +27,7 @@ const recorder: PluginDefinition = {
   },
 };
 
-function plugin(key: string, filters: Record<string, FilterFunction | object>): PluginDefinition {
+function plugin(key: string, filters: FilterMap): PluginDefinition {
   return { key, name: key, filters };
 }
 
