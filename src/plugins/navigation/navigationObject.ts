@@ -75,7 +75,12 @@ function addressOf(route: Record<string, any> | undefined) {
 export function navigationToActionObject(navigation: any, route: any): NavigationActionObject {
   const lib = navigation ?? {};
   const dispatch = typeof lib.dispatch === 'function' ? lib.dispatch.bind(lib) : undefined;
-  const navigate = typeof lib.navigate === 'function' ? lib.navigate.bind(lib) : undefined;
+  // A route already in the stack is returned to (the screens above it close); the library would
+  // otherwise push a second copy of it.
+  const navigate: NavigateFn | undefined =
+    typeof lib.navigate === 'function'
+      ? (name, params) => lib.navigate(name, params, { pop: true })
+      : undefined;
   // Going back where nothing is behind only makes the library complain.
   const canGoBack = () => typeof lib.canGoBack !== 'function' || lib.canGoBack();
   const dispatcher = (create: (name: string, params?: object) => any): NavigateFn | undefined =>

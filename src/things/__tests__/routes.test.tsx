@@ -115,7 +115,10 @@ describe('the profile’s back button', () => {
       { thingId: 't1', __referrer: { routeName: 'PlaceProfile', params: { placeId: 'p1' } } },
       true,
     );
-    expect(library.navigate).toHaveBeenCalledWith('PlaceProfile', { placeId: 'p1' });
+    expect(library.navigate.mock.calls[0]!.slice(0, 2)).toEqual([
+      'PlaceProfile',
+      { placeId: 'p1' },
+    ]);
     expect(library.goBack).not.toHaveBeenCalled();
   });
 
@@ -130,7 +133,7 @@ describe('the profile’s back button', () => {
 
   it('opens the things list when the profile was opened by its address, nothing behind it', async () => {
     const library = await press({ thingId: 't1' }, false);
-    expect(library.navigate).toHaveBeenCalledWith('ThingsApp', undefined);
+    expect(library.navigate.mock.calls[0]![0]).toBe('ThingsApp');
   });
 });
 

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { LoadingState } from '../../components';
+import { LoadingState, View } from '../../components';
 import {
   getComponent,
   KestovarTheme,
@@ -14,6 +14,7 @@ import {
 import type { RouteConfig } from '../../runtime';
 
 const Navigator = getComponent('Navigator');
+const FILL = { flex: 1 };
 
 interface ThingProfileTabsProps {
   thingId: string;
@@ -50,5 +51,9 @@ export function ThingProfileTabs({
     [run.loading, run.error, run.value, defaults, thingId],
   );
   if (run.loading) return <LoadingState />;
-  return <Navigator type="tab" routes={routes} standalone tabBarOptions={tabBarOptions(theme)} />;
+  return (
+    <View style={FILL} testID="ThingProfile">
+      <Navigator type="tab" routes={routes} standalone tabBarOptions={tabBarOptions(theme)} />
+    </View>
+  );
 }
