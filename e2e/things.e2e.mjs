@@ -1,4 +1,4 @@
-/* global document, localStorage -- these run inside the page */
+/* global document, getComputedStyle, localStorage, requestAnimationFrame -- these run inside the page */
 // The things app in the real app against the development service: the bottom tabs, the grid of
 // things with its pictures and paging, a thing's profile with its tabs and device panel, and the
 // thing settings (rename, move to another place, delete with the danger confirmation).
@@ -73,6 +73,30 @@ async function until(holds, what, timeoutMs = 20000) {
     check(Date.now() < limit, `timed out waiting for ${what}`);
     await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+/** Waits until the element has stopped moving and fading, so a picture shows it at rest. */
+async function atRest(locator) {
+  await locator.waitFor({ timeout: 30000 });
+  let last;
+  await until(async () => {
+    const now = await locator.evaluate(
+      (element) =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => {
+            let opacity = 1;
+            for (let node = element; node; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            const box = element.getBoundingClientRect();
+            resolve([opacity, box.x, box.y, box.width].map((n) => Math.round(n * 100)).join());
+          }),
+        ),
+    );
+    const resting = now === last && now.startsWith('100,');
+    last = now;
+    return resting;
+  }, 'the animation to end');
 }
 
 const cardCount = () => document.querySelectorAll('[data-testid="thing-card"]').length;
@@ -197,7 +221,9 @@ export const tests = [
       check(!(await hotWater.isChecked()), 'the switch went back on');
       await screenshot('profile-switched');
       await page.getByRole('tab', { name: /Sensors/ }).click();
-      await page.getByText('Water Temperature').first().waitFor({ timeout: 30000 });
+      await page.getByRole('tab', { name: /Sensors/, selected: true }).waitFor();
+      // The sensors view holds only the reading, in its own page of the tabs.
+      await atRest(page.getByText('Water Temperature').last());
       const address = pathOf(page);
       await screenshot('profile-sensors');
       await page.reload();
@@ -245,6 +271,7 @@ export const tests = [
         .first();
       await input.waitFor();
       await input.fill('Tea Kettle');
+      await atRest(page.getByTestId('thing-name-save'));
       await screenshot('rename-form');
       await page.getByTestId('thing-name-save').click();
       await page.getByTestId('thing-name-dialog').waitFor({ state: 'detached', timeout: 10000 });
@@ -270,11 +297,12 @@ export const tests = [
       const target = kettle.place.name === 'Office' ? 'Kitchen' : 'Office';
       await row.click();
       const dialog = page.getByTestId('thing-place-dialog');
-      await dialog.getByText(target, { exact: true }).waitFor({ timeout: 30000 });
+      await atRest(dialog.getByText(target, { exact: true }));
       await screenshot('place-dialog');
       await expectAccessible(page, 'place selection');
       await dialog.getByText(target, { exact: true }).click();
       await row.getByText(target).waitFor({ timeout: 30000 });
+      await dialog.waitFor({ state: 'detached', timeout: 10000 });
       await screenshot('moved');
       const moved = (await demoThings(service))['Kettle Plug'];
       check(moved.place?.name === target, `the service has the thing in ${moved.place?.name}`);
@@ -308,6 +336,7 @@ export const tests = [
         null,
         { timeout: 10000 },
       );
+      await atRest(submit);
       await screenshot('danger-confirmation');
       await expectAccessible(page, 'danger confirmation');
       await submit.click();
