@@ -106,18 +106,24 @@ export function thingNode(index: number, fields: Record<string, unknown> = {}) {
   };
 }
 
-/** The viewer's things as `ThingListQuery` answers them. */
-export function thingList(nodes: object[]): Handler {
-  return (variables) => ({
+/** An answer holding the viewer's connection `field` of these records, paged by `filter`. */
+export function viewerAnswer(
+  field: string,
+  typename: string,
+  nodes: object[],
+  filter?: ListQueryFilter,
+) {
+  return {
     data: {
       viewer: {
         __typename: 'Viewer',
-        me: {
-          __typename: 'Person',
-          id: 'u1',
-          things: connection('Thing', nodes, variables.filter),
-        },
+        me: { __typename: 'Person', id: 'u1', [field]: connection(typename, nodes, filter) },
       },
     },
-  });
+  };
+}
+
+/** The viewer's things as `ThingListQuery` answers them. */
+export function thingList(nodes: object[]): Handler {
+  return (variables) => viewerAnswer('things', 'Thing', nodes, variables.filter);
 }

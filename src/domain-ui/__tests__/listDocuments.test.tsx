@@ -2,19 +2,13 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getComponent } from '../../core';
-import { connection, createFakeService, type Variables } from './fakeService';
+import { connection, createFakeService, viewerAnswer, type Variables } from './fakeService';
 import { DESKTOP, layOut, PHONE, renderDomain, useWindow } from './renderDomain';
 
 const empty = (typename: string) => (variables: Variables) =>
   connection(typename, [], variables.filter);
-const viewer = (field: string, typename: string) => (variables: Variables) => ({
-  data: {
-    viewer: {
-      __typename: 'Viewer',
-      me: { __typename: 'Person', id: 'u1', [field]: empty(typename)(variables) },
-    },
-  },
-});
+const viewer = (field: string, typename: string) => (variables: Variables) =>
+  viewerAnswer(field, typename, [], variables.filter);
 
 const handlers = {
   ThingListQuery: viewer('things', 'Thing'),

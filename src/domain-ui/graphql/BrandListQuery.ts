@@ -1,11 +1,12 @@
 import { gql } from '@apollo/client';
 
 import { appendPage } from './appendPage';
+import { PAGE_INFO, PICTURES } from './listFields';
 
 export const BRAND_LIST_CONNECTION = 'data.brands';
 
 /** Brands of the catalogue (`where.featured` for the featured ones), with their pictures. */
-export const BrandListQuery = gql`
+export const BrandListQuery = gql(`
   query BrandListQuery($filter: ListFilter, $avatarSize: Int) {
     brands(filter: $filter) {
       edges {
@@ -14,19 +15,12 @@ export const BrandListQuery = gql`
           id
           name
           slug
-          avatar(input: { height: $avatarSize, width: $avatarSize })
-          thumbnail(input: { height: 32, width: 32 })
+          ${PICTURES}
         }
       }
-      pageInfo {
-        hasNextPage
-        hasPreviousPage
-        startCursor
-        endCursor
-      }
-      totalCount
+      ${PAGE_INFO}
     }
   }
-`;
+`);
 
 export const BrandListQueryUpdateQueryFn = appendPage('brands');

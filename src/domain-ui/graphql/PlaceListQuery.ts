@@ -1,11 +1,12 @@
 import { gql } from '@apollo/client';
 
 import { appendPage } from './appendPage';
+import { PAGE_INFO, PICTURES } from './listFields';
 
 export const PLACE_LIST_CONNECTION = 'data.viewer.me.places';
 
 /** The viewer's places, a page at a time, with pictures of `avatarSize` pixels. */
-export const PlaceListQuery = gql`
+export const PlaceListQuery = gql(`
   query PlaceListQuery($filter: ListFilter, $avatarSize: Int) {
     viewer {
       me {
@@ -16,23 +17,16 @@ export const PlaceListQuery = gql`
             node {
               id
               name
-              avatar(input: { height: $avatarSize, width: $avatarSize })
-              thumbnail(input: { height: 32, width: 32 })
+              ${PICTURES}
               activeThings
               totalThings
             }
           }
-          pageInfo {
-            hasNextPage
-            hasPreviousPage
-            startCursor
-            endCursor
-          }
-          totalCount
+          ${PAGE_INFO}
         }
       }
     }
   }
-`;
+`);
 
 export const PlaceListQueryUpdateQueryFn = appendPage('viewer.me.places');

@@ -1,11 +1,12 @@
 import { gql } from '@apollo/client';
 
 import { appendPage } from './appendPage';
+import { PAGE_INFO } from './listFields';
 
 export const PLACE_TYPE_LIST_CONNECTION = 'data.placeTypes';
 
 /** The kinds of place a user picks from. */
-export const PlaceTypeListQuery = gql`
+export const PlaceTypeListQuery = gql(`
   query PlaceTypeListQuery($filter: ListFilter) {
     placeTypes(filter: $filter) {
       edges {
@@ -16,15 +17,9 @@ export const PlaceTypeListQuery = gql`
           category
         }
       }
-      pageInfo {
-        hasNextPage
-        hasPreviousPage
-        startCursor
-        endCursor
-      }
-      totalCount
+      ${PAGE_INFO}
     }
   }
-`;
+`);
 
 export const PlaceTypeListQueryUpdateQueryFn = appendPage('placeTypes');

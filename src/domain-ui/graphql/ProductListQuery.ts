@@ -1,11 +1,12 @@
 import { gql } from '@apollo/client';
 
 import { appendPage } from './appendPage';
+import { PAGE_INFO, PICTURES } from './listFields';
 
 export const PRODUCT_LIST_CONNECTION = 'data.products';
 
 /** Products of the catalogue, a page at a time, with pictures of `avatarSize` pixels. */
-export const ProductListQuery = gql`
+export const ProductListQuery = gql(`
   query ProductListQuery($filter: ListFilter, $avatarSize: Int) {
     products(filter: $filter) {
       edges {
@@ -13,23 +14,16 @@ export const ProductListQuery = gql`
         node {
           id
           name
-          avatar(input: { height: $avatarSize, width: $avatarSize })
-          thumbnail(input: { height: 32, width: 32 })
+          ${PICTURES}
           brand {
             id
             name
           }
         }
       }
-      pageInfo {
-        hasNextPage
-        hasPreviousPage
-        startCursor
-        endCursor
-      }
-      totalCount
+      ${PAGE_INFO}
     }
   }
-`;
+`);
 
 export const ProductListQueryUpdateQueryFn = appendPage('products');

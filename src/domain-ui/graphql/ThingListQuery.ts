@@ -1,11 +1,12 @@
 import { gql } from '@apollo/client';
 
 import { appendPage } from './appendPage';
+import { PAGE_INFO, PICTURES } from './listFields';
 
 export const THING_LIST_CONNECTION = 'data.viewer.me.things';
 
 /** The viewer's things, a page at a time, with pictures of `avatarSize` pixels. */
-export const ThingListQuery = gql`
+export const ThingListQuery = gql(`
   query ThingListQuery($filter: ListFilter, $avatarSize: Int) {
     viewer {
       me {
@@ -16,8 +17,7 @@ export const ThingListQuery = gql`
             node {
               id
               name
-              avatar(input: { height: $avatarSize, width: $avatarSize })
-              thumbnail(input: { height: 32, width: 32 })
+              ${PICTURES}
               state
               lastActivity {
                 time
@@ -25,17 +25,11 @@ export const ThingListQuery = gql`
               importantState
             }
           }
-          pageInfo {
-            hasNextPage
-            hasPreviousPage
-            startCursor
-            endCursor
-          }
-          totalCount
+          ${PAGE_INFO}
         }
       }
     }
   }
-`;
+`);
 
 export const ThingListQueryUpdateQueryFn = appendPage('viewer.me.things');

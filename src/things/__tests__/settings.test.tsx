@@ -5,10 +5,10 @@ import { Alert } from 'react-native';
 import { getComponent } from '../../core';
 import { settle } from '../../core/testing/renderWithKestovar';
 import {
-  connection,
   createFakeService,
   thingList,
   thingNode,
+  viewerAnswer,
   type Variables,
 } from '../../domain-ui/__tests__/fakeService';
 import { fakeNavigation, layOut, PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
@@ -57,37 +57,14 @@ function settingsService(name = 'Lamp') {
         activeThings: undefined,
         totalThings: undefined,
       }),
-    anonymous: () => ({
-      data: {
-        viewer: {
-          __typename: 'Viewer',
-          me: {
-            __typename: 'Person',
-            id: 'u1',
-            places: connection(
-              'Place',
-              PLACES.map(({ id, name: placeName }) => ({
-                __typename: 'Place',
-                id,
-                name: placeName,
-              })),
-            ),
-          },
-        },
-      },
-    }),
-    PlaceListQuery: (variables: Variables) => ({
-      data: {
-        viewer: {
-          __typename: 'Viewer',
-          me: {
-            __typename: 'Person',
-            id: 'u1',
-            places: connection('Place', PLACES, variables.filter),
-          },
-        },
-      },
-    }),
+    anonymous: () =>
+      viewerAnswer(
+        'places',
+        'Place',
+        PLACES.map(({ id, name: placeName }) => ({ __typename: 'Place', id, name: placeName })),
+      ),
+    PlaceListQuery: (variables: Variables) =>
+      viewerAnswer('places', 'Place', PLACES, variables.filter),
     ThingRenameMutation: (variables) => {
       current = String((variables.data as { name: string }).name);
       return {
@@ -234,23 +211,10 @@ describe('moving a thing to another place', () => {
   ] as const)('with no places, on %s a press opens "%s"', async (os, title) => {
     useWindow(PHONE, os);
     const service = settingsService();
-    service.handlers.anonymous = () => ({
-      data: {
-        viewer: {
-          __typename: 'Viewer',
-          me: { __typename: 'Person', id: 'u1', places: connection('Place', []) },
-        },
-      },
-    });
+    service.handlers.anonymous = () => viewerAnswer('places', 'Place', []);
     service.handlers.ThingPlaceQuery = () => thingPlace(null);
-    service.handlers.PlaceListQuery = (variables) => ({
-      data: {
-        viewer: {
-          __typename: 'Viewer',
-          me: { __typename: 'Person', id: 'u1', places: connection('Place', [], variables.filter) },
-        },
-      },
-    });
+    service.handlers.PlaceListQuery = (variables) =>
+      viewerAnswer('places', 'Place', [], variables.filter);
     const navigation = settingsOf();
     await renderThings(<ThingGeneralSettings />, { service, navigation });
     screen.getByText('Select a place where this thing belongs');

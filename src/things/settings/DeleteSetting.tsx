@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import React, { useMemo } from 'react';
 
 import { StatefulComponent } from '../../components';
@@ -6,14 +5,12 @@ import { useNavigation } from '../../core';
 import { makeId } from '../../runtime';
 import { DangerSettingAction } from '../byName';
 import { ThingDeleteMutation, ThingNodeQuery } from '../graphql';
+import { useThingQuery } from './useThingQuery';
 
 /** Deletes the thing once its name is typed; then every list of things is fetched again. */
 export function DeleteSetting({ thingId }: { thingId: string | null }): React.JSX.Element {
   const navigation = useNavigation();
-  const { data, loading, error } = useQuery(ThingNodeQuery, {
-    variables: { id: thingId ?? '' },
-    skip: !thingId,
-  });
+  const { data, loading, error } = useThingQuery(ThingNodeQuery, thingId);
   const mutation = useMemo(
     () => ({
       mutation: ThingDeleteMutation,

@@ -1,10 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import React, { useCallback, useState } from 'react';
 
 import { Dialog, List, StatefulComponent } from '../../components';
 import { getComponent, useIntl } from '../../core';
 import { ThingNodeQuery } from '../graphql';
 import { RowLoadingState } from './RowLoadingState';
+import { useThingQuery } from './useThingQuery';
 
 const ThingNameForm = getComponent('ThingNameForm');
 
@@ -13,10 +13,7 @@ export function NameSetting({ thingId }: { thingId: string | null }): React.JSX.
   const { __ } = useIntl();
   const [open, setOpen] = useState(false);
   const toggle = useCallback(() => setOpen((shown) => !shown), []);
-  const { data, loading, error } = useQuery(ThingNodeQuery, {
-    variables: { id: thingId ?? '' },
-    skip: !thingId,
-  });
+  const { data, loading, error } = useThingQuery(ThingNodeQuery, thingId);
   return (
     <StatefulComponent
       data={data?.node?.name}

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import React from 'react';
 
 import { Body1, Divider, List, StatefulComponent, View } from '../../components';
@@ -6,14 +5,12 @@ import { KestovarTheme, useTheme } from '../../core';
 import { ThingProductQuery } from '../graphql';
 import { ProductInfoEmptyState } from './ProductInfoEmptyState';
 import { RowLoadingState } from './RowLoadingState';
+import { useThingQuery } from './useThingQuery';
 
 /** The thing's information rows, title left and value right, in the service's order. */
 export function ProductDetailSetting({ thingId }: { thingId: string | null }): React.JSX.Element {
   const theme = useTheme()?.theme ?? KestovarTheme;
-  const { data, loading, error } = useQuery(ThingProductQuery, {
-    variables: { id: thingId ?? '' },
-    skip: !thingId,
-  });
+  const { data, loading, error } = useThingQuery(ThingProductQuery, thingId);
   const metadata = data?.node?.metadata;
   return (
     <StatefulComponent

@@ -1,17 +1,14 @@
-import { useQuery } from '@apollo/client/react';
 import React from 'react';
 
 import { List, StatefulComponent } from '../../components';
 import { ThingProductQuery } from '../graphql';
 import { ProductInfoEmptyState } from './ProductInfoEmptyState';
 import { RowLoadingState } from './RowLoadingState';
+import { useThingQuery } from './useThingQuery';
 
 /** The product the thing is, with its brand. */
 export function ProductInfoSetting({ thingId }: { thingId: string | null }): React.JSX.Element {
-  const { data, loading, error } = useQuery(ThingProductQuery, {
-    variables: { id: thingId ?? '' },
-    skip: !thingId,
-  });
+  const { data, loading, error } = useThingQuery(ThingProductQuery, thingId);
   const product = data?.node?.product;
   return (
     <StatefulComponent

@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { Card, Subtitle1, View } from '../../../components';
+import { Subtitle1, View } from '../../../components';
 import { KestovarTheme, useNavigation, useTheme } from '../../../core';
-import { ProgressiveImage, SkeletonCard } from '../../kit';
+import { SkeletonCard } from '../../kit';
 import type { Place } from '../../records';
 import { pressHandler } from '../shared/pressHandler';
+import { RecordCard } from '../shared/RecordCard';
 import type { RecordItemProps } from '../shared/types';
 import { UNTITLED } from './placeStatus';
 import { PlaceStatusLine } from './PlaceStatusLine';
@@ -32,28 +33,21 @@ export function PlaceCard(props: PlaceCardProps): React.JSX.Element {
   const u = theme.spacing.unit;
   const open = () => navigation?.push('PlaceProfile', { placeId: id, name });
   return (
-    <Card style={{ width }} onPress={pressHandler(link, open, onPress)} testID="place-card">
-      <View
-        style={{
-          borderTopLeftRadius: theme.shape.borderRadius,
-          borderTopRightRadius: theme.shape.borderRadius,
-          overflow: 'hidden',
-        }}
-      >
-        <ProgressiveImage
-          source={avatar}
-          thumbnail={thumbnail}
-          placeholder={placeholder}
-          style={{ width, height: width, backgroundColor: theme.palette.background.dark }}
-        />
-      </View>
+    <RecordCard
+      width={width}
+      avatar={avatar}
+      thumbnail={thumbnail}
+      placeholder={placeholder}
+      onPress={pressHandler(link, open, onPress)}
+      testID="place-card"
+    >
       <View style={{ padding: u }}>
         <Subtitle1 numberOfLines={1} ellipsizeMode="tail">
           {name || UNTITLED}
         </Subtitle1>
         <PlaceStatusLine activeThings={activeThings} totalThings={totalThings} />
       </View>
-    </Card>
+    </RecordCard>
   );
 }
 PlaceCard.displayName = 'PlaceCard';

@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { Card, Overline, Subtitle1, View } from '../../../components';
+import { Overline, Subtitle1, View } from '../../../components';
 import { KestovarTheme, useNavigation, useTheme, type Theme } from '../../../core';
-import { ProgressiveImage, SkeletonCard } from '../../kit';
+import { SkeletonCard } from '../../kit';
 import type { Product } from '../../records';
 import { pressHandler } from '../shared/pressHandler';
+import { RecordCard } from '../shared/RecordCard';
 import type { RecordItemProps } from '../shared/types';
 import { brandNameOf, UNTITLED } from './productTexts';
 
@@ -13,13 +14,6 @@ export type ProductCardProps = RecordItemProps & Omit<Product, 'avatar' | 'thumb
 export const ProductCardDefaultStyles = (theme: Theme) => {
   const u = theme.spacing.unit;
   return {
-    root: {},
-    avatarContainer: {
-      borderTopLeftRadius: theme.shape.borderRadius,
-      borderTopRightRadius: theme.shape.borderRadius,
-      overflow: 'hidden',
-    },
-    avatar: { backgroundColor: theme.palette.background.dark },
     content: { padding: u },
     brand: {},
     name: { marginTop: u / 2 },
@@ -53,19 +47,15 @@ export function ProductCard(props: ProductCardProps): React.JSX.Element {
       name,
     });
   return (
-    <Card
-      style={[styles.root, { width }]}
+    <RecordCard
+      width={width}
+      avatar={avatar}
+      thumbnail={thumbnail}
+      placeholder={placeholder}
       onPress={pressHandler(link, open, onPress)}
       testID="product-card"
+      styles={styles}
     >
-      <View style={styles.avatarContainer}>
-        <ProgressiveImage
-          source={avatar}
-          thumbnail={thumbnail}
-          placeholder={placeholder}
-          style={[styles.avatar, { width, height: width }]}
-        />
-      </View>
       <View style={styles.content}>
         <Overline
           numberOfLines={1}
@@ -78,7 +68,7 @@ export function ProductCard(props: ProductCardProps): React.JSX.Element {
           {name || UNTITLED}
         </Subtitle1>
       </View>
-    </Card>
+    </RecordCard>
   );
 }
 ProductCard.displayName = 'ProductCard';

@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { Caption, Card, Subtitle1, View } from '../../../components';
+import { Caption, Subtitle1, View } from '../../../components';
 import { KestovarTheme, useNavigation, useTheme, type Theme } from '../../../core';
-import { ProgressiveImage, SkeletonCard, StatusIcon } from '../../kit';
+import { SkeletonCard, StatusIcon } from '../../kit';
 import type { Thing } from '../../records';
 import { pressHandler } from '../shared/pressHandler';
+import { RecordCard } from '../shared/RecordCard';
 import type { RecordItemProps } from '../shared/types';
 import { ThingLastActivity } from './ThingLastActivity';
 import { thingStatusColor, UNTITLED } from './thingStatus';
@@ -14,13 +15,6 @@ export type ThingCardProps = RecordItemProps & Omit<Thing, 'avatar' | 'thumbnail
 export const ThingCardDefaultStyles = (theme: Theme) => {
   const u = theme.spacing.unit;
   return {
-    root: {},
-    avatarContainer: {
-      borderTopLeftRadius: theme.shape.borderRadius,
-      borderTopRightRadius: theme.shape.borderRadius,
-      overflow: 'hidden',
-    },
-    avatar: { backgroundColor: theme.palette.background.dark },
     content: { padding: u },
     primaryRow: { flexDirection: 'row', alignItems: 'center' },
     secondaryRow: { flexDirection: 'row', alignItems: 'center', marginTop: u },
@@ -57,19 +51,15 @@ export function ThingCard(props: ThingCardProps): React.JSX.Element {
   const muted = theme.palette.text.secondary;
   const open = () => navigation?.navigate('ThingProfile', { thingId: id, name });
   return (
-    <Card
-      style={[styles.root, { width }]}
+    <RecordCard
+      width={width}
+      avatar={avatar}
+      thumbnail={thumbnail}
+      placeholder={placeholder}
       onPress={pressHandler(link, open, onPress)}
       testID="thing-card"
+      styles={styles}
     >
-      <View style={styles.avatarContainer}>
-        <ProgressiveImage
-          source={avatar}
-          thumbnail={thumbnail}
-          placeholder={placeholder}
-          style={[styles.avatar, { width, height: width }]}
-        />
-      </View>
       <View style={styles.content}>
         <View style={styles.primaryRow}>
           <Subtitle1 numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -90,7 +80,7 @@ export function ThingCard(props: ThingCardProps): React.JSX.Element {
           </Caption>
         </View>
       </View>
-    </Card>
+    </RecordCard>
   );
 }
 ThingCard.displayName = 'ThingCard';
