@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { List } from '../../../components';
 import { useNavigation } from '../../../core';
 import { SkeletonListItem } from '../../kit';
 import type { Place } from '../../records';
 import { pressHandler } from '../shared/pressHandler';
+import { RecordRow } from '../shared/RecordRow';
 import type { RecordItemProps } from '../shared/types';
 import { UNTITLED } from './placeStatus';
 import { PlaceStatusLine } from './PlaceStatusLine';
@@ -35,11 +35,12 @@ export function PlaceListItem(props: PlaceListItemProps): React.JSX.Element {
   if (loading === true) return <SkeletonListItem avatar description variant="rounded" />;
   const open = () => navigation?.push('PlaceProfile', { placeId: id, name });
   return (
-    <List.Item
+    <RecordRow
       testID="place-list-item"
       title={name || UNTITLED}
       description={<PlaceStatusLine activeThings={activeThings} totalThings={totalThings} />}
-      left={<List.Avatar type="image" variant="rounded" image={avatar || placeholder} />}
+      avatar={avatar}
+      placeholder={placeholder}
       right={right}
       style={style}
       onPress={pressHandler(link, open, onPress)}

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { List } from '../../../components';
 import { useNavigation } from '../../../core';
 import { SkeletonListItem } from '../../kit';
 import type { Product } from '../../records';
 import { pressHandler } from '../shared/pressHandler';
+import { RecordRow } from '../shared/RecordRow';
 import type { RecordItemProps } from '../shared/types';
 import { brandNameOf, UNTITLED } from './productTexts';
 
@@ -33,11 +33,12 @@ export function ProductListItem(props: ProductListItemProps): React.JSX.Element 
   if (loading === true) return <SkeletonListItem avatar description variant="rounded" />;
   const open = () => navigation?.navigate('ProductProfile', { productId: id, name });
   return (
-    <List.Item
+    <RecordRow
       testID="product-list-item"
       title={name || UNTITLED}
       description={brandNameOf(brand)}
-      left={<List.Avatar type="image" variant="rounded" image={avatar || placeholder} />}
+      avatar={avatar}
+      placeholder={placeholder}
       right={right}
       style={style}
       onPress={pressHandler(link, open, onPress)}

@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { Caption, List, View } from '../../../components';
+import { Caption, View } from '../../../components';
 import { KestovarTheme, useNavigation, useTheme, type Theme } from '../../../core';
 import { SkeletonListItem, StatusIcon } from '../../kit';
 import type { Thing } from '../../records';
 import { pressHandler } from '../shared/pressHandler';
+import { RecordRow } from '../shared/RecordRow';
 import type { RecordItemProps } from '../shared/types';
 import { ThingLastActivity } from './ThingLastActivity';
 import { thingStatusColor, UNTITLED } from './thingStatus';
@@ -46,11 +47,12 @@ export function ThingListItem(props: ThingListItemProps): React.JSX.Element {
   const muted = theme.palette.text.secondary;
   const open = () => navigation?.navigate('ThingProfile', { thingId: id, name });
   return (
-    <List.Item
+    <RecordRow
       testID="thing-list-item"
       title={name || UNTITLED}
       description={<ThingLastActivity time={lastActivity?.time} color={muted} styles={styles} />}
-      left={<List.Avatar type="image" variant="rounded" image={avatar || placeholder} />}
+      avatar={avatar}
+      placeholder={placeholder}
       right={
         <View style={styles.root}>
           {importantState ? (
