@@ -25,6 +25,10 @@ export const fakeDevices: PluginDefinition = {
     DeviceProvider: FakeDeviceProvider,
     DynamicControlUI: () => <Text>control panel</Text>,
     QuelfaUIView: ({ ui }: { ui?: string }) => <Text>{`device view ${ui}`}</Text>,
+    // The kit's picture row, standing for it here: what it is given, as text.
+    AvatarSetting: ({ type, id, source }: { type?: string; id?: string; source?: unknown }) => (
+      <Text testID="avatar-setting">{JSON.stringify({ type, id, source })}</Text>
+    ),
   },
 };
 

@@ -17,6 +17,7 @@ import { renderThings, thingNodeAnswer } from './renderThings';
 const ThingGeneralSettings = getComponent('ThingGeneralSettings');
 const ThingDangerSettings = getComponent('ThingDangerSettings');
 const ThingWifiSettings = getComponent('ThingWifiSettings');
+const ThingDisplayPictureSettings = getComponent('ThingDisplayPictureSettings');
 const ThingProductDetailSettings = getComponent('ThingProductDetailSettings');
 const ThingProductSettings = getComponent('ThingProductSettings');
 const ThingGrid = getComponent('ThingGrid');
@@ -262,6 +263,23 @@ describe('deleting a thing', () => {
     });
     expect(service.named('ThingListQuery')).toHaveLength(2);
     expect(navigation.navigate).toHaveBeenCalledWith('ThingsApp');
+  });
+});
+
+describe('the picture row', () => {
+  it.each([
+    ['its picture', 'http://service.test/t1.png', { uri: 'http://service.test/t1.png' }],
+    ['the placeholder without one', null, 'ThingPlaceholder'],
+  ])('hands the avatar setting the thing and %s', async (_case, avatar, source) => {
+    const service = createFakeService({
+      ThingNodeQuery: () => thingNodeAnswer('t1', 'Lamp', avatar),
+    });
+    await renderThings(<ThingDisplayPictureSettings />, { service, navigation: settingsOf() });
+    expect(JSON.parse(String(screen.getByTestId('avatar-setting').props.children))).toEqual({
+      type: 'Thing',
+      id: 't1',
+      source,
+    });
   });
 });
 
