@@ -4,7 +4,7 @@
 // a favicon, dialogs that close on Escape, and the app's warnings in the console.
 import path from 'node:path';
 
-import { signIn, tabNamed } from './lib/app.mjs';
+import { DEMO, signIn, tabNamed } from './lib/app.mjs';
 
 function check(condition, message) {
   if (!condition) throw new Error(message);
@@ -39,6 +39,26 @@ const SIGN_IN_PAGES = {
   '/terms': 'TermsScreen',
   '/support': 'Support',
 };
+const LOGIN = `mutation ($c: LoginInput!) { login(input: $c) { accessToken } }`;
+const THINGS = `query { viewer { me { things { edges { node { id name } } } } } }`;
+
+/** Adds the addresses of a seeded thing's profile and settings, whose id the service chooses. */
+async function addThingScreens(service) {
+  const login = await service.graphql(LOGIN, { c: DEMO });
+  const list = await service.graphql(THINGS, {}, { token: login.data.login.accessToken });
+  const thing = list.data.viewer.me.things.edges.find(({ node }) => node.name === 'Bedroom AC');
+  // The seeded ids need no escaping in an address.
+  const base = `/things/${thing.node.id}`;
+  Object.assign(SCREENS, {
+    [base]: { testId: 'ThingProfile' },
+    // The page list on a phone; beside the first page on a larger screen.
+    [`${base}/settings`]: { text: 'Wi-Fi' },
+    [`${base}/settings/general`]: { testId: 'thing-name-setting' },
+    [`${base}/settings/wifi`]: { text: 'Configurations' },
+    [`${base}/settings/information`]: { text: 'Thing Info' },
+  });
+  return base;
+}
 
 function marker(page, path) {
   const { testId, text } = SCREENS[path];
@@ -78,7 +98,8 @@ async function expectSignInPage(page, opened, testId) {
 }
 
 /** Opens each address in a fresh browser: sign-in first, then that address. */
-async function sweep({ browser, baseUrl }, viewport, label) {
+async function sweep({ browser, baseUrl, service }, viewport, label) {
+  await addThingScreens(service);
   const cases = [
     ...Object.keys(SCREENS).map((path) => [path, path]),
     ...Object.keys(SIGN_IN_PAGES)
@@ -138,7 +159,8 @@ async function expectReloadKeeps(page, path) {
   check(pathOf(page) === path, `reloading ${path} lands on ${pathOf(page)}`);
 }
 
-async function tabsReloadToThemselves(page, viewport, screenshot, label) {
+async function tabsReloadToThemselves(page, service, viewport, screenshot, label) {
+  const thing = await addThingScreens(service);
   await signedIn(page, viewport);
   // Larger screens show the first settings page, the account, beside the list.
   const settingsLands = viewport === PHONE ? '/settings-app' : '/account';
@@ -165,6 +187,25 @@ async function tabsReloadToThemselves(page, viewport, screenshot, label) {
     await expectReloadKeeps(page, path);
   }
   await screenshot(`${label}-general-after-reload`);
+  // A thing's profile and its settings, opened from the things list.
+  await tabNamed(page, 'Things').click();
+  await page.getByTestId('thing-card').filter({ hasText: 'Bedroom AC' }).first().click();
+  await marker(page, thing).waitFor();
+  await expectReloadKeeps(page, thing);
+  await page.getByTestId('thing-profile-settings').click();
+  await marker(page, `${thing}/settings`).waitFor();
+  await expectReloadKeeps(page, `${thing}/settings`);
+  for (const [title, page_] of [
+    ['Wi-Fi', 'wifi'],
+    ['About', 'information'],
+    ['General', 'general'],
+  ]) {
+    await page.getByText(title, { exact: true }).first().click();
+    await marker(page, `${thing}/settings/${page_}`).waitFor();
+    await expectReloadKeeps(page, `${thing}/settings/${page_}`);
+    await screenshot(`${label}-thing-${page_}`);
+    if (viewport === PHONE) await page.goBack();
+  }
 }
 
 export const tests = [
@@ -197,12 +238,14 @@ export const tests = [
   {
     name: 'phone: every tab and settings page reloads to itself',
     timeout: 180000,
-    run: ({ page, screenshot }) => tabsReloadToThemselves(page, PHONE, screenshot, 'phone'),
+    run: ({ page, service, screenshot }) =>
+      tabsReloadToThemselves(page, service, PHONE, screenshot, 'phone'),
   },
   {
     name: 'desktop: every tab and settings page reloads to itself',
     timeout: 180000,
-    run: ({ page, screenshot }) => tabsReloadToThemselves(page, DESKTOP, screenshot, 'desktop'),
+    run: ({ page, service, screenshot }) =>
+      tabsReloadToThemselves(page, service, DESKTOP, screenshot, 'desktop'),
   },
   {
     name: 'Back past the first screen and Forward twice show the screen of the address',

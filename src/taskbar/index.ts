@@ -1,11 +1,26 @@
 import { createPlugin } from '../runtime';
+import { TaskbarDefaultConfigs } from './configs';
 import { taskbarMainNavigator } from './mainNavigator';
+import { Taskbar } from './Taskbar';
+import { TaskbarHeader } from './TaskbarHeader';
+import { VERSION } from './version';
 
-// Stands in until the taskbar is built: the bottom-tab main navigation only.
+/** The app's main navigation: bottom tabs over the apps, and a taskbar other plugins fill. */
 export default createPlugin({
   key: '@quelfa/client-plugin-taskbar',
   name: 'Quelfa Taskbar',
   description: 'A plugin to show main taskbar navigation in the app',
-  version: '5.0.0',
-  filters: { 'kestovar.navigator.main': taskbarMainNavigator },
+  version: VERSION,
+  defaultConfigs: TaskbarDefaultConfigs,
+  components: { Taskbar, TaskbarHeader },
+  filters: {
+    // No Urdu texts of its own.
+    'kestovar.intl.messages.ur': (messages: Record<string, string>) => messages,
+    'kestovar.navigator.main': taskbarMainNavigator,
+  },
 });
+
+export { VERSION, VERSION_NUMBER } from './version';
+export { Taskbar, TaskbarHeader };
+export { taskbarMainNavigator } from './mainNavigator';
+export { FIRST_LIST_FILTER, FIRST_LIST_ITEMS, LAST_LIST_FILTER, LAST_LIST_ITEMS } from './configs';

@@ -8,8 +8,8 @@ export interface QuelfaUIViewProps {
   /** The UI's name: "SensorsList", "WifiSettings", ... */
   ui?: string;
   id?: string;
-  /** Picks the nodes to show. */
-  filter?: (nodes: JsonComponentNode[]) => JsonComponentNode[];
+  /** Picks the nodes to show: a function, or the name of a filter run over them once loaded. */
+  filter?: string | ((nodes: JsonComponentNode[]) => JsonComponentNode[]);
   EmptyComponent?: React.ComponentType<Record<string, never>>;
   title?: string;
   widget?: boolean;
@@ -30,10 +30,23 @@ export function QuelfaUIView({
   const ListControlUI = useComponent('ListControlUI');
   const LoadingState = useComponent('LoadingState');
   const ErrorState = useComponent('ErrorState');
+  const KestovarFilter = useComponent('KestovarFilter');
   if (error) return <ErrorState error={error} />;
   if (loading) return <LoadingState />;
-  const nodes = filter ? filter(items) : items;
-  if (nodes.length === 0) return EmptyComponent ? <EmptyComponent /> : null;
-  return <ListControlUI {...rest} items={nodes} widget={widget} title={title} />;
+  const show = (nodes: JsonComponentNode[]) => {
+    if (!Array.isArray(nodes) || nodes.length === 0) {
+      return EmptyComponent ? <EmptyComponent /> : null;
+    }
+    return <ListControlUI {...rest} items={nodes} widget={widget} title={title} />;
+  };
+  // A named filter runs once the items are there, so its handlers see them.
+  if (typeof filter === 'string') {
+    return (
+      <KestovarFilter filter={filter} value={items} args={{ id, ui }}>
+        {show}
+      </KestovarFilter>
+    );
+  }
+  return show(filter ? filter(items) : items);
 }
 QuelfaUIView.displayName = 'QuelfaUIView';

@@ -151,9 +151,14 @@ type PathState = Parameters<typeof getPathFromState>[0];
 
 /**
  * The state with only the parameters an address can carry: a record or a list (the sign-in's
- * `redirect`) would show as "[object Object]" and could never be read back.
+ * `redirect`) would show as "[object Object]" and could never be read back. A navigator drawn
+ * inside a screen (a profile's tabs) is not in the path configuration: its state is left out, so
+ * the screen keeps its own address instead of one that would open nothing after a reload.
  */
-function addressable(state: PathState): PathState {
+/** The path configuration of a navigator's screens, as far as this reads it. */
+type ScreensConfig = Record<string, unknown>;
+
+function addressable(state: PathState, screens: ScreensConfig | undefined): PathState {
   return {
     ...state,
     routes: state.routes.map((route) => {
@@ -165,10 +170,16 @@ function addressable(state: PathState): PathState {
             ),
           )
         : undefined;
+      const config = screens?.[route.name];
+      const nested =
+        typeof config === 'object' && config !== null
+          ? ((config as { screens?: ScreensConfig }).screens ?? undefined)
+          : undefined;
+      const { state: routeState, ...rest } = route;
       return {
-        ...route,
+        ...rest,
         ...(kept ? { params: kept } : {}),
-        ...(route.state ? { state: addressable(route.state as PathState) } : {}),
+        ...(routeState && nested ? { state: addressable(routeState as PathState, nested) } : {}),
       };
     }),
   } as PathState;
@@ -185,7 +196,8 @@ export function buildLinking(
   const linking: LinkingOptions<ParamListBase> = {
     prefixes: [],
     config: { screens: buildPathConfig(navigator, screenProps, { skipped }) },
-    getPathFromState: (state, options) => getPathFromState(addressable(state), options),
+    getPathFromState: (state, options) =>
+      getPathFromState(addressable(state, options?.screens), options),
   };
   if (gate === undefined) return linking;
   // The address opened while the gate is shown; the library does not report the state of a
@@ -209,7 +221,7 @@ export function buildLinking(
       const focused = state.routes[state.index ?? state.routes.length - 1];
       if (focused?.name === gate) return waitingPath ?? '/';
       waitingPath = undefined;
-      return getPathFromState(addressable(state), options);
+      return getPathFromState(addressable(state, options?.screens), options);
     },
   };
 }

@@ -9,7 +9,7 @@ type NavigateFn = (name: string, params?: Record<string, unknown>) => unknown;
 /** What is read of the navigation library's navigation object; any of it may be missing. */
 interface LibraryNavigation {
   dispatch?: (action: unknown) => void;
-  navigate?: NavigateFn;
+  navigate?: (name: string, params?: Record<string, unknown>, options?: { pop?: boolean }) => void;
   canGoBack?: () => boolean;
   goBack?: () => unknown;
   setParams?: (params: Record<string, unknown>) => void;
@@ -76,7 +76,12 @@ export function navigationToActionObject(
   const lib = (navigation ?? {}) as LibraryNavigation;
   const libRoute = route as LibraryRoute | undefined;
   const dispatch = typeof lib.dispatch === 'function' ? lib.dispatch.bind(lib) : undefined;
-  const navigate = typeof lib.navigate === 'function' ? lib.navigate.bind(lib) : undefined;
+  // A route already in the stack is returned to (the screens above it close); the library would
+  // otherwise push a second copy of it.
+  const libNavigate = typeof lib.navigate === 'function' ? lib.navigate.bind(lib) : undefined;
+  const navigate: NavigateFn | undefined = libNavigate
+    ? (name, params) => libNavigate(name, params, { pop: true })
+    : undefined;
   // Going back where nothing is behind only makes the library complain.
   const canGoBack = () => typeof lib.canGoBack !== 'function' || lib.canGoBack();
   const dispatcher = (

@@ -164,6 +164,30 @@ describe('linking configuration', () => {
     );
   });
 
+  test('a navigator drawn inside a screen leaves the screen its own address', () => {
+    const linking = buildLinking(root, screenProps)!;
+    // A place's screen shows tabs of its own, which the route tree does not know.
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'CheckAuthentication' },
+        {
+          name: 'Root',
+          state: {
+            routes: [
+              {
+                name: 'Place',
+                params: { placeId: 'p1' },
+                state: { index: 1, routes: [{ name: 'Overview' }, { name: 'Sensors' }] },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState!(state as never, linking.config as never)).toBe('/places/p1');
+  });
+
   test('without a gate the library reads addresses itself', () => {
     const linking = buildLinking({ ...root, initialRouteName: 'Root' }, screenProps)!;
     expect(linking.getStateFromPath).toBeUndefined();

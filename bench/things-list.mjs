@@ -1,0 +1,255 @@
+/* global document, performance, requestAnimationFrame, window -- these run inside the page */
+// The things tab of an account with 1,000 things, in Chromium against the development service:
+//   - from a press on the "Things" tab to the first page of cards painted, median of 5, at 1x and
+//     with the CPU throttled 4x, on a phone (endless paging) and a desktop (numbered pages);
+//   - the JS heap after scrolling through 10 further pages on a phone;
+//   - for context, the main web bundle's gzip size and the time to the sign-in screen.
+// Run: node --import tsx bench/things-list.mjs (or npm run bench -- things-list).
+// SKIP_EXPORT=1 reuses dist/ and starts the service on the port that export was built for.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/lib/chromium.mjs';
+import { startDevService } from '../scripts/lib/dev-service.mjs';
+import { stopAll } from '../scripts/lib/processes.mjs';
+import { startStaticServer } from '../scripts/lib/static-server.mjs';
+import {
+  buildWebExport,
+  distDir,
+  exportedServicePort,
+  hasWebExport,
+  serviceEnv,
+} from '../scripts/lib/web-export.mjs';
+
+const THINGS = 1000;
+const RUNS = 5;
+const PAGES_SCROLLED = 10;
+const PHONE = { width: 390, height: 844, perPage: 8 };
+const DESKTOP = { width: 1366, height: 900, perPage: 12 };
+const DEMO = {
+  email: 'demo@quelfa.test',
+  password: process.env.DEV_SERVICE_DEMO_PASSWORD || 'Demo1234',
+};
+
+const LOGIN = 'mutation ($c: LoginInput!) { login(input: $c) { accessToken } }';
+const COUNT = 'query { viewer { me { things(filter: { first: 1 }) { totalCount } } } }';
+const PRODUCT = 'query { products(filter: { first: 1 }) { edges { node { id } } } }';
+const CREATE = 'mutation ($input: [CreateThingInput!]!) { createThings(input: $input) { id } }';
+
+async function graphql(service, query, variables = {}, token = '') {
+  const response = await fetch(service.httpUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await response.json();
+  if (body.errors) throw new Error(`${query.slice(0, 40)}: ${JSON.stringify(body.errors)}`);
+  return body.data;
+}
+
+/** Tops the demo account up to THINGS things, through the service's own mutation. */
+async function seedThings(service) {
+  const token = (await graphql(service, LOGIN, { c: DEMO })).login.accessToken;
+  const count = async () => (await graphql(service, COUNT, {}, token)).viewer.me.things.totalCount;
+  const product = (await graphql(service, PRODUCT, {}, token)).products.edges[0].node.id;
+  for (let have = await count(); have < THINGS;) {
+    // The service takes at most 50 at once.
+    const batch = Math.min(50, THINGS - have);
+    const input = Array.from({ length: batch }, (_, index) => ({
+      name: `Bench thing ${String(have + index + 1).padStart(4, '0')}`,
+      product,
+    }));
+    await graphql(service, CREATE, { input }, token);
+    have += batch;
+  }
+  return count();
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const fmt = (values) =>
+  `${median(values).toFixed(0)} ms median of ${values.length} ` +
+  `(${Math.min(...values).toFixed(0)}..${Math.max(...values).toFixed(0)})`;
+
+async function throttled(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+async function signIn(page) {
+  const field = (id) => page.getByTestId(id).locator('input').or(page.getByTestId(id)).first();
+  await field('login-email').fill(DEMO.email);
+  await field('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('PlacesApp').waitFor({ timeout: 60000 });
+}
+
+const cardCount = () => document.querySelectorAll('[data-testid="thing-card"]').length;
+
+/** A fresh, signed-in browser on the first tab, the CPU throttled by `rate` from now on. */
+async function signedIn(browser, baseUrl, viewport, rate) {
+  const context = await browser.newContext({ viewport, baseURL: baseUrl });
+  const page = await context.newPage();
+  await page.goto('/places');
+  await page.getByTestId('Login').waitFor({ timeout: 60000 });
+  await signIn(page);
+  const cdp = await throttled(context, page, rate);
+  return { context, page, cdp };
+}
+
+/** From the press on the tab to the first page of cards on screen, painted; then to pictures. */
+async function openThingsTab(page, perPage) {
+  await page.evaluate(() => {
+    window.__pressed = performance.now();
+  });
+  await page.getByRole('tab', { name: /Things/ }).click();
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="thing-card"]').length >= count,
+    perPage,
+    {
+      polling: 'raf',
+      timeout: 120000,
+    },
+  );
+  const cards = await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => resolve(performance.now() - window.__pressed)),
+      ),
+  );
+  await page.waitForFunction(
+    () => {
+      const pictures = [...document.querySelectorAll('[data-testid="thing-card"] img')].filter(
+        (image) => image.src.includes('/images/thing/'),
+      );
+      return pictures.length > 0 && pictures.every((image) => image.complete);
+    },
+    null,
+    { polling: 'raf', timeout: 120000 },
+  );
+  const pictures = await page.evaluate(() => performance.now() - window.__pressed);
+  return { cards, pictures };
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+/** Scrolls the endless grid until PAGES_SCROLLED more pages have been loaded and drawn. */
+async function scrollPages(page, perPage) {
+  const wanted = perPage * (PAGES_SCROLLED + 1);
+  while ((await page.evaluate(cardCount)) < wanted) {
+    const before = await page.evaluate(cardCount);
+    await page.getByTestId('thing-card').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="thing-card"]').length > count,
+      before,
+      { timeout: 60000 },
+    );
+  }
+  return page.evaluate(cardCount);
+}
+
+function bundleSize() {
+  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const main = files
+    .map((name) => fs.readFileSync(path.join(dir, name)))
+    .sort((a, b) => b.length - a.length)[0];
+  return { raw: main.length, gzip: zlib.gzipSync(main, { level: 9 }).length };
+}
+
+async function timeToSignIn(browser, baseUrl, rate) {
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: PHONE, baseURL: baseUrl });
+    const page = await context.newPage();
+    await throttled(context, page, rate);
+    await page.goto('/login');
+    await page.getByTestId('Login').waitFor({ timeout: 120000 });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return times;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('things list benchmark skipped: no chromium found');
+    return;
+  }
+  const reuse = Boolean(process.env.SKIP_EXPORT) && hasWebExport();
+  const service = await startDevService({
+    port: reuse ? (exportedServicePort() ?? 0) : 0,
+    test: true,
+    logFile: path.join(
+      fs.mkdtempSync(path.join(process.env.TMPDIR ?? '/tmp', 'bench-')),
+      'service.log',
+    ),
+  });
+  let site;
+  let browser;
+  try {
+    if (!reuse && !(await buildWebExport(serviceEnv(service)))) throw new Error('export failed');
+    const total = await seedThings(service);
+    site = await startStaticServer(distDir);
+    browser = await chromium.launch({ executablePath, headless: true });
+
+    const { raw, gzip } = bundleSize();
+    console.log(
+      `main web bundle: ${(gzip / 1024).toFixed(1)} KB gzip (${(raw / 1024).toFixed(0)} KB raw)`,
+    );
+    for (const rate of [1, 4]) {
+      console.log(
+        `time to the sign-in screen, CPU ${rate}x: ${fmt(await timeToSignIn(browser, site.url, rate))}`,
+      );
+    }
+
+    for (const viewport of [PHONE, DESKTOP]) {
+      const label = viewport === PHONE ? 'phone' : 'desktop';
+      for (const rate of [1, 4]) {
+        const cards = [];
+        const pictures = [];
+        for (let run = 0; run < RUNS; run += 1) {
+          const { context, page } = await signedIn(browser, site.url, viewport, rate);
+          const times = await openThingsTab(page, viewport.perPage);
+          cards.push(times.cards);
+          pictures.push(times.pictures);
+          await context.close();
+        }
+        console.log(
+          `things tab to the first ${viewport.perPage} of ${total} cards painted, ${label}, CPU ${rate}x: ${fmt(cards)}`,
+        );
+        console.log(`  ... and their pictures loaded, ${label}, CPU ${rate}x: ${fmt(pictures)}`);
+      }
+    }
+
+    const { context, page, cdp } = await signedIn(browser, site.url, PHONE, 1);
+    await openThingsTab(page, PHONE.perPage);
+    const before = await heapMb(cdp);
+    const shown = await scrollPages(page, PHONE.perPage);
+    const after = await heapMb(cdp);
+    console.log(
+      `JS heap after scrolling through ${PAGES_SCROLLED} pages (${shown} cards), phone: ` +
+        `${after.toFixed(1)} MB (first page: ${before.toFixed(1)} MB)`,
+    );
+    await context.close();
+  } finally {
+    await browser?.close().catch(() => {});
+    await site?.close();
+    await service.stop();
+    await stopAll();
+  }
+}
+
+await main();

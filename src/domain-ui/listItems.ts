@@ -1,0 +1,33 @@
+import { getByPath } from '../runtime';
+import type { ListConnection, ListQueryResult } from '../ui-kit';
+import type { ListItem } from './records';
+
+function imageSource(address: unknown): { uri: string } | undefined {
+  return typeof address === 'string' && address !== '' ? { uri: address } : undefined;
+}
+
+/** A record with its picture addresses turned into image sources; empty ones are left out. */
+export function toListItem<T extends object>(node: T): ListItem<T> {
+  const { avatar, thumbnail, ...rest } = node as T & { avatar?: unknown; thumbnail?: unknown };
+  const item = { ...rest } as ListItem<T>;
+  const avatarSource = imageSource(avatar);
+  const thumbnailSource = imageSource(thumbnail);
+  if (avatarSource) item.avatar = avatarSource;
+  if (thumbnailSource) item.thumbnail = thumbnailSource;
+  return item;
+}
+
+/** Reads the record connection at `path` of a list result. */
+export function connectionAt(path: string) {
+  return (result: Pick<ListQueryResult, 'data'>): ListConnection | undefined =>
+    getByPath(result, path) as ListConnection | undefined;
+}
+
+/** The items of the connection at `path`, in the service's order. */
+export function itemsAt(path: string) {
+  const connection = connectionAt(path);
+  return (result: Pick<ListQueryResult, 'data'>) =>
+    (connection(result)?.edges ?? [])
+      .filter((edge) => edge?.node)
+      .map((edge) => toListItem(edge.node as object));
+}

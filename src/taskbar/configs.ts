@@ -1,0 +1,15 @@
+// Stored as defaults for other plugins and older builds; the tabs themselves come from the tab
+// table of the main navigator, not from these.
+export const TaskbarDefaultConfigs = {
+  'quelfa.plugin.taskbar.mobile.bottom-navigation.items': ['home', 'products', 'settings'],
+  'quelfa.plugin.taskbar.mobile.bottom-navigation.configs': {
+    home: { path: 'places', options: { tabBarIcon: 'home', title: 'Home' } },
+    products: { options: { tabBarIcon: 'store', title: 'Marketplace' } },
+    settings: { options: { tabBarIcon: 'settings', title: 'Settings' } },
+  },
+};
+
+export const FIRST_LIST_FILTER = 'quelfa.plugin.taskbar.list.first';
+export const LAST_LIST_FILTER = 'quelfa.plugin.taskbar.list.last';
+export const FIRST_LIST_ITEMS = 'quelfa.plugin.taskbar.list.first.items';
+export const LAST_LIST_ITEMS = 'quelfa.plugin.taskbar.list.last.items';

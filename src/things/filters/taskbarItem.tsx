@@ -1,0 +1,31 @@
+import React from 'react';
+
+import { List } from '../../components';
+
+interface TaskbarList {
+  children?: unknown;
+  [field: string]: unknown;
+}
+
+interface TaskbarArgs {
+  navigation?: { navigate?: (route: string, params?: object) => void };
+}
+
+/** The things app's entry in the taskbar's first list, after what is there already. */
+export function taskbarItem(list: TaskbarList, args: TaskbarArgs = {}): TaskbarList {
+  const children = Array.isArray(list?.children) ? list.children : [];
+  return {
+    ...list,
+    children: [
+      ...children,
+      {
+        component: 'ListItem',
+        props: {
+          left: <List.Icon name="lightbulb-outline" />,
+          accessibilityLabel: 'Things',
+          onPress: () => args.navigation?.navigate?.('ThingsApp'),
+        },
+      },
+    ],
+  };
+}

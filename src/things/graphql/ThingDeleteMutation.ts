@@ -1,0 +1,10 @@
+import { gql } from '@apollo/client';
+
+export const ThingDeleteMutation = gql`
+  mutation ThingDeleteMutation($data: DeleteThingInput!) {
+    deleteThing(input: $data) {
+      id
+      clientMutationId
+    }
+  }
+`;

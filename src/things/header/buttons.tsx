@@ -1,0 +1,82 @@
+import React from 'react';
+
+import { HeaderBackButton, IconButton } from '../../components';
+import { KestovarTheme, useIntl, useNavigation, useTheme } from '../../core';
+import { navigateToFirstTab } from './navigateToFirstTab';
+import { withScreenNavigation } from './withScreenNavigation';
+
+function useTint(): string {
+  return (useTheme()?.theme ?? KestovarTheme).palette.text.secondary;
+}
+
+/** Opens the product catalogue to install a new thing, in no place. */
+export const ThingAppAddButton = withScreenNavigation(function ThingAppAddButton() {
+  const navigation = useNavigation();
+  const { __ } = useIntl();
+  return (
+    <IconButton
+      name="plus"
+      color={useTint()}
+      accessibilityLabel={__('Install a new Thing')}
+      testID="thing-app-add"
+      onPress={() => navigation?.navigate('ProductsApp', { placeId: null })}
+    />
+  );
+});
+
+/** The things list's back button: home, which under the bottom tabs is the first tab. */
+export const ThingAppBackButton = withScreenNavigation(function ThingAppBackButton() {
+  const navigation = useNavigation();
+  return <HeaderBackButton tintColor={useTint()} onPress={() => navigateToFirstTab(navigation)} />;
+});
+
+/**
+ * The profile's back button: where the opener asked to return, else back, else (opened by its
+ * address, with nothing behind it) the things list.
+ */
+export const ThingProfileBackButton = withScreenNavigation(function ThingProfileBackButton() {
+  const navigation = useNavigation();
+  const onPress = () => {
+    const referrer = navigation?.getParam?.('__referrer') as
+      { routeName?: unknown; params?: Record<string, unknown> } | undefined;
+    if (referrer && typeof referrer.routeName === 'string') {
+      navigation.navigate(referrer.routeName, referrer.params);
+    } else if ((navigation?.source as { canGoBack?: () => boolean } | undefined)?.canGoBack?.()) {
+      navigation.goBack();
+    } else {
+      navigation?.navigate('ThingsApp');
+    }
+  };
+  return <HeaderBackButton tintColor={useTint()} onPress={onPress} testID="thing-profile-back" />;
+});
+
+/** Opens the thing's settings on a new entry, with the profile's parameters. */
+export const ThingProfileSettingsButton = withScreenNavigation(function ThingProfileSettingsButton({
+  params,
+}: {
+  params?: Record<string, unknown>;
+}) {
+  const navigation = useNavigation();
+  const { __ } = useIntl();
+  return (
+    <IconButton
+      name="cog"
+      color={useTint()}
+      accessibilityLabel={__('Thing Settings')}
+      testID="thing-profile-settings"
+      onPress={() => navigation?.push('ThingSettings', params)}
+    />
+  );
+});
+
+/** Back from the settings to the thing's profile, with the settings route's parameters. */
+export const ThingSettingsBackButton = withScreenNavigation(function ThingSettingsBackButton() {
+  const navigation = useNavigation();
+  return (
+    <HeaderBackButton
+      tintColor={useTint()}
+      testID="thing-settings-back"
+      onPress={() => navigation?.navigate('ThingProfile', navigation?.state?.params)}
+    />
+  );
+});
