@@ -26,8 +26,9 @@ import {
 
 const LOADS = Number(process.env.BENCH_LOADS) || 5;
 const RATES = [1, 4];
-// The sign-in screen counts as shown once its submit button is in the page and painted.
-const SIGN_IN = '[data-testid="login-submit"]';
+// The sign-in screen counts as shown once its root is in the page and painted (on a phone its
+// first page offers the ways to sign in; the e-mail form is one step further).
+const SIGN_IN = '[data-testid="Login"]';
 const BOOT_MEASURE = 'kestovar.boot';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
