@@ -12,6 +12,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { DEMO, signIn as signInThroughForm } from '../e2e/lib/app.mjs';
 import { findChromium } from '../e2e/lib/chromium.mjs';
 import { startDevService } from '../scripts/lib/dev-service.mjs';
 import { stopAll } from '../scripts/lib/processes.mjs';
@@ -29,10 +30,6 @@ const RUNS = 5;
 const PAGES_SCROLLED = 10;
 const PHONE = { width: 390, height: 844, perPage: 8 };
 const DESKTOP = { width: 1366, height: 900, perPage: 12 };
-const DEMO = {
-  email: 'demo@quelfa.test',
-  password: process.env.DEV_SERVICE_DEMO_PASSWORD || 'Demo1234',
-};
 
 const LOGIN = 'mutation ($c: LoginInput!) { login(input: $c) { accessToken } }';
 const COUNT = 'query { viewer { me { things(filter: { first: 1 }) { totalCount } } } }';
@@ -83,10 +80,7 @@ async function throttled(context, page, rate) {
 }
 
 async function signIn(page) {
-  const field = (id) => page.getByTestId(id).locator('input').or(page.getByTestId(id)).first();
-  await field('login-email').fill(DEMO.email);
-  await field('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
+  await signInThroughForm(page);
   await page.getByTestId('PlacesApp').waitFor({ timeout: 60000 });
 }
 
