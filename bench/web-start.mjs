@@ -26,8 +26,9 @@ import {
 
 const LOADS = Number(process.env.BENCH_LOADS) || 5;
 const RATES = [1, 4];
-// The sign-in screen counts as shown once its submit button is in the page and painted.
-const SIGN_IN = '[data-testid="login-submit"]';
+// The sign-in screen counts as shown once its first control is in the page and painted: the
+// e-mail form's submit button, or on a phone the button that leads to that form.
+const SIGN_IN = '[data-testid="login-submit"], [data-testid="login-with-email"]';
 const BOOT_MEASURE = 'kestovar.boot';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
