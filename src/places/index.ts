@@ -5,8 +5,8 @@ import { ur } from './lang/ur';
 import { routes } from './routes';
 import { PlaceCreateScreen } from './screens/PlaceCreateScreen';
 import { PlaceProfileScreen } from './screens/PlaceProfileScreen';
-import { PlaceSettingsScreen } from './screens/PlaceSettingsScreen';
 import { PlacesAppScreen } from './screens/PlacesAppScreen';
+import { PlaceSettingsScreen } from './screens/PlaceSettingsScreen';
 import {
   PlaceDangerSettings,
   PlaceDisplayPictureSettings,
@@ -15,8 +15,8 @@ import {
 } from './settings/items';
 import { PlaceNameForm } from './settings/PlaceNameForm';
 import { VERSION } from './version';
-import { PlaceCreateWizard } from './wizard/PlaceCreateWizard';
 import { withPlaceValidation } from './withPlaceValidation';
+import { PlaceCreateWizard } from './wizard/PlaceCreateWizard';
 
 const components = { PlaceCreateWizard, PlacesAppIcon: AppIcon };
 const forms = { PlaceNameForm };

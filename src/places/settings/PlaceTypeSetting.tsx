@@ -30,7 +30,12 @@ export function optimisticTypeChange(place: PlaceNode, type: PlaceTypeRecord) {
         id: place.id,
         name: place.name ?? null,
         location: place.location ?? null,
-        type: { __typename: 'Type', id: type.id, name: type.name ?? null, category: type.category ?? null },
+        type: {
+          __typename: 'Type',
+          id: type.id,
+          name: type.name ?? null,
+          category: type.category ?? null,
+        },
       },
     },
   };
@@ -52,7 +57,9 @@ export function PlaceTypeSetting({ placeId }: { placeId: string | null }): React
         },
         update: PlaceUpdateMutationUpdateFn(placeId, KV),
         optimisticResponse: optimisticTypeChange(node, type),
-      }).catch((reason: unknown) => KV.Logger.error('Error while mutating PlaceTypeSetting', reason));
+      }).catch((reason: unknown) =>
+        KV.Logger.error('Error while mutating PlaceTypeSetting', reason),
+      );
     },
     [node, placeId, update, KV],
   );

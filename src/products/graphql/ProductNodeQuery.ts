@@ -11,20 +11,21 @@ export interface ProductNode {
 }
 
 /** What the product page's summary shows of a product. */
-export const ProductNodeQuery: TypedDocumentNode<{ node: ProductNode | null }, { id: string }> = gql`
-  query ProductNodeQuery($id: ID!) {
-    node(id: $id) {
-      id
-      ... on Product {
-        name
-        avatar(input: { height: 500, width: 500 })
-        summary
-        installationComponent
-        brand {
-          id
+export const ProductNodeQuery: TypedDocumentNode<{ node: ProductNode | null }, { id: string }> =
+  gql`
+    query ProductNodeQuery($id: ID!) {
+      node(id: $id) {
+        id
+        ... on Product {
           name
+          avatar(input: { height: 500, width: 500 })
+          summary
+          installationComponent
+          brand {
+            id
+            name
+          }
         }
       }
     }
-  }
-`;
+  `;

@@ -1,4 +1,8 @@
-export { ProductBrandQuery, type FacetRecord, type ProductBrandQueryData } from './ProductBrandQuery';
+export {
+  ProductBrandQuery,
+  type FacetRecord,
+  type ProductBrandQueryData,
+} from './ProductBrandQuery';
 export {
   ProductDescriptionQuery,
   type ProductDescriptionQueryData,
