@@ -139,7 +139,10 @@ export const tests = [
       await page.getByTestId('avatar-setting').click();
       const sheet = page.getByTestId('action-sheet-dialog');
       // The web may ask where the picture comes from first.
-      await Promise.race([chooser, sheet.waitFor().then(() => sheet.getByText(/library/i).click())]);
+      await Promise.race([
+        chooser,
+        sheet.waitFor().then(() => sheet.getByText(/library/i).click()),
+      ]);
       await (await chooser).setFiles({ name: 'studio.png', mimeType: 'image/png', buffer: png });
       await serviceShows(service, 'Studio', (p) => p?.avatar === sent, 'the new picture');
       await page.locator(`img[src="${sent}"]`).first().waitFor({ state: 'attached' });

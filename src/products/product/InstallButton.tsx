@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { Button } from '../../components';
+import { StyleSheet } from 'react-native';
+
+import { Button, View } from '../../components';
 import { useIntl, useNavigation } from '../../core';
 
 export interface InstallButtonProps {
@@ -8,6 +10,8 @@ export interface InstallButtonProps {
   productId?: string | null;
   installationComponent?: string | null;
 }
+
+const styles = StyleSheet.create({ start: { alignItems: 'flex-start' } });
 
 const ICON = { type: 'icon', name: 'plus-circle', size: 19, color: 'white' };
 
@@ -26,16 +30,19 @@ export function InstallButton({ title, productId, installationComponent }: Insta
       ...(navigation?.state?.params ?? {}),
     });
   return (
-    <Button
-      title={installable ? __('Install') : __('Coming Soon')}
-      disabled={!installable}
-      color="success"
-      size="large"
-      variant="contained"
-      fullWidth={false}
-      icon={ICON}
-      onPress={installable ? install : undefined}
-      testID="product-install"
-    />
+    // Its own width, not the card's.
+    <View style={styles.start}>
+      <Button
+        title={installable ? __('Install') : __('Coming Soon')}
+        disabled={!installable}
+        color="success"
+        size="large"
+        variant="contained"
+        fullWidth={false}
+        icon={ICON}
+        onPress={installable ? install : undefined}
+        testID="product-install"
+      />
+    </View>
   );
 }

@@ -1,9 +1,14 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Card, CardContent, CardCover, Divider, H5, Overline, View } from '../../components';
 import { InstallButton } from './InstallButton';
 import type { SummaryProps } from './summaryProps';
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  cover: { height: 400 },
+});
 
 /** The product on a phone: its picture whole, then brand, name and the Install button. */
 export function MobileProductPage({
@@ -13,13 +18,13 @@ export function MobileProductPage({
   productId,
   installationComponent,
 }: SummaryProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
   return (
     <Card testID="mobile-product-page">
-      <View style={{ width }}>
+      {/* The whole width the page gives it. */}
+      <View style={styles.column}>
         <CardCover
           source={image ? { uri: image } : undefined}
-          style={{ height: 400 }}
+          style={styles.cover}
           resizeMode="contain"
         />
         <Divider />

@@ -1,11 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Card, CardContent, CardHeader, Container, StatefulComponent } from '../../components';
 import { isMobile, KestovarTheme, useTheme } from '../../core';
 import { ProductDescriptionQuery } from '../graphql';
 import { Markdown } from '../markdown/Markdown';
 import { useProductId } from '../useProductId';
+
+const styles = StyleSheet.create({ card: { marginVertical: 16 } });
 
 /** The product's features: its description, written in Markdown. */
 export function ProductDescription(): React.JSX.Element {
@@ -25,7 +28,7 @@ export function ProductDescription(): React.JSX.Element {
       loadingComponent="SkeletonDetailCard"
     >
       <Container>
-        <Card style={{ margin: padding }} testID="product-features">
+        <Card style={[styles.card, { padding }]} testID="product-features">
           <CardHeader title="Product Features" />
           <CardContent>
             <Markdown>{node?.description ?? ''}</Markdown>

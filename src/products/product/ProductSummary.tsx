@@ -1,10 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Container, StatefulComponent, View } from '../../components';
 import { ProductNodeQuery } from '../graphql';
 import { useProductId } from '../useProductId';
 import { ResponsiveProductSummary } from './ResponsiveProductSummary';
+
+const styles = StyleSheet.create({ top: { marginTop: 16 } });
 
 /** Loads the route's product and shows its summary. */
 export function ProductSummary({ inCard }: { inCard?: boolean }): React.JSX.Element {
@@ -22,7 +25,7 @@ export function ProductSummary({ inCard }: { inCard?: boolean }): React.JSX.Elem
       loadingComponent="ProductsSkeletonCard"
     >
       <Container>
-        <View>
+        <View style={styles.top}>
           <ResponsiveProductSummary
             brand={node?.brand?.name}
             title={node?.name}
