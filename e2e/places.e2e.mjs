@@ -1,10 +1,9 @@
-/* global localStorage -- runs inside the page */
 // The places app against the development service: the places home, the creation wizard, a place's
 // profile and its settings (type, picture, location, delete), on a phone and a desktop, light and
 // dark, and once in Urdu.
 import path from 'node:path';
 
-import { DEMO, signIn } from './lib/app.mjs';
+import { DEMO, signedInAt } from './lib/app.mjs';
 import { check } from './lib/assert.mjs';
 import { expectAccessible } from './lib/axe.mjs';
 import { animationsSettled } from './lib/wait.mjs';
@@ -31,21 +30,6 @@ async function placesByName(service) {
 async function reset(service) {
   const answer = await service.request('__test/reset', { method: 'POST' });
   check(answer.status < 300, `reset answered ${answer.status}`);
-}
-
-/** Signs in at an address, with settings stored as if chosen in an earlier visit. */
-async function signedInAt(page, viewport, address, configs) {
-  await page.setViewportSize(viewport);
-  if (configs) {
-    await page.addInitScript((stored) => {
-      if (!localStorage.getItem('kestovar.configs')) {
-        localStorage.setItem('kestovar.configs', JSON.stringify(stored));
-      }
-    }, configs);
-  }
-  await page.goto(address);
-  await page.getByTestId('Login').waitFor({ timeout: 30000 });
-  await signIn(page);
 }
 
 const input = (page, testId) =>

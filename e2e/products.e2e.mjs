@@ -1,11 +1,11 @@
-/* global document, localStorage, window -- these run inside the page */
+/* global document, window -- these run inside the page */
 // The products app against the development service: the catalogue with its banners, brands and
 // category carousels, the product list narrowed by facets, a product page with its Markdown
 // features, and the Install button opening the installer (its fallback while no installation
 // plugin registers one).
 import path from 'node:path';
 
-import { signIn } from './lib/app.mjs';
+import { signedInAt } from './lib/app.mjs';
 import { check } from './lib/assert.mjs';
 import { expectAccessible } from './lib/axe.mjs';
 import { imagesLoaded } from './lib/wait.mjs';
@@ -14,21 +14,6 @@ const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
 
 const pathOf = (page) => new URL(page.url()).pathname;
-
-/** Signs in at an address, with settings stored as if chosen in an earlier visit. */
-async function signedInAt(page, viewport, address, configs) {
-  await page.setViewportSize(viewport);
-  if (configs) {
-    await page.addInitScript((stored) => {
-      if (!localStorage.getItem('kestovar.configs')) {
-        localStorage.setItem('kestovar.configs', JSON.stringify(stored));
-      }
-    }, configs);
-  }
-  await page.goto(address);
-  await page.getByTestId('Login').waitFor({ timeout: 30000 });
-  await signIn(page);
-}
 
 /** The `where` of every product list request the page sends from now on. */
 function productWheres(page) {
