@@ -8,7 +8,7 @@ import path from 'node:path';
 import { signedInAt } from './lib/app.mjs';
 import { check } from './lib/assert.mjs';
 import { expectAccessible } from './lib/axe.mjs';
-import { imagesLoaded } from './lib/wait.mjs';
+import { animationsSettled, imagesLoaded } from './lib/wait.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
@@ -166,7 +166,8 @@ export const tests = [
       // A reload opens the same list; the brand it was opened for is selected again.
       await page.reload();
       await page.getByTestId('filter-badge-brands-tuya').waitFor({ timeout: 30000 });
-      check(pathOf(page) === '/products/categories', `reloaded at ${pathOf(page)}`);
+      // The optional category segment may leave its slash.
+      check(/^\/products\/categories\/?$/.test(pathOf(page)), `reloaded at ${pathOf(page)}`);
 
       // A product without an installer: "Coming Soon", disabled.
       await page.goto('/products');
@@ -175,7 +176,8 @@ export const tests = [
       const button = page.getByTestId('product-install');
       await button.getByText('Coming Soon').waitFor();
       check(await button.isDisabled(), 'Coming Soon is enabled');
-      await page.getByTestId('product-features').waitFor({ timeout: 30000 });
+      // The features render once the Markdown renderer has loaded with this first product page.
+      await page.getByTestId('product-features').getByText('Cooling and heating').waitFor();
       await screenshot('product-desktop-light');
       await expectAccessible(page, 'product page on a desktop');
     },
@@ -192,7 +194,16 @@ export const tests = [
       await page.getByTestId('filter-preview-categories').click();
       await page.getByTestId('filter-option-lights').click();
       await page.getByLabel('Back', { exact: true }).click();
+      await animationsSettled(page);
+      await screenshot('drawer-phone-light');
+      await expectAccessible(page, 'filter drawer');
       await page.getByTestId('filter-done').click();
+      // The drawer slides out of the window before the list is looked at.
+      await page.waitForFunction(() => {
+        const done = document.querySelector('[data-testid="filter-done"]');
+        return !done || done.getBoundingClientRect().left >= window.innerWidth - 1;
+      });
+      await animationsSettled(page);
       await expectProducts(page, ['Lumo Colour Bulb'], 'lights');
       check(
         wheres.some((where) => JSON.stringify(where) === JSON.stringify({ category: ['lights'] })),

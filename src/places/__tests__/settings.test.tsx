@@ -12,7 +12,7 @@ import {
 } from '../../domain-ui/__tests__/fakeService';
 import { fakeNavigation, layOut, PHONE } from '../../domain-ui/__tests__/renderDomain';
 import type { PluginDefinition } from '../../runtime';
-import { place, placeNodeAnswer, renderPlaces, submitting } from './renderPlaces';
+import { place, renderPlaces, submitting } from './renderPlaces';
 
 const PlaceGeneralSettings = getComponent('PlaceGeneralSettings');
 const PlaceDisplayPictureSettings = getComponent('PlaceDisplayPictureSettings');

@@ -9,6 +9,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { width: 500, maxWidth: '100%', height: 470, overflow: 'hidden' },
+  inCard: { height: 470 },
 });
 
 /** The creation wizard: the whole screen on a phone, a centred card on larger screens. */
@@ -24,7 +25,10 @@ export function PlaceCreateScreen(): React.JSX.Element {
   return (
     <Container style={styles.centre} testID="PlaceCreate">
       <Card style={[styles.card, { margin: theme.spacing.unit * 2 }]}>
-        <PlaceCreateWizard />
+        {/* The card's own content box does not stretch: the wizard gets the card's height. */}
+        <View style={styles.inCard}>
+          <PlaceCreateWizard />
+        </View>
       </Card>
     </Container>
   );
