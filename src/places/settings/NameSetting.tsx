@@ -10,7 +10,7 @@ import { RowLoadingState } from './RowLoadingState';
 export function NameSetting({ placeId }: { placeId: string | null }): React.JSX.Element {
   const { __ } = useIntl();
   const [open, setOpen] = useState(false);
-  const toggle = useCallback(() => setOpen((shown) => !shown), []);
+  const show = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
   const { data, loading, error } = usePlaceQuery(placeId);
   const name = data?.node?.name;
@@ -26,9 +26,9 @@ export function NameSetting({ placeId }: { placeId: string | null }): React.JSX.
         title={__('Name')}
         description={name}
         left={<List.Icon name="domain" />}
-        onPress={toggle}
+        onPress={show}
       />
-      <Dialog visible={open} dismissable onDismiss={toggle} testID="place-name-dialog">
+      <Dialog visible={open} dismissable onDismiss={close} testID="place-name-dialog">
         <Dialog.Content>
           <PlaceNameForm id={placeId} onSuccess={close} />
         </Dialog.Content>

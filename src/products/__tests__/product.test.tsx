@@ -121,10 +121,16 @@ describe('the product page', () => {
     });
     await settle(50);
     screen.getByText('Product Features');
-    screen.getByText('Support');
+    // A level-3 heading is the kit's H3.
+    const names: string[] = [];
+    for (let node = screen.getByText('Support').parent; node; node = node.parent) {
+      const type = node.type as { displayName?: string; name?: string } | string;
+      names.push(typeof type === 'string' ? type : (type.displayName ?? type.name ?? ''));
+    }
+    expect(names).toContain('H3');
     screen.getByText('<b>bold</b>', { exact: false });
     const pictures = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'Image' && typeof node.props.source === 'object',
+      (node) => String(node.type) === 'Image' && typeof node.props.source === 'object',
     );
     const sources = pictures.map((node) => node.props.source.uri);
     expect(sources).toContain('https://quelfa.example/wide.png');
