@@ -1,18 +1,21 @@
 import React from 'react';
 
-import { HeaderBackButton, IconButton } from '../../components';
+import { HeaderBackButton, IconButton, View } from '../../components';
 import { KestovarTheme, useIntl, useNavigation, useTheme } from '../../core';
 import { isInHomeTab, navigateHome } from '../../plugins/navigation';
+
+const HOME_GAP = { width: 12 };
 
 function useTint(): string {
   return (useTheme()?.theme ?? KestovarTheme).palette.text.secondary;
 }
 
 /** Home from the places list; hidden where the list itself is home (the first tab). */
-export function PlacesAppBackButton(): React.JSX.Element | null {
+export function PlacesAppBackButton(): React.JSX.Element {
   const navigation = useNavigation();
   const tint = useTint();
-  if (isInHomeTab(navigation)) return null;
+  // Where the list is home itself there is nowhere to go back to; the gap keeps the title's inset.
+  if (isInHomeTab(navigation)) return <View style={HOME_GAP} />;
   return (
     <HeaderBackButton
       tintColor={tint}
