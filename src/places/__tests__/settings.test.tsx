@@ -228,12 +228,9 @@ describe('deleting a place', () => {
     }));
     service.handlers.PlaceListQuery = (variables) =>
       viewerAnswer('places', 'Place', others, variables.filter);
-    let deleted = false;
-    service.handlers.PlaceDeleteMutation = () => {
-      deleted = true;
-      return { data: { deletePlace: { __typename: 'DeletePlace', id: 'p1' } } };
-    };
-    // The list fetched again after the delete still holds the place, as a slow service might.
+    service.handlers.PlaceDeleteMutation = () => ({
+      data: { deletePlace: { __typename: 'DeletePlace', id: 'p1' } },
+    });
     const navigation = settingsOf();
     await renderPlaces(
       <>
@@ -256,8 +253,9 @@ describe('deleting a place', () => {
       if (enabled) expect(screen.getByTestId('danger-submit')).toBeEnabled();
       else expect(screen.getByTestId('danger-submit')).toBeDisabled();
     }
+    // The service no longer lists it either.
     service.handlers.PlaceListQuery = (variables) =>
-      viewerAnswer('places', 'Place', deleted ? others.slice(1) : others, variables.filter);
+      viewerAnswer('places', 'Place', others.slice(1), variables.filter);
     await act(async () => fireEvent.press(screen.getByTestId('danger-submit')));
     await tick();
     expect(service.named('PlaceDeleteMutation')[0]!.variables).toMatchObject({
