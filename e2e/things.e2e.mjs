@@ -207,7 +207,7 @@ export const tests = [
       const hotWater = page.getByRole('switch', { name: 'Hot Water' });
       await hotWater.waitFor({ timeout: 30000 });
       check(await hotWater.isChecked(), 'hot water should start on');
-      await page.getByText('Water Dispenser').first().waitFor();
+      await page.getByText('Water Dispenser').filter({ visible: true }).first().waitFor();
       await screenshot('profile-controls');
       await expectAccessible(page, 'thing profile');
       const confirmed = page.waitForResponse(
@@ -247,7 +247,7 @@ export const tests = [
       const sidebar = page.getByTestId('sidebar');
       await sidebar.getByRole('switch', { name: 'Hot Water' }).waitFor({ timeout: 30000 });
       await sidebar.getByText('Water Temperature').first().waitFor({ timeout: 30000 });
-      await page.getByText('Water Dispenser').first().waitFor();
+      await page.getByText('Water Dispenser').filter({ visible: true }).first().waitFor();
       await screenshot('profile');
       await expectAccessible(page, 'thing profile on a desktop');
     },
