@@ -22,6 +22,7 @@ const SETTINGS: Record<string, string> = {
   sentryDsn: 'EXPO_PUBLIC_SENTRY_DSN',
   catalogue: 'EXPO_PUBLIC_CATALOGUE',
   storefrontUrl: 'EXPO_PUBLIC_STOREFRONT_URL',
+  productImageHost: 'EXPO_PUBLIC_PRODUCT_IMAGE_HOST',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -63,6 +63,24 @@ export function renderImage(id: string, size: number, label: string): string {
   );
 }
 
+const BANNER_COLOURS = ['#00897B', '#3D5AFE', '#F9933A'];
+
+/**
+ * One of the catalogue's three banners, as the product image host would serve it: the wide
+ * picture, or the phone's narrower one. `null` for a banner that does not exist.
+ */
+export function renderBanner(number: number, mobile: boolean): string | null {
+  const colour = BANNER_COLOURS[number - 1];
+  if (!colour) return null;
+  const [width, height] = mobile ? [750, 420] : [1600, 420];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="${colour}"/>` +
+    `<text x="${width / 2}" y="${height / 2}" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="64" fill="#fff">Quelfa banner ${number}</text>` +
+    `</svg>`
+  );
+}
+
 /** Uploaded pictures are stored as given and sent in every list: 1 MB at most. */
 export const MAX_PICTURE_BYTES = 1024 * 1024;
 const MAX_ADDRESS_LENGTH = 2048;

@@ -23,7 +23,7 @@ import {
   sendError,
   sendJson,
 } from './httpUtil';
-import { renderImage, sizeOf } from './images';
+import { renderBanner, renderImage, sizeOf } from './images';
 import type { Context } from './resolvers/context';
 import { createSchema } from './schema';
 import { handleProviderRequest } from './socialProviders';
@@ -202,6 +202,18 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     res.end(svg);
   }
 
+  function banner(res: ServerResponse, path: string): void {
+    const match = /^\/product\/Product-page-banner-(\d)(-mobile)?@2x\.jpg$/.exec(path);
+    const svg = match ? renderBanner(Number(match[1]), Boolean(match[2])) : null;
+    if (!svg) return sendError(res, 404, 'Not found', 'NOT_FOUND');
+    // A drawn stand-in under the real file name: browsers go by the content type.
+    res.writeHead(200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=3600',
+    });
+    res.end(svg);
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (handleCors(req, res, allowedOrigins)) return;
     const url = new URL(req.url ?? '/', 'http://local');
@@ -209,6 +221,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     if (path === '/graphql') return graphql(req, res, url);
     if (path.startsWith('/images/') && req.method === 'GET')
       return image(res, path, url.searchParams);
+    if (path.startsWith('/product/') && req.method === 'GET') return banner(res, path);
     // The phone's internet probe after provisioning, kept on loopback.
     if (path === '/reachability') {
       res.writeHead(204, { 'cache-control': 'no-store' });

@@ -41,6 +41,10 @@ const SIGN_IN_PAGES = {
 };
 const LOGIN = `mutation ($c: LoginInput!) { login(input: $c) { accessToken } }`;
 const THINGS = `query { viewer { me { things { edges { node { id name } } } } } }`;
+const PLACES_AND_PRODUCTS = `query {
+  viewer { me { places { edges { node { id name } } } } }
+  products(filter: { first: 50 }) { edges { node { id name } } }
+}`;
 
 /** Adds the addresses of a seeded thing's profile and settings, whose id the service chooses. */
 async function addThingScreens(service) {
@@ -58,6 +62,35 @@ async function addThingScreens(service) {
     [`${base}/settings/information`]: { text: 'Thing Info' },
   });
   return base;
+}
+
+/** Adds the addresses of the places and products apps, for a seeded place and product. */
+async function addPlaceAndProductScreens(service) {
+  const login = await service.graphql(LOGIN, { c: DEMO });
+  const { data } = await service.graphql(
+    PLACES_AND_PRODUCTS,
+    {},
+    { token: login.data.login.accessToken },
+  );
+  const home = data.viewer.me.places.edges.find(({ node }) => node.name === 'Home');
+  const product = data.products.edges.find(
+    ({ node }) => node.name === 'Pellan Inverter AC 1.5 Ton',
+  );
+  const place = `/places/${encodeURIComponent(home.node.id)}`;
+  const item = `/products/${encodeURIComponent(product.node.id)}`;
+  const added = {
+    '/places/create': { testId: 'place-name-step' },
+    [place]: { testId: 'PlaceProfile' },
+    // The page list on a phone; beside the first page on a larger screen.
+    [`${place}/settings`]: { text: 'Location' },
+    [`${place}/settings/general`]: { testId: 'place-name-setting' },
+    [`${place}/settings/location`]: { testId: 'place-location-view' },
+    '/products/categories': { testId: 'ProductsCategories' },
+    [item]: { testId: 'ProductProfile' },
+    [`${item}/install`]: { testId: 'ProductInstall' },
+  };
+  Object.assign(SCREENS, added);
+  return Object.keys(added);
 }
 
 function marker(page, path) {
@@ -100,6 +133,7 @@ async function expectSignInPage(page, opened, testId) {
 /** Opens each address in a fresh browser: sign-in first, then that address. */
 async function sweep({ browser, baseUrl, service }, viewport, label) {
   await addThingScreens(service);
+  await addPlaceAndProductScreens(service);
   const cases = [
     ...Object.keys(SCREENS).map((path) => [path, path]),
     ...Object.keys(SIGN_IN_PAGES)
@@ -127,7 +161,10 @@ async function sweep({ browser, baseUrl, service }, viewport, label) {
           await page.screenshot({ path: shotPath(`${label}-FAILED`) });
           throw new Error(`${opened}: ${pathOf(page)} ${error.message}`);
         });
-      check(pathOf(page) === lands, `${opened}: after sign-in at ${pathOf(page)}, not ${lands}`);
+      check(
+        samePath(pathOf(page), lands),
+        `${opened}: after sign-in at ${pathOf(page)}, not ${lands}`,
+      );
       if (opened === '/general')
         await page.screenshot({ path: shotPath(`${label}-after-sign-in`) });
       check(errors.length === 0, `${opened}: ${errors[0]}`);
@@ -153,11 +190,14 @@ async function signedIn(page, viewport) {
 
 /** Reloads and checks that the same address shows the same screen. */
 async function expectReloadKeeps(page, path) {
-  check(pathOf(page) === path, `the address is ${pathOf(page)}, not ${path}`);
+  check(samePath(pathOf(page), path), `the address is ${pathOf(page)}, not ${path}`);
   await page.reload();
   await marker(page, path).waitFor({ timeout: 30000 });
-  check(pathOf(page) === path, `reloading ${path} lands on ${pathOf(page)}`);
+  check(samePath(pathOf(page), path), `reloading ${path} lands on ${pathOf(page)}`);
 }
+
+// An id may show with or without its escapes ("=" needs none in a path).
+const samePath = (shown, wanted) => decodeURIComponent(shown) === decodeURIComponent(wanted);
 
 async function tabsReloadToThemselves(page, service, viewport, screenshot, label) {
   const thing = await addThingScreens(service);
@@ -219,6 +259,22 @@ export const tests = [
     timeout: 240000,
     run: (ctx) => sweep(ctx, DESKTOP, 'desktop'),
   },
+  ...[
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ].map(([label, viewport]) => ({
+    name: `${label}: every places and products address reloads to itself`,
+    timeout: 180000,
+    run: async ({ page, service }) => {
+      const paths = await addPlaceAndProductScreens(service);
+      await signedIn(page, viewport);
+      for (const path of paths) {
+        await page.goto(path);
+        await marker(page, path).waitFor({ timeout: 30000 });
+        await expectReloadKeeps(page, path);
+      }
+    },
+  })),
   {
     name: 'after signing out no address shows the app',
     timeout: 120000,

@@ -1,10 +1,10 @@
-/* global document, getComputedStyle, localStorage, requestAnimationFrame -- these run inside the page */
+/* global document, getComputedStyle, requestAnimationFrame -- these run inside the page */
 // The things app in the real app against the development service: the bottom tabs, the grid of
 // things with its pictures and paging, a thing's profile with its tabs and device panel, and the
 // thing settings (rename, move to another place, delete with the danger confirmation).
 import path from 'node:path';
 
-import { DEMO, signIn, tabNamed } from './lib/app.mjs';
+import { DEMO, signedInAt, tabNamed } from './lib/app.mjs';
 import { expectAccessible } from './lib/axe.mjs';
 
 function check(condition, message) {
@@ -29,21 +29,6 @@ async function demoThings(service) {
   const token = login.data.login.accessToken;
   const list = await service.graphql(THINGS, {}, { token });
   return Object.fromEntries(list.data.viewer.me.things.edges.map(({ node }) => [node.name, node]));
-}
-
-/** Signs in at an address, with settings stored as if chosen in an earlier visit. */
-async function signedInAt(page, viewport, address, configs) {
-  await page.setViewportSize(viewport);
-  if (configs) {
-    await page.addInitScript((stored) => {
-      if (!localStorage.getItem('kestovar.configs')) {
-        localStorage.setItem('kestovar.configs', JSON.stringify(stored));
-      }
-    }, configs);
-  }
-  await page.goto(address);
-  await page.getByTestId('Login').waitFor({ timeout: 30000 });
-  await signIn(page);
 }
 
 const cards = (page) => page.getByTestId('thing-card');
@@ -207,7 +192,7 @@ export const tests = [
       const hotWater = page.getByRole('switch', { name: 'Hot Water' });
       await hotWater.waitFor({ timeout: 30000 });
       check(await hotWater.isChecked(), 'hot water should start on');
-      await page.getByText('Water Dispenser').first().waitFor();
+      await page.getByText('Water Dispenser').filter({ visible: true }).first().waitFor();
       await screenshot('profile-controls');
       await expectAccessible(page, 'thing profile');
       const confirmed = page.waitForResponse(
@@ -247,7 +232,7 @@ export const tests = [
       const sidebar = page.getByTestId('sidebar');
       await sidebar.getByRole('switch', { name: 'Hot Water' }).waitFor({ timeout: 30000 });
       await sidebar.getByText('Water Temperature').first().waitFor({ timeout: 30000 });
-      await page.getByText('Water Dispenser').first().waitFor();
+      await page.getByText('Water Dispenser').filter({ visible: true }).first().waitFor();
       await screenshot('profile');
       await expectAccessible(page, 'thing profile on a desktop');
     },

@@ -34,3 +34,23 @@ export async function signIn(page) {
   }
   return token;
 }
+
+/**
+ * Signs in at an address at the given window size, with settings stored as if chosen in an
+ * earlier visit (`{ 'theme.mode': 'dark' }`, `{ locale: 'ur', direction: 'rtl' }`).
+ */
+export async function signedInAt(page, viewport, address, configs) {
+  await page.setViewportSize(viewport);
+  if (configs) {
+    await page.addInitScript((stored) => {
+      // eslint-disable-next-line no-undef -- runs inside the page
+      if (!localStorage.getItem('kestovar.configs')) {
+        // eslint-disable-next-line no-undef -- runs inside the page
+        localStorage.setItem('kestovar.configs', JSON.stringify(stored));
+      }
+    }, configs);
+  }
+  await page.goto(address);
+  await page.getByTestId('Login').waitFor({ timeout: 30000 });
+  await signIn(page);
+}

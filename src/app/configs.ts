@@ -38,5 +38,6 @@ export function createConfigs(settings: AppSettings): Record<string, unknown> {
     'plugin.apollo.httpLinkOptions': { uri: settings.graphqlHttpUrl },
     'plugin.apollo.wsLinkOptions': { uri: settings.graphqlWsUrl },
     'plugin.zavik-client-plugin-ui.productUrl': settings.storefrontUrl,
+    'plugin.products.imageHost': settings.productImageHost,
   };
 }

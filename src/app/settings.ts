@@ -25,6 +25,8 @@ export interface AppSettings {
   catalogue: boolean;
   /** The storefront product's home page, credited in the shop footer. */
   storefrontUrl: string;
+  /** Where the catalogue's banner pictures are; by default the GraphQL service's own host. */
+  productImageHost: string;
 }
 
 // The local development service; a real host is reached over https and wss only.
@@ -42,6 +44,15 @@ function list(value: unknown): string[] {
     .split(',')
     .map((entry) => entry.trim())
     .filter(Boolean);
+}
+
+/** The scheme and host of an address, or nothing when it is not one. */
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
 }
 
 function flag(value: unknown): boolean {
@@ -77,6 +88,7 @@ export function readAppSettings(extra: Record<string, unknown> = {}): AppSetting
     sentryDsn: text(extra.sentryDsn),
     catalogue: flag(extra.catalogue),
     storefrontUrl: text(extra.storefrontUrl),
+    productImageHost: text(extra.productImageHost).replace(/\/+$/, '') || originOf(graphqlHttpUrl),
   };
 }
 

@@ -90,6 +90,17 @@ describe('build-time settings', () => {
     });
   });
 
+  it.each([
+    ['by default the GraphQL service host', {}, 'http://127.0.0.1:4000'],
+    [
+      'given, without a trailing slash',
+      { productImageHost: 'https://img.example/' },
+      'https://img.example',
+    ],
+  ])('takes the catalogue picture host %s', (_label, extra, host) => {
+    expect(createConfigs(readAppSettings(extra))['plugin.products.imageHost']).toBe(host);
+  });
+
   it('hands the developer row to the settings as app configuration, none when not given', () => {
     expect(createConfigs(readAppSettings({}))).toMatchObject({
       developer: null,

@@ -32,6 +32,7 @@ export { Navigation, type NavigationProps } from './Navigation';
 export { Navigator } from './Navigator';
 export { ScreenView, type ScreenViewProps } from './ScreenView';
 export { NavigationProvider } from './NavigationProvider';
+export { isInHomeTab, navigateHome } from './homeNavigation';
 export { NavigationActions } from './NavigationActions';
 export { DrawerActions, type DrawerActionsObject } from './DrawerActions';
 export { HeaderBackButton };

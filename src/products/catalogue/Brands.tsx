@@ -1,0 +1,35 @@
+import React from 'react';
+
+import { Card, Container, View } from '../../components';
+import { isMobile, useNavigation, type Theme } from '../../core';
+import { BrandGrid } from '../byName';
+
+export const BrandsDefaultStyles = (theme: Theme) => ({
+  root: { marginTop: theme.spacing.unit + 1 },
+});
+
+const QUERY_OPTIONS = { variables: { filter: { where: { featured: true } } } };
+
+interface BrandsProps {
+  styles?: { root?: object };
+}
+
+/** The featured brands; a brand opens the product list narrowed to it. */
+export function Brands({ styles = {} }: BrandsProps): React.JSX.Element {
+  const navigation = useNavigation();
+  const Box = isMobile() ? View : Card;
+  return (
+    <Container style={styles.root} testID="products-brands">
+      <Box>
+        <BrandGrid
+          queryOptions={QUERY_OPTIONS}
+          onPress={(brand: { name?: string }) =>
+            navigation?.navigate('ProductsCategories', { name: brand?.name })
+          }
+        />
+      </Box>
+    </Container>
+  );
+}
+Brands.displayName = 'Brands';
+Brands.defaultStyles = BrandsDefaultStyles;

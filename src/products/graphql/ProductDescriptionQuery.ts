@@ -1,0 +1,20 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+export interface ProductDescriptionQueryData {
+  node: { __typename?: string; id: string; description?: string | null } | null;
+}
+
+/** A product's description, a Markdown text. */
+export const ProductDescriptionQuery: TypedDocumentNode<
+  ProductDescriptionQueryData,
+  { id: string }
+> = gql`
+  query ProductDescriptionQuery($id: ID) {
+    node(id: $id) {
+      ... on Product {
+        id
+        description
+      }
+    }
+  }
+`;
