@@ -42,6 +42,11 @@ export { ComponentState } from './components/ComponentState';
 export { EmptyState, ErrorState, LoadingState, HomeScreen } from './components/presets';
 export { ErrorObserver } from './components/ErrorObserver';
 export { StatefulComponent } from './components/StatefulComponent';
+export {
+  lazyComponent,
+  type LazyComponent,
+  type LazyComponentOptions,
+} from './components/lazyComponent';
 export { KestovarApp, type KestovarAppProps } from './app/KestovarApp';
 export { KestovarContent } from './app/KestovarContent';
 export { useExceptionHandlingOnProduction } from './app/crashGuard';

@@ -1,0 +1,142 @@
+import React, { Suspense, useState } from 'react';
+
+import { useComponent } from '../../runtime';
+
+type Loader<P> = () => Promise<React.ComponentType<P>>;
+
+export interface LazyComponentOptions<P> {
+  /** Shown while the code loads: an element, or a component given the same properties. */
+  fallback?: React.ReactNode | React.ComponentType<P>;
+  /** The display name of the placeholder (the loaded component keeps its own). */
+  displayName?: string;
+}
+
+export interface LazyComponent<P> extends React.FC<P> {
+  /** Loads the code now; resolves to the component. A failed load may be asked again. */
+  load: () => Promise<React.ComponentType<P>>;
+}
+
+/** Tells a failed load apart from a failure of the loaded component's own render. */
+class LazyLoadError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = cause instanceof Error ? cause.name : 'LazyLoadError';
+  }
+}
+
+interface BoundaryProps {
+  retry: () => void;
+  children?: React.ReactNode;
+}
+
+function LoadFailed({ error, retry }: { error: unknown; retry: () => void }) {
+  const ErrorState = useComponent('ErrorState');
+  return <ErrorState error={error} retry={retry} />;
+}
+
+/** Shows a failed load with a way to try again; any other error goes on to the boundaries above. */
+class LoadBoundary extends React.Component<BoundaryProps, { error?: unknown }> {
+  override state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof LazyLoadError)) throw error;
+    return <LoadFailed error={error.cause} retry={this.props.retry} />;
+  }
+}
+
+/** A component (a function, or a memo or forward-ref object), not an element. */
+function isComponentType(value: unknown): value is React.ComponentType<never> {
+  if (typeof value === 'function') return true;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    '$$typeof' in value &&
+    !React.isValidElement(value)
+  );
+}
+
+function DefaultFallback() {
+  const LoadingState = useComponent('LoadingState');
+  return <LoadingState />;
+}
+
+/**
+ * A component whose code loads on its first render, so a plugin can register it by name at boot
+ * while the code stays out of the bundle that starts the app. Until the code is there it shows a
+ * loading state (the registered `LoadingState` unless a fallback is given); a failed load shows the
+ * registered `ErrorState` with a retry. Once loaded it renders at once, without a fallback.
+ */
+export function lazyComponent<P extends object>(
+  loader: Loader<P>,
+  options: LazyComponentOptions<P> = {},
+): LazyComponent<P> {
+  let loaded: React.ComponentType<P> | undefined;
+  let pending: Promise<React.ComponentType<P>> | undefined;
+
+  const load = () => {
+    pending ??= loader().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  // A thenable that answers at once when the code is already there: React then renders the
+  // component in the same pass instead of showing the fallback for a frame.
+  const makeLazy = () =>
+    React.lazy<React.ComponentType<P>>(() => {
+      if (loaded) {
+        const module = { default: loaded };
+        return { then: (resolve: (value: typeof module) => void) => resolve(module) } as never;
+      }
+      return load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          throw new LazyLoadError(error);
+        },
+      );
+    });
+  let Lazy = makeLazy();
+  // A rejected lazy component keeps its failure, so a retry needs a fresh one.
+  const retry = () => {
+    if (!loaded) Lazy = makeLazy();
+  };
+
+  const { fallback = DefaultFallback } = options;
+
+  const Placeholder = function LazyPlaceholder(props: P) {
+    // A retry mounts a fresh boundary, which renders the fresh lazy component.
+    const [attempt, setAttempt] = useState(0);
+    const shown = isComponentType(fallback)
+      ? React.createElement(fallback as React.ComponentType<P>, props)
+      : (fallback as React.ReactNode);
+    return (
+      <LoadBoundary
+        key={attempt}
+        retry={() => {
+          retry();
+          setAttempt((count) => count + 1);
+        }}
+      >
+        <Suspense fallback={shown}>
+          <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  } as LazyComponent<P>;
+  Placeholder.displayName = options.displayName ?? 'LazyComponent';
+  Placeholder.load = load;
+  return Placeholder;
+}
