@@ -44,8 +44,10 @@ export { ErrorObserver } from './components/ErrorObserver';
 export { StatefulComponent } from './components/StatefulComponent';
 export {
   lazyComponent,
+  lazyModule,
   type LazyComponent,
   type LazyComponentOptions,
+  type LazyModule,
 } from './components/lazyComponent';
 export { KestovarApp, type KestovarAppProps } from './app/KestovarApp';
 export { KestovarContent } from './app/KestovarContent';

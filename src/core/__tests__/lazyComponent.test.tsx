@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { createPlugin } from '../../runtime';
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyComponent, lazyModule } from '../components/lazyComponent';
 import { renderWithKestovar, settle } from '../testing/renderWithKestovar';
 
 /** A load the test settles by hand. */
@@ -122,6 +122,30 @@ describe('lazyComponent', () => {
     );
     expect(screen.getByText('outer caught render failed')).toBeOnTheScreen();
     expect(screen.queryByText('Something broke!')).toBeNull();
+  });
+});
+
+describe('lazyModule', () => {
+  it('loads the module once for all its components, whose parts then render without waiting', async () => {
+    const fallback = jest.fn(() => <Text>waiting</Text>);
+    // The card draws its title through the module's other lazy component, as registered names do.
+    const parts: { Title?: React.FC<GreetingProps> } = {};
+    const Card = ({ name }: GreetingProps) => {
+      const Title = parts.Title!;
+      return <Title name={name} />;
+    };
+    const load = deferred<{ Card: typeof Card; Title: typeof Greeting }>();
+    const loader = jest.fn(() => load.promise);
+    const shop = lazyModule(loader);
+    const LazyCard = shop.component('Card', { fallback });
+    parts.Title = shop.component('Title', { fallback });
+    await render(<LazyCard name="Ada" />);
+    expect(fallback).toHaveBeenCalledTimes(1);
+    await act(async () => load.resolve({ Card, Title: Greeting }));
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(fallback).toHaveBeenCalledTimes(1);
+    expect(loader).toHaveBeenCalledTimes(1);
+    await expect(shop.load()).resolves.toMatchObject({ Title: Greeting });
   });
 });
 

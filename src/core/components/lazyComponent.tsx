@@ -2,7 +2,16 @@ import React, { Suspense, useState } from 'react';
 
 import { useComponent } from '../../runtime';
 
-type Loader<P> = () => Promise<React.ComponentType<P>>;
+/** Gives the component, or a promise of it; a module already loaded may give it at once. */
+type Loader<P> = () => React.ComponentType<P> | Promise<React.ComponentType<P>>;
+
+function isThenable<T>(value: unknown): value is PromiseLike<T> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
 
 export interface LazyComponentOptions<P> {
   /** Shown while the code loads: an element, or a component given the same properties. */
@@ -79,8 +88,16 @@ export function lazyComponent<P extends object>(
   let loaded: React.ComponentType<P> | undefined;
   let pending: Promise<React.ComponentType<P>> | undefined;
 
-  const load = () => {
-    pending ??= loader().then(
+  // The component at once when its code is there, else the one load under way.
+  const start = (): React.ComponentType<P> | Promise<React.ComponentType<P>> => {
+    if (loaded) return loaded;
+    if (pending) return pending;
+    const result = loader();
+    if (!isThenable<React.ComponentType<P>>(result)) {
+      loaded = result;
+      return result;
+    }
+    pending = Promise.resolve(result).then(
       (component) => {
         loaded = component;
         return component;
@@ -92,16 +109,18 @@ export function lazyComponent<P extends object>(
     );
     return pending;
   };
+  const load = async () => start();
 
   // A thenable that answers at once when the code is already there: React then renders the
   // component in the same pass instead of showing the fallback for a frame.
   const makeLazy = () =>
     React.lazy<React.ComponentType<P>>(() => {
-      if (loaded) {
-        const module = { default: loaded };
+      const now = start();
+      if (!isThenable(now)) {
+        const module = { default: now };
         return { then: (resolve: (value: typeof module) => void) => resolve(module) } as never;
       }
-      return load().then(
+      return now.then(
         (component) => ({ default: component }),
         (error: unknown) => {
           throw new LazyLoadError(error);
@@ -139,4 +158,49 @@ export function lazyComponent<P extends object>(
   Placeholder.displayName = options.displayName ?? 'LazyComponent';
   Placeholder.load = load;
   return Placeholder;
+}
+
+export interface LazyModule<M> {
+  /** Loads the module now (once); a failed load may be asked again. */
+  load: () => Promise<M>;
+  /** A lazy component for one of the module's exports. */
+  component: <K extends keyof M>(
+    name: K,
+    options?: LazyComponentOptions<ComponentProps<M[K]>>,
+  ) => LazyComponent<ComponentProps<M[K]>>;
+}
+
+type ComponentProps<C> = C extends React.ComponentType<infer P> ? P & object : never;
+
+/**
+ * One module of code loaded on demand, for several lazy components: the module loads once, and
+ * once it is there each of its components renders at once, even where one first mounts inside
+ * another (no loading state for the parts of a component that already shows).
+ */
+export function lazyModule<M>(loader: () => Promise<M>): LazyModule<M> {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  const load = () => {
+    pending ??= loader().then(
+      (value) => {
+        module = value;
+        return value;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return {
+    load,
+    component: (name, options) => {
+      type C = React.ComponentType<ComponentProps<M[typeof name]>>;
+      return lazyComponent(
+        () => (module ? (module[name] as C) : load().then((value) => value[name] as C)),
+        { displayName: String(name), ...options },
+      );
+    },
+  };
 }
