@@ -12,8 +12,6 @@ import { withThingValidation } from './withThingValidation';
 // The list is the tab's first screen and stays at start; a thing's profile and settings load when
 // a thing is first opened.
 const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
-const ThingProfileScreen = later.component('ThingProfileScreen');
-const ThingSettingsScreen = later.component('ThingSettingsScreen');
 
 const components = { SensorsList: later.component('SensorsList'), ThingsAppIcon: AppIcon };
 const forms = { ThingNameForm: later.component('ThingNameForm') };
@@ -29,14 +27,14 @@ const settings = {
 const screens = {
   ThingsAppScreen,
   ThingProfileScreen: {
-    value: ThingProfileScreen,
+    value: later.component('ThingProfileScreen'),
     applyStyles: false,
     hocs: [withThingValidation],
   },
   ThingProfileOverviewScreen: later.component('ThingProfileOverviewScreen'),
   ThingProfileSensorsScreen: later.component('ThingProfileSensorsScreen'),
   ThingSettingsScreen: {
-    value: ThingSettingsScreen,
+    value: later.component('ThingSettingsScreen'),
     applyStyles: false,
     hocs: [withThingValidation],
   },
@@ -62,7 +60,26 @@ export { VERSION, VERSION_NUMBER } from './version';
 export { routes, mobileRoutes, desktopRoutes, THINGS_ROUTES_FILTER } from './routes';
 export { withThingValidation } from './withThingValidation';
 export * from './graphql';
-export * from './settings';
+export {
+  AvatarRowLoadingState,
+  DeleteSetting,
+  NameSetting,
+  ProductDetailSetting,
+  ProductDetailSettingLoadingState,
+  ProductInfoEmptyState,
+  ProductInfoLoadingState,
+  ProductInfoSetting,
+  ThingDangerSettings,
+  ThingDisplayPictureSettings,
+  ThingGeneralSettings,
+  ThingNameForm,
+  ThingPlaceSelector,
+  ThingProductDetailSettings,
+  ThingProductSettings,
+  ThingSettingsScreen,
+  ThingsAvatarSettings,
+  ThingWifiSettings,
+} from './settings';
 export { urMessages } from './lang/ur';
 export {
   ThingAppAddButton,

@@ -4,14 +4,16 @@ export { SensorsList } from './screens/SensorsList';
 export { ThingProfileOverviewScreen } from './screens/ThingProfileOverviewScreen';
 export { ThingProfileScreen } from './screens/ThingProfileScreen';
 export { ThingProfileSensorsScreen } from './screens/ThingProfileSensorsScreen';
+// From their own files: what this chunk takes through the settings' index would stay at start,
+// since the plugin's index exports that index too.
 export {
   ThingDangerSettings,
   ThingDisplayPictureSettings,
   ThingGeneralSettings,
-  ThingNameForm,
-  ThingPlaceSelector,
   ThingProductDetailSettings,
   ThingProductSettings,
   ThingSettingsScreen,
   ThingWifiSettings,
-} from './settings';
+} from './settings/sections';
+export { ThingNameForm } from './settings/ThingNameForm';
+export { ThingPlaceSelector } from './settings/ThingPlaceSelector';
