@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createPlugin } from '../../runtime';
+import { createPlugin, useComponent } from '../../runtime';
 import { lazyComponent, lazyModule } from '../components/lazyComponent';
 import { renderWithKestovar, settle } from '../testing/renderWithKestovar';
 
@@ -122,6 +122,40 @@ describe('lazyComponent', () => {
     );
     expect(screen.getByText('outer caught render failed')).toBeOnTheScreen();
     expect(screen.queryByText('Something broke!')).toBeNull();
+  });
+});
+
+describe('a lazily loaded component with default styles', () => {
+  it('receives them under the registered and given styles, as when registered at once', async () => {
+    const received: Record<string, unknown> = {};
+    const Footer = ({ styles, tag }: { styles?: unknown; tag: string }) => {
+      received[tag] = styles;
+      return <Text>{tag}</Text>;
+    };
+    Footer.defaultStyles = () => ({ footer: { padding: 4, margin: 1 }, item: { flex: 1 } });
+    const registered = { styles: { footer: { margin: 2 } } };
+    const plugin = createPlugin({
+      key: 'footers',
+      name: 'Footers',
+      components: {
+        EagerFooter: { value: Footer, ...registered },
+        LazyFooter: { value: lazyComponent(async () => Footer), ...registered },
+      },
+    });
+    function Named({ name, ...props }: { name: string; [key: string]: unknown }) {
+      const Component = useComponent(name);
+      return <Component {...props} />;
+    }
+    await renderWithKestovar(
+      <>
+        <Named name="EagerFooter" tag="eager" styles={{ item: { flex: 2 } }} />
+        <Named name="LazyFooter" tag="lazy" styles={{ item: { flex: 2 } }} />
+      </>,
+      { plugins: [StatesPlugin, plugin] },
+    );
+    expect(screen.getByText('lazy')).toBeOnTheScreen();
+    expect(received.lazy).toEqual({ footer: { padding: 4, margin: 2 }, item: { flex: 2 } });
+    expect(received.lazy).toEqual(received.eager);
   });
 });
 

@@ -1,6 +1,7 @@
 import React, { Suspense, useState } from 'react';
 
-import { useComponent } from '../../runtime';
+import { useComponent, type StyleSource } from '../../runtime';
+import { useStyles } from '../hooks/useStyles';
 
 /** Gives the component, or a promise of it; a module already loaded may give it at once. */
 type Loader<P> = () => React.ComponentType<P> | Promise<React.ComponentType<P>>;
@@ -70,6 +71,29 @@ function isComponentType(value: unknown): value is React.ComponentType<never> {
   );
 }
 
+const shownComponents = new WeakMap<object, React.ComponentType<never>>();
+
+/**
+ * The loaded component as it is drawn. The registry gives a registered component its default
+ * styles (its `defaultStyles`) under the registered name's styles; it could not read them from a
+ * placeholder whose code was not there yet, so they are laid under the given styles here.
+ */
+function shownComponent<P>(component: React.ComponentType<P>): React.ComponentType<P> {
+  const defaults = (component as { defaultStyles?: StyleSource }).defaultStyles;
+  if (!defaults) return component;
+  let shown = shownComponents.get(component) as React.ComponentType<P> | undefined;
+  if (!shown) {
+    const Component = component;
+    shown = function WithDefaultStyles(props: P) {
+      const styles = useStyles(undefined, props as object, defaults);
+      return <Component {...props} styles={styles} />;
+    };
+    shown.displayName = 'WithDefaultStyles';
+    shownComponents.set(component, shown as React.ComponentType<never>);
+  }
+  return shown;
+}
+
 function DefaultFallback() {
   const LoadingState = useComponent('LoadingState');
   return <LoadingState />;
@@ -117,11 +141,11 @@ export function lazyComponent<P extends object>(
     React.lazy<React.ComponentType<P>>(() => {
       const now = start();
       if (!isThenable(now)) {
-        const module = { default: now };
+        const module = { default: shownComponent(now) };
         return { then: (resolve: (value: typeof module) => void) => resolve(module) } as never;
       }
       return now.then(
-        (component) => ({ default: component }),
+        (component) => ({ default: shownComponent(component) }),
         (error: unknown) => {
           throw new LazyLoadError(error);
         },
