@@ -128,11 +128,13 @@ describe('lazyComponent', () => {
 describe('a lazily loaded component with default styles', () => {
   it('receives them under the registered and given styles, as when registered at once', async () => {
     const received: Record<string, unknown> = {};
-    const Footer = ({ styles, tag }: { styles?: unknown; tag: string }) => {
-      received[tag] = styles;
-      return <Text>{tag}</Text>;
-    };
-    Footer.defaultStyles = () => ({ footer: { padding: 4, margin: 1 }, item: { flex: 1 } });
+    const Footer = Object.assign(
+      ({ styles, tag }: { styles?: unknown; tag: string }) => {
+        received[tag] = styles;
+        return <Text>{tag}</Text>;
+      },
+      { defaultStyles: () => ({ footer: { padding: 4, margin: 1 }, item: { flex: 1 } }) },
+    );
     const registered = { styles: { footer: { margin: 2 } } };
     const plugin = createPlugin({
       key: 'footers',
