@@ -14,6 +14,38 @@ function isThenable<T>(value: unknown): value is PromiseLike<T> {
   );
 }
 
+/**
+ * One load at a time: the value at once when it is there, else the load under way. A failed load
+ * is forgotten, so the next start tries again.
+ */
+function loadOnce<T>(loader: () => T | Promise<T>) {
+  let loaded: { value: T } | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    value: (): T | undefined => loaded?.value,
+    start: (): T | Promise<T> => {
+      if (loaded) return loaded.value;
+      if (pending) return pending;
+      const result = loader();
+      if (!isThenable<T>(result)) {
+        loaded = { value: result };
+        return result;
+      }
+      pending = Promise.resolve(result).then(
+        (value) => {
+          loaded = { value };
+          return value;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
 export interface LazyComponentOptions<P> {
   /** Shown while the code loads: an element, or a component given the same properties. */
   fallback?: React.ReactNode | React.ComponentType<P>;
@@ -109,30 +141,8 @@ export function lazyComponent<P extends object>(
   loader: Loader<P>,
   options: LazyComponentOptions<P> = {},
 ): LazyComponent<P> {
-  let loaded: React.ComponentType<P> | undefined;
-  let pending: Promise<React.ComponentType<P>> | undefined;
-
-  // The component at once when its code is there, else the one load under way.
-  const start = (): React.ComponentType<P> | Promise<React.ComponentType<P>> => {
-    if (loaded) return loaded;
-    if (pending) return pending;
-    const result = loader();
-    if (!isThenable<React.ComponentType<P>>(result)) {
-      loaded = result;
-      return result;
-    }
-    pending = Promise.resolve(result).then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(loader);
+  const start = code.start;
   const load = async () => start();
 
   // A thenable that answers at once when the code is already there: React then renders the
@@ -154,7 +164,7 @@ export function lazyComponent<P extends object>(
   let Lazy = makeLazy();
   // A rejected lazy component keeps its failure, so a retry needs a fresh one.
   const retry = () => {
-    if (!loaded) Lazy = makeLazy();
+    if (!code.value()) Lazy = makeLazy();
   };
 
   const { fallback = DefaultFallback } = options;
@@ -202,27 +212,17 @@ type ComponentProps<C> = C extends React.ComponentType<infer P> ? P & object : n
  * another (no loading state for the parts of a component that already shows).
  */
 export function lazyModule<M>(loader: () => Promise<M>): LazyModule<M> {
-  let module: M | undefined;
-  let pending: Promise<M> | undefined;
-  const load = () => {
-    pending ??= loader().then(
-      (value) => {
-        module = value;
-        return value;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(loader);
+  const load = async () => code.start();
   return {
     load,
     component: (name, options) => {
       type C = React.ComponentType<ComponentProps<M[typeof name]>>;
       return lazyComponent(
-        () => (module ? (module[name] as C) : load().then((value) => value[name] as C)),
+        () => {
+          const module = code.value();
+          return module ? (module[name] as C) : load().then((value) => value[name] as C);
+        },
         { displayName: String(name), ...options },
       );
     },
