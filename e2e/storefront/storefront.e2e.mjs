@@ -37,8 +37,10 @@ function shownSlide(page) {
 /** Waits until the first slider settles on the slide, with its dot lit. */
 async function expectSlide(page, index) {
   await page.waitForFunction((wanted) => {
+    // The shop's components load after the page: the slider may not be there yet.
     const slider = document.querySelector('[data-testid="media-slider"]');
-    const pager = slider.querySelector('[data-testid="media-slider-pager"]');
+    const pager = slider?.querySelector('[data-testid="media-slider-pager"]');
+    if (!pager) return false;
     const left = pager.getBoundingClientRect().left;
     const slides = [...pager.firstElementChild.children];
     const shown = slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left - left) < 2);

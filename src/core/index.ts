@@ -42,6 +42,13 @@ export { ComponentState } from './components/ComponentState';
 export { EmptyState, ErrorState, LoadingState, HomeScreen } from './components/presets';
 export { ErrorObserver } from './components/ErrorObserver';
 export { StatefulComponent } from './components/StatefulComponent';
+export {
+  lazyComponent,
+  lazyModule,
+  type LazyComponent,
+  type LazyComponentOptions,
+  type LazyModule,
+} from './components/lazyComponent';
 export { KestovarApp, type KestovarAppProps } from './app/KestovarApp';
 export { KestovarContent } from './app/KestovarContent';
 export { useExceptionHandlingOnProduction } from './app/crashGuard';

@@ -1,15 +1,14 @@
-import { QuelfaUIView } from '../device-layer';
+import { lazyModule } from '../core';
 import type { ComponentMap } from '../runtime';
-import { DeviceProvider } from './DeviceProvider';
-import { DynamicControlUI } from './panels/DynamicControlUI';
-import { ListControlUI } from './panels/ListControlUI';
-import { DataItemView } from './widgets/DataItemView';
+import type * as LazyParts from './lazyParts';
+
+const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
 
 // The device-type panels (air conditioners, switches, fans, lights) join this table as they are built.
 export const components: ComponentMap = {
-  DynamicControlUI,
-  ListControlUI,
-  QuelfaUIView,
-  DataItemView,
-  DeviceProvider,
+  DynamicControlUI: later.component('DynamicControlUI'),
+  ListControlUI: later.component('ListControlUI'),
+  QuelfaUIView: later.component('QuelfaUIView'),
+  DataItemView: later.component('DataItemView'),
+  DeviceProvider: later.component('DeviceProvider'),
 };

@@ -15,7 +15,57 @@ export default createPlugin({
 });
 
 export { VERSION, VERSION_NUMBER } from './version';
-export * from '../device-layer';
+// Named, not `export *`: the bundler then leaves the device layer's views out of the start
+// bundle; they load with the panels.
+export type * from '../device-layer/types';
+export {
+  RESPONSE_STATUS_ERROR,
+  RESPONSE_STATUS_SUCCESS,
+  errorResponse,
+  successResponse,
+  toDeviceResponse,
+  errorMessage,
+  DeviceController,
+  type DeviceControllerClass,
+  UniversalDeviceController,
+  type DeviceControllers,
+  QuelfaLocalDeviceController,
+  QuelfaRemoteDeviceController,
+  KestovarModuleRegistry,
+  objectMapper,
+  type ObjectMapperOptions,
+  compileTemplate,
+  resolveDataSchema,
+  type DataSchema,
+  DeviceStateQuery,
+  type DeviceStateQueryData,
+  DeviceConfigsQuery,
+  type DeviceConfigsQueryData,
+  PredictionThermostatSetpointEtaQuery,
+  type PredictionThermostatSetpointEtaQueryData,
+  ThingControlUIQuery,
+  ThingStateMutation,
+  ThingCommandMutation,
+  ThingStateSubscription,
+  toPascalCase,
+  getComponentResolutionCandidates,
+  findJsonComponentNodeByKey,
+  injectDividersInJsonNodes,
+  itemKeyOf,
+  mapUISchemaToJsonComponentNodes,
+  type MapUISchemaOptions,
+  DeviceContext,
+  createDeviceProvider,
+  useDevice,
+  type DeviceBuilderHook,
+  type DeviceContextValue,
+  useQuelfaUI,
+  type QuelfaUI,
+  QuelfaUIView,
+  type QuelfaUIViewProps,
+  SliderManager,
+  type SliderManagerProps,
+} from '../device-layer';
 export { DeviceControllerRegistry } from './registries/DeviceControllerRegistry';
 export { DeviceRegistry, type DeviceItem } from './registries/DeviceRegistry';
 export { DeviceProvider } from './DeviceProvider';

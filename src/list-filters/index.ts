@@ -1,14 +1,9 @@
+import { lazyModule } from '../core';
 import { createPlugin } from '../runtime';
-import {
-  FilterDrawerLayout,
-  FilterFacetItemPreview,
-  FilterFacetList,
-  FilterFacetListPanel,
-  FilterLayout,
-  FilterSidebarLayout,
-  FilterView,
-} from './components';
+import type * as LazyParts from './lazyParts';
 import { VERSION } from './version';
+
+const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
 
 /** Facets beside or over a list screen: a drawer on phones, a sidebar on larger screens. */
 export default createPlugin({
@@ -17,19 +12,45 @@ export default createPlugin({
   description: '🍛 A boilerplate to create Kestovar plugins or apps',
   version: VERSION,
   components: {
-    FilterDrawerLayout,
-    FilterLayout,
-    FilterSidebarLayout,
-    FilterView,
+    FilterDrawerLayout: later.component('FilterDrawerLayout'),
+    FilterLayout: later.component('FilterLayout'),
+    FilterSidebarLayout: later.component('FilterSidebarLayout'),
+    FilterView: later.component('FilterView'),
     // The facets' default parts, which a facet names unless it brings its own.
-    FilterFacetItemPreview,
-    FilterFacetList,
-    FilterFacetListPanel,
+    FilterFacetItemPreview: later.component('FilterFacetItemPreview'),
+    FilterFacetList: later.component('FilterFacetList'),
+    FilterFacetListPanel: later.component('FilterFacetListPanel'),
   },
 });
 
 export * from './filterUtils';
-export * from './components';
+// Named, not `export *`: the bundler then leaves out of the start bundle what only the lazily
+// loaded layouts use.
+export {
+  FilterBadge,
+  FilterColorSwatch,
+  FilterDrawerLayout,
+  FilterFacetItemPreview,
+  FilterFacetList,
+  FilterFacetListItem,
+  FilterFacetListPanel,
+  FilterLayout,
+  FilterSelectionBadges,
+  FilterSidebarLayout,
+  FilterView,
+  FilterWizard,
+  type FilterBadgeProps,
+  type FilterColorSwatchProps,
+  type FilterDrawerLayoutProps,
+  type FilterFacetItemPreviewProps,
+  type FilterFacetListProps,
+  type FilterFacetListItemProps,
+  type FilterFacetListPanelProps,
+  type FilterLayoutProps,
+  type FilterSelectionBadgesProps,
+  type FilterSidebarLayoutProps,
+  type FilterViewProps,
+} from './components';
 export { BRANDS_FACET, brandPreselection } from './brandPreselection';
 export { FilterActionsStub, FilterContext, useFilters } from './FilterContext';
 export type {

@@ -1,4 +1,5 @@
 import { createPlugin } from '../runtime';
+import { ur } from './lang/ur';
 import {
   AddressItem,
   AddressRadioGroup,
@@ -32,8 +33,7 @@ import {
   VariantSelector,
   ZavikFooter,
   ZavikHeader,
-} from './components';
-import { ur } from './lang/ur';
+} from './lazyComponents';
 import { VERSION } from './version';
 
 const NAME = 'zavik-client-plugin-ui';
@@ -87,7 +87,7 @@ export const StorefrontUiPlugin = createPlugin({
 
 export default StorefrontUiPlugin;
 
-export * from './components';
+export * from './lazyComponents';
 export { VERSION, VERSION_NUMBER } from './version';
 export { getListItemsPerPage, getListPaginationType, type ListPaginationType } from './paging';
 export { ExternalLink } from './links/ExternalLink';

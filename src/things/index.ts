@@ -1,49 +1,40 @@
+import { lazyModule } from '../core';
 import { createPlugin } from '../runtime';
 import { AppIcon } from './AppIcon';
 import { taskbarItem } from './filters/taskbarItem';
 import { ur } from './lang/ur';
+import type * as LazyParts from './lazyParts';
 import { routes } from './routes';
-import { SensorsList } from './screens/SensorsList';
-import { ThingProfileOverviewScreen } from './screens/ThingProfileOverviewScreen';
-import { ThingProfileScreen } from './screens/ThingProfileScreen';
-import { ThingProfileSensorsScreen } from './screens/ThingProfileSensorsScreen';
 import { ThingsAppScreen } from './screens/ThingsAppScreen';
-import {
-  ThingDangerSettings,
-  ThingDisplayPictureSettings,
-  ThingGeneralSettings,
-  ThingNameForm,
-  ThingPlaceSelector,
-  ThingProductDetailSettings,
-  ThingProductSettings,
-  ThingSettingsScreen,
-  ThingWifiSettings,
-} from './settings';
 import { VERSION } from './version';
 import { withThingValidation } from './withThingValidation';
 
-const components = { SensorsList, ThingsAppIcon: AppIcon };
-const forms = { ThingNameForm };
+// The list is the tab's first screen and stays at start; a thing's profile and settings load when
+// a thing is first opened.
+const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
+
+const components = { SensorsList: later.component('SensorsList'), ThingsAppIcon: AppIcon };
+const forms = { ThingNameForm: later.component('ThingNameForm') };
 const settings = {
-  ThingDangerSettings,
-  ThingDisplayPictureSettings,
-  ThingGeneralSettings,
-  ThingPlaceSelector,
-  ThingProductDetailSettings,
-  ThingProductSettings,
-  ThingWifiSettings,
+  ThingDangerSettings: later.component('ThingDangerSettings'),
+  ThingDisplayPictureSettings: later.component('ThingDisplayPictureSettings'),
+  ThingGeneralSettings: later.component('ThingGeneralSettings'),
+  ThingPlaceSelector: later.component('ThingPlaceSelector'),
+  ThingProductDetailSettings: later.component('ThingProductDetailSettings'),
+  ThingProductSettings: later.component('ThingProductSettings'),
+  ThingWifiSettings: later.component('ThingWifiSettings'),
 };
 const screens = {
   ThingsAppScreen,
   ThingProfileScreen: {
-    value: ThingProfileScreen,
+    value: later.component('ThingProfileScreen'),
     applyStyles: false,
     hocs: [withThingValidation],
   },
-  ThingProfileOverviewScreen,
-  ThingProfileSensorsScreen,
+  ThingProfileOverviewScreen: later.component('ThingProfileOverviewScreen'),
+  ThingProfileSensorsScreen: later.component('ThingProfileSensorsScreen'),
   ThingSettingsScreen: {
-    value: ThingSettingsScreen,
+    value: later.component('ThingSettingsScreen'),
     applyStyles: false,
     hocs: [withThingValidation],
   },
@@ -69,7 +60,26 @@ export { VERSION, VERSION_NUMBER } from './version';
 export { routes, mobileRoutes, desktopRoutes, THINGS_ROUTES_FILTER } from './routes';
 export { withThingValidation } from './withThingValidation';
 export * from './graphql';
-export * from './settings';
+export {
+  AvatarRowLoadingState,
+  DeleteSetting,
+  NameSetting,
+  ProductDetailSetting,
+  ProductDetailSettingLoadingState,
+  ProductInfoEmptyState,
+  ProductInfoLoadingState,
+  ProductInfoSetting,
+  ThingDangerSettings,
+  ThingDisplayPictureSettings,
+  ThingGeneralSettings,
+  ThingNameForm,
+  ThingPlaceSelector,
+  ThingProductDetailSettings,
+  ThingProductSettings,
+  ThingSettingsScreen,
+  ThingsAvatarSettings,
+  ThingWifiSettings,
+} from './settings';
 export { urMessages } from './lang/ur';
 export {
   ThingAppAddButton,
@@ -78,7 +88,10 @@ export {
   ThingProfileSettingsButton,
   ThingSettingsBackButton,
 } from './header/buttons';
-export { SensorsList, ThingProfileOverviewScreen, ThingProfileScreen, ThingProfileSensorsScreen };
+export { SensorsList } from './screens/SensorsList';
+export { ThingProfileOverviewScreen } from './screens/ThingProfileOverviewScreen';
+export { ThingProfileScreen } from './screens/ThingProfileScreen';
+export { ThingProfileSensorsScreen } from './screens/ThingProfileSensorsScreen';
 export {
   ThingProfileOverviewScreenDesktop,
   ThingProfileOverviewScreenMobile,

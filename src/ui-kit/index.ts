@@ -1,15 +1,8 @@
+import { lazyModule } from '../core';
 import { createPlugin } from '../runtime';
 import { ActionSheetDesktop } from './action-sheet/ActionSheetDesktop';
 import { assets } from './assets';
-import { AvatarSetting } from './avatar';
 import { ListCarousel } from './carousel/ListCarousel';
-import { DangerSettingAction } from './danger/DangerSettingAction';
-import {
-  CircularSlider,
-  GradientCircularSlider,
-  HueCircularSlider,
-  KelvinCircularSlider,
-} from './dial';
 import { Collapsible } from './display/Collapsible';
 import { MetaListItem } from './display/MetaListItem';
 import { RelativeTime } from './display/RelativeTime';
@@ -22,13 +15,13 @@ import { bootEnd } from './filters/bootEnd';
 import { GraphqlList } from './graphql-list/GraphqlList';
 import { ProgressiveImage, ProgressiveImageBackground } from './image/ProgressiveImage';
 import { ur } from './lang/ur';
+import type * as LazyParts from './lazyParts';
 import { Pagination } from './pagination/Pagination';
 import { ResponsiveListSizing } from './responsive/ResponsiveListSizing';
 import { SidebarLayout } from './responsive/SidebarLayout';
-import { Slider, Stepper } from './slider';
 import { VERSION } from './version';
-import { Wizard } from './wizard/Wizard';
-import { WizardFooter } from './wizard/WizardFooter';
+
+const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
 
 /** The common UI of the apps: paged lists, wizards, dialogs, images and the server-error screens. */
 export default createPlugin({
@@ -39,15 +32,15 @@ export default createPlugin({
   assets,
   components: {
     ApolloError,
-    AvatarSetting,
-    CircularSlider,
+    AvatarSetting: later.component('AvatarSetting'),
+    CircularSlider: later.component('CircularSlider'),
     Collapsible,
-    DangerSettingAction,
+    DangerSettingAction: later.component('DangerSettingAction'),
     ForbiddenError,
-    GradientCircularSlider,
+    GradientCircularSlider: later.component('GradientCircularSlider'),
     GraphqlList,
-    HueCircularSlider,
-    KelvinCircularSlider,
+    HueCircularSlider: later.component('HueCircularSlider'),
+    KelvinCircularSlider: later.component('KelvinCircularSlider'),
     ListCarousel,
     MetaListItem,
     NetworkError,
@@ -61,12 +54,12 @@ export default createPlugin({
     SidebarLayout,
     SkeletonCard,
     SkeletonListItem,
-    Slider,
+    Slider: later.component('Slider'),
     StatusIcon,
-    Stepper,
+    Stepper: later.component('Stepper'),
     Widget,
-    Wizard,
-    WizardFooter,
+    Wizard: later.component('Wizard'),
+    WizardFooter: later.component('WizardFooter'),
   },
   filters: {
     'kestovar.intl.messages.ur': ur,
@@ -75,7 +68,31 @@ export default createPlugin({
 });
 
 export { VERSION, VERSION_NUMBER } from './version';
-export * from './slider';
+// Named, not `export *`, here and below: the bundler then leaves out of the start bundle what
+// only the lazily loaded controls use.
+export {
+  BaseSlider,
+  MemoizedBaseSlider,
+  SliderDefaultProps,
+  FilledTrack,
+  SliderGeometry,
+  getInRange,
+  positionToValue,
+  valueToPosition,
+  getDecimalPrecision,
+  roundValueToStep,
+  MemoizedSlider,
+  Slider,
+  Stepper,
+  Thumb,
+  ThumbTouchArea,
+  Track,
+  type BaseSliderProps,
+  type StepperProps,
+  type SliderLayout,
+  type SliderPosition,
+  type SliderProps,
+} from './slider';
 export {
   CircularGeometry,
   CircularSlider,
@@ -128,6 +145,20 @@ export {
   type ResponsiveListSizes,
 } from './responsive/listSizes';
 export { useBackButton } from './wizard/useBackButton';
-export * from './avatar';
+export {
+  AvatarSetting,
+  AvatarSettingView,
+  AvatarSettingViewDefaultStyles,
+  AvatarUpdateMutation,
+  AvatarUpdateMutationUpdateFn,
+  AVATAR_PICKER_OPTIONS,
+  useImagePicker,
+  type AvatarSettingProps,
+  type AvatarSettingViewProps,
+  type AvatarUpdateResult,
+  type ImagePickerSettings,
+  type PickImage,
+  type PickOptions,
+} from './avatar';
 export type { WizardStepProps, WizardData, WizardSteps } from './wizard/types';
 export { getAssetVersions } from './image/getAssetVersions';

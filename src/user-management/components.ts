@@ -1,84 +1,70 @@
+import React from 'react';
+
+import { getComponent, lazyModule } from '../core';
 import { ForgotPasswordButton } from './components/ForgotPasswordButton';
-import { Privacy, Support, Terms } from './components/LegalPages';
-import { PopularNames } from './components/PopularNames';
 import { RequireAuthentication } from './components/RequireAuthentication';
 import { TextDivider } from './components/TextDivider';
 import { UserManagementDesktopLayout } from './components/UserManagementDesktopLayout';
 import { UserManagementFooter } from './components/UserManagementFooter';
-import { UserManagementMobileLayout } from './components/UserManagementMobileLayout';
-import { ChangePasswordForm } from './forms/ChangePasswordForm';
 import { LoginForm } from './forms/LoginForm';
-import { ResetPasswordCodeForm } from './forms/ResetPasswordCodeForm';
-import { ResetPasswordForm } from './forms/ResetPasswordForm';
-import { SignupForm } from './forms/SignupForm';
-import { UpdateForgotPasswordForm } from './forms/UpdateForgotPasswordForm';
-import { UserFullNameForm } from './forms/UserFullNameForm';
-import { VerifyEmailForm } from './forms/VerifyEmailForm';
-import {
-  ChangePasswordScreen,
-  LoginScreen,
-  ResetPasswordCodeScreen,
-  ResetPasswordScreen,
-  SignupScreen,
-  VerifyEmailScreen,
-} from './screens/FormScreens';
+import type * as LazyParts from './lazyParts';
 import { LoginWithEmailScreen } from './screens/LoginWithEmailScreen';
-import { LogoutScreen } from './screens/LogoutScreen';
-import { ChangeNameSetting } from './settings/ChangeNameSetting';
-import { ProfilePasswordSettings } from './settings/ChangePasswordSetting';
-import { LogoutSetting } from './settings/LogoutSetting';
-import { ProfileAvatarSetting } from './settings/ProfileAvatarSetting';
-import { ProfileNameSettings } from './settings/ProfileNameSettings';
-import { SocialAccountsList } from './settings/SocialAccountsList';
 import { AppleLoginButton } from './social/AppleLoginButton';
 import { FacebookLoginButton } from './social/FacebookLoginButton';
 import { GoogleLoginButton } from './social/GoogleLoginButton';
+
+// What the first sign-in screen shows is here at start; the rest loads when it first shows.
+const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
+
+// A settings row waits as the kit's skeleton row, not as a spinning panel in the list.
+const SkeletonListItem = getComponent('SkeletonListItem');
+const row = { fallback: React.createElement(SkeletonListItem) };
 
 // The plugin's registered names, in four maps; no name is in two.
 
 export const components = {
   RequireAuthentication,
   ForgotPasswordButton,
-  PopularNames,
+  PopularNames: later.component('PopularNames'),
   AppleLoginButton,
   FacebookLoginButton,
   GoogleLoginButton,
-  Privacy,
-  Support,
-  Terms,
+  Privacy: later.component('Privacy'),
+  Support: later.component('Support'),
+  Terms: later.component('Terms'),
   TextDivider,
   UserManagementDesktopLayout,
   UserManagementFooter,
-  UserManagementMobileLayout,
-  ChangeNameSetting,
-  LogoutSetting,
-  SocialAccountsList,
+  UserManagementMobileLayout: later.component('UserManagementMobileLayout'),
+  ChangeNameSetting: later.component('ChangeNameSetting', row),
+  LogoutSetting: later.component('LogoutSetting', row),
+  SocialAccountsList: later.component('SocialAccountsList', row),
 };
 
 export const forms = {
   LoginForm,
-  ResetPasswordCodeForm,
-  ResetPasswordForm,
-  SignupForm,
-  UpdateForgotPasswordForm,
-  VerifyEmailForm,
-  ChangePasswordForm,
-  UserFullNameForm,
+  ResetPasswordCodeForm: later.component('ResetPasswordCodeForm'),
+  ResetPasswordForm: later.component('ResetPasswordForm'),
+  SignupForm: later.component('SignupForm'),
+  UpdateForgotPasswordForm: later.component('UpdateForgotPasswordForm'),
+  VerifyEmailForm: later.component('VerifyEmailForm'),
+  ChangePasswordForm: later.component('ChangePasswordForm'),
+  UserFullNameForm: later.component('UserFullNameForm'),
 };
 
 export const screens = {
-  LogoutScreen,
+  LogoutScreen: later.component('LogoutScreen'),
   LoginWithEmailScreen,
-  ChangePasswordScreen,
-  LoginScreen,
-  ResetPasswordCodeScreen,
-  ResetPasswordScreen,
-  SignupScreen,
-  VerifyEmailScreen,
+  ChangePasswordScreen: later.component('ChangePasswordScreen'),
+  LoginScreen: later.component('LoginScreen'),
+  ResetPasswordCodeScreen: later.component('ResetPasswordCodeScreen'),
+  ResetPasswordScreen: later.component('ResetPasswordScreen'),
+  SignupScreen: later.component('SignupScreen'),
+  VerifyEmailScreen: later.component('VerifyEmailScreen'),
 };
 
 export const settings = {
-  ProfileAvatarSetting,
-  ProfileNameSettings,
-  ProfilePasswordSettings,
+  ProfileAvatarSetting: later.component('ProfileAvatarSetting', row),
+  ProfileNameSettings: later.component('ProfileNameSettings', row),
+  ProfilePasswordSettings: later.component('ProfilePasswordSettings', row),
 };

@@ -67,3 +67,8 @@ export const newPasswordRule = rule([
     (value, siblings) => value !== siblings.oldPassword,
   ],
 ]);
+
+/** The object schema a form checks its values with. */
+export function objectOf(shape: Record<string, yup.AnySchema>): yup.AnyObjectSchema {
+  return yup.object(shape);
+}

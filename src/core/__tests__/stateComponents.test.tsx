@@ -48,6 +48,11 @@ describe('state panels', () => {
     expect(texts()).toEqual(expected);
   });
 
+  it('names the loading indicator for screen readers', async () => {
+    await renderWithKestovar(<Named name="LoadingState" />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+
   it('shows Retry only when a retry is given (for loading only after the time-out)', async () => {
     const retry = jest.fn();
     await renderWithKestovar(

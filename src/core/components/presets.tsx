@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { useComponent } from '../../runtime';
+import { useIntl } from '../hooks/contextHooks';
 import { useKestovar } from '../hooks/useKestovar';
 import type { ComponentStateProps } from './ComponentState';
 
@@ -49,10 +50,12 @@ export interface LoadingStateProps {
 export function LoadingState({ timedOut, retry }: LoadingStateProps): React.JSX.Element {
   const ComponentState = useComponent('ComponentState');
   const ActivityIndicator = useComponent('ActivityIndicator');
+  const { __ } = useIntl();
   const late = timedOut === true;
   return (
     <ComponentState
-      image={<ActivityIndicator />}
+      // A progress indicator needs a name for screen readers.
+      image={<ActivityIndicator accessibilityLabel={__('Loading')} />}
       {...(late ? { description: 'This is taking longer than usual' } : {})}
       {...(late && retry ? { actionTitle: 'Retry', actionOnPress: retry } : {})}
     />

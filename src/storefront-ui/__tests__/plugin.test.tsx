@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Platform } from 'react-native';
 
-import { getComponent } from '../../core';
+import { getComponent, type LazyComponent } from '../../core';
 import { bootKestovar } from '../../core/testing/renderWithKestovar';
 import * as components from '../components';
 import { ScreenSizeConsumer } from '../imports';
@@ -55,11 +55,12 @@ const REGISTERED = [
 ];
 
 describe('the plugin', () => {
-  it('registers its 32 names, in order, to the components of its index', async () => {
+  it('registers its 32 names, in order, each loading the component of that name on demand', async () => {
     expect(Object.keys(StorefrontUiPlugin.components ?? {})).toEqual(REGISTERED);
     const KV = await bootKestovar({ plugins: [StorefrontUiPlugin] });
     for (const name of REGISTERED) {
-      expect(KV.Components.getValue(name)).toBe((components as Record<string, unknown>)[name]);
+      const registered = KV.Components.getValue(name) as LazyComponent<object>;
+      await expect(registered.load()).resolves.toBe((components as Record<string, unknown>)[name]);
     }
   });
 

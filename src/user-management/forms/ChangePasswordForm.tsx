@@ -4,7 +4,6 @@ import React from 'react';
 import { getComponent, useIntl } from '../../core';
 import type { FormValues } from '../../plugins/json-schema-components';
 import { UpdatePasswordMutation } from '../graphql/account';
-import { confirmationOf, newPasswordRule, validations } from '../validations';
 import { formSchema, withCallerProps } from './formSchema';
 
 const JsonGraphqlForm = getComponent('JsonGraphqlForm');
@@ -48,13 +47,13 @@ export function ChangePasswordForm({
           testID: 'password-confirmNewPassword',
         },
       ],
-      rules: {
+      rules: ({ validations, newPasswordRule, confirmationOf }) => ({
         oldPassword: validations.password,
         password: newPasswordRule,
         confirmNewPassword: confirmationOf(
           '"New Password" and "Confirm New Password" fields do not match',
         ),
-      },
+      }),
       submitTitle: 'Save Changes',
       testID: 'password',
     }),

@@ -6,7 +6,6 @@ import { readServiceError } from '../../plugins/json-graphql-components';
 import type { FormValues } from '../../plugins/json-schema-components';
 import { LoginMutation, SESSION_MUTATION_OPTIONS } from '../graphql/signIn';
 import { redirect, type SignInNavigation } from '../redirect';
-import { validations } from '../validations';
 import { formSchema, withCallerProps } from './formSchema';
 import { useStartSession } from './useStartSession';
 
@@ -50,7 +49,7 @@ export function LoginForm(props: Record<string, unknown>): React.JSX.Element {
         },
         { type: 'component', schema: { component: 'ForgotPasswordButton' } },
       ],
-      rules: { email: validations.email },
+      rules: ({ validations }) => ({ email: validations.email }),
       submitTitle: 'Login',
       testID: 'login',
     }),

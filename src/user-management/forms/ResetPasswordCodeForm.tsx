@@ -4,7 +4,6 @@ import { getComponent } from '../../core';
 import type { FormValues } from '../../plugins/json-schema-components';
 import { VerifyPasswordResetTokenMutation } from '../graphql/signIn';
 import { redirect } from '../redirect';
-import { validations } from '../validations';
 import { codeFormSchema, withCallerProps } from './formSchema';
 import { useRequiredEmailParam } from './useRequiredEmailParam';
 
@@ -21,7 +20,10 @@ export function ResetPasswordCodeForm(props: Record<string, unknown>): React.JSX
     onSuccess: (_result: unknown, values: FormValues) => {
       redirect(navigation, 'change-password', 'ChangePassword', { email, token: values.token });
     },
-    schema: codeFormSchema('reset-password-code', validations.resetPasswordCode),
+    schema: codeFormSchema(
+      'reset-password-code',
+      ({ validations }) => validations.resetPasswordCode,
+    ),
   };
   return <JsonGraphqlForm {...withCallerProps(own, props)} />;
 }

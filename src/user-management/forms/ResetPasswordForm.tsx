@@ -4,7 +4,6 @@ import { getComponent, useNavigation } from '../../core';
 import type { FormValues } from '../../plugins/json-schema-components';
 import { ForgotPasswordMutation } from '../graphql/signIn';
 import { redirect, type SignInNavigation } from '../redirect';
-import { validations } from '../validations';
 import { formSchema, withCallerProps } from './formSchema';
 
 const JsonGraphqlForm = getComponent('JsonGraphqlForm');
@@ -31,7 +30,7 @@ export function ResetPasswordForm(props: Record<string, unknown>): React.JSX.Ele
           testID: 'reset-password-email',
         },
       ],
-      rules: { email: validations.email },
+      rules: ({ validations }) => ({ email: validations.email }),
       submitTitle: 'Send Reset Link',
       testID: 'reset-password',
     }),

@@ -4,7 +4,6 @@ import { getComponent, useNavigation } from '../../core';
 import type { FormValues } from '../../plugins/json-schema-components';
 import { SignupMutation } from '../graphql/signIn';
 import { redirect, type SignInNavigation } from '../redirect';
-import { validations } from '../validations';
 import { formSchema, withCallerProps } from './formSchema';
 
 const JsonGraphqlForm = getComponent('JsonGraphqlForm');
@@ -72,13 +71,13 @@ export function SignupForm(props: Record<string, unknown>): React.JSX.Element {
           testID: 'signup-confirmPassword',
         },
       ],
-      rules: {
+      rules: ({ validations }) => ({
         email: validations.email,
         firstName: validations.firstName,
         lastName: validations.lastName,
         confirmPassword: validations.confirmPassword,
         password: validations.password,
-      },
+      }),
       submitTitle: 'Sign up',
       testID: 'signup',
     }),

@@ -4,7 +4,6 @@ import { getComponent, useIntl, useNavigation } from '../../core';
 import type { FormValues } from '../../plugins/json-schema-components';
 import { ChangePasswordMutation } from '../graphql/signIn';
 import { redirect, type SignInNavigation } from '../redirect';
-import { validations } from '../validations';
 import { codeAsNumber, formSchema, withCallerProps } from './formSchema';
 
 const JsonGraphqlForm = getComponent('JsonGraphqlForm');
@@ -49,7 +48,10 @@ export function UpdateForgotPasswordForm(props: Record<string, unknown>): React.
           testID: 'change-password-confirmNewPassword',
         },
       ],
-      rules: { password: validations.password, confirmNewPassword: validations.confirmPassword },
+      rules: ({ validations }) => ({
+        password: validations.password,
+        confirmNewPassword: validations.confirmPassword,
+      }),
       submitTitle: 'Save',
       testID: 'change-password',
     }),

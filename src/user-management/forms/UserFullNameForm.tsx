@@ -5,7 +5,6 @@ import React from 'react';
 import { getComponent, useIntl } from '../../core';
 import type { FormValues } from '../../plugins/json-schema-components';
 import { UpdatePersonMutation, ViewerQuery, type ViewerData } from '../graphql/account';
-import { validations } from '../validations';
 import { formSchema, withCallerProps } from './formSchema';
 
 const JsonGraphqlForm = getComponent('JsonGraphqlForm');
@@ -65,7 +64,10 @@ export function UserFullNameForm(props: Record<string, unknown>): React.JSX.Elem
         },
         { type: 'component', schema: { component: 'PopularNames' } },
       ],
-      rules: { firstName: validations.firstName, lastName: validations.lastName },
+      rules: ({ validations }) => ({
+        firstName: validations.firstName,
+        lastName: validations.lastName,
+      }),
       submitTitle: 'Save Changes',
       testID: 'name',
     }),

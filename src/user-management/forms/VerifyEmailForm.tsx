@@ -4,7 +4,6 @@ import React from 'react';
 import { getComponent } from '../../core';
 import type { FormValues } from '../../plugins/json-schema-components';
 import { SESSION_MUTATION_OPTIONS, VerifyEmailMutation } from '../graphql/signIn';
-import { validations } from '../validations';
 import { codeAsNumber, codeFormSchema, withCallerProps } from './formSchema';
 import { useRequiredEmailParam } from './useRequiredEmailParam';
 import { useStartSession } from './useStartSession';
@@ -25,7 +24,7 @@ export function VerifyEmailForm(props: Record<string, unknown>): React.JSX.Eleme
       _values: FormValues,
       actions: FormikHelpers<FormValues>,
     ) => startSession(result?.data?.verifyEmail, actions),
-    schema: codeFormSchema('verify-email', validations.emailVerifyCode),
+    schema: codeFormSchema('verify-email', ({ validations }) => validations.emailVerifyCode),
   };
   return <JsonGraphqlForm {...withCallerProps(own, props)} />;
 }

@@ -1,13 +1,12 @@
-import * as yup from 'yup';
-
 import type { JsonFormField, JsonFormSchema } from '../../plugins/json-schema-components';
 import { isMobile } from '../../runtime';
+import { lazyObjectSchema, type Rules, type RuleShape } from './lazyRules';
 
 export interface FormDescription {
   title?: string;
   description?: string;
   fields: JsonFormField[];
-  rules: Record<string, yup.AnySchema>;
+  rules: RuleShape;
   submitTitle: string;
   /** The test id stem of the form's submit button. */
   testID: string;
@@ -30,7 +29,7 @@ export function formSchema({
     ...(description ? { description } : {}),
     validateOnBlur: false,
     validateOnChange: false,
-    validationSchema: yup.object(rules),
+    validationSchema: lazyObjectSchema(rules),
     fields: [
       ...fields,
       { name: 'status', type: 'status' },
@@ -71,7 +70,10 @@ export const CODE_SENT =
   'We have emailed you a verification code. Please enter that code below to proceed.';
 
 /** The schema of a form that asks for a mailed six-digit code. */
-export function codeFormSchema(testID: string, rule: yup.AnySchema): JsonFormSchema {
+export function codeFormSchema(
+  testID: string,
+  rule: (rules: Rules) => ReturnType<RuleShape>[string],
+): JsonFormSchema {
   return formSchema({
     title: 'Verify Email',
     description: CODE_SENT,
@@ -84,7 +86,7 @@ export function codeFormSchema(testID: string, rule: yup.AnySchema): JsonFormSch
         testID: `${testID}-token`,
       },
     ],
-    rules: { token: rule },
+    rules: (rules) => ({ token: rule(rules) }),
     submitTitle: 'Verify Email',
     testID,
   });

@@ -1,0 +1,14 @@
+// The kit's controls that no start screen shows: dials and sliders (with the vector drawing they
+// need), wizards, the danger and avatar settings. One chunk of code, loaded when the first of
+// them shows. Taken from their own files: through a folder's index that the start bundle also
+// reaches, they would stay at start.
+export { AvatarSetting } from './avatar/AvatarSetting';
+export { DangerSettingAction } from './danger/DangerSettingAction';
+export { CircularSlider } from './dial/CircularSlider';
+export { default as GradientCircularSlider } from './dial/GradientCircularSlider';
+export { default as HueCircularSlider } from './dial/HueCircularSlider';
+export { default as KelvinCircularSlider } from './dial/KelvinCircularSlider';
+export { Slider } from './slider/Slider';
+export { Stepper } from './slider/Stepper';
+export { Wizard } from './wizard/Wizard';
+export { WizardFooter } from './wizard/WizardFooter';

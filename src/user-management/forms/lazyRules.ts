@@ -1,0 +1,45 @@
+import type { AnySchema } from 'yup';
+
+import type * as Validations from '../validations';
+
+export type Rules = typeof Validations;
+
+/** A form's rules by field, picked from the named rules once they are loaded. */
+export type RuleShape = (rules: Rules) => Record<string, AnySchema>;
+
+// The rules and yup load with the first check of a form, not with the app: the sign-in form the
+// app may open on needs them only once something is submitted.
+let loading: Promise<Rules> | undefined;
+
+/** Loads the rules (once; a failed load is tried again next time). */
+export function loadRules(): Promise<Rules> {
+  loading ??= import('../validations').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** What the form engine asks of a validation schema. */
+export interface FormValidationSchema {
+  validate: (values: unknown, options?: object) => Promise<unknown>;
+}
+
+/**
+ * An object schema of the form's rules that loads them when the form is first checked. When the
+ * rules cannot be loaded the values pass unchecked: the service checks them again anyway, and a
+ * form must not hang on its submit.
+ */
+export function lazyObjectSchema(shape: RuleShape): FormValidationSchema {
+  return {
+    validate: async (values, options) => {
+      let rules: Rules;
+      try {
+        rules = await loadRules();
+      } catch {
+        return values;
+      }
+      return rules.objectOf(shape(rules)).validate(values, options);
+    },
+  };
+}
