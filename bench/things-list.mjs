@@ -1,7 +1,9 @@
 /* global document, performance, requestAnimationFrame, window -- these run inside the page */
 // The things tab of an account with 1,000 things, in Chromium against the development service:
 //   - from a press on the "Things" tab to the first page of cards painted, median of 5, at 1x and
-//     with the CPU throttled 4x, on a phone (endless paging) and a desktop (numbered pages);
+//     with the CPU throttled 4x, on a phone (endless paging) and a desktop (numbered pages): once
+//     pressed after the first tab has settled (its requests answered, as a user who looked at it),
+//     once pressed as soon as the first tab shows (its own first load still running beside);
 //   - the JS heap after scrolling through 10 further pages on a phone;
 //   - for context, the main web bundle's gzip size and the time to the sign-in screen.
 // Run: node --import tsx bench/things-list.mjs (or npm run bench -- things-list).
@@ -86,14 +88,38 @@ async function signIn(page) {
 
 const cardCount = () => document.querySelectorAll('[data-testid="thing-card"]').length;
 
-/** A fresh, signed-in browser on the first tab, the CPU throttled by `rate` from now on. */
-async function signedIn(browser, baseUrl, viewport, rate) {
+/** Counts the page's requests still waiting for an answer (websockets aside). */
+function trackRequests(page) {
+  const open = new Set();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () => open.size;
+}
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Waits until no request has been open for ten frames in a row. */
+async function settled(page, openRequests) {
+  for (let quiet = 0; quiet < 10;) {
+    await page.evaluate(nextFrame);
+    quiet = openRequests() === 0 ? quiet + 1 : 0;
+  }
+}
+
+/**
+ * A fresh, signed-in browser on the first tab (after it settled, when asked), the CPU throttled
+ * by `rate` from now on.
+ */
+async function signedIn(browser, baseUrl, viewport, rate, { settle = false } = {}) {
   const context = await browser.newContext({ viewport, baseURL: baseUrl });
   const page = await context.newPage();
+  const openRequests = trackRequests(page);
   await page.goto('/places');
   await page.getByTestId('Login').waitFor({ timeout: 60000 });
   await signIn(page);
   const cdp = await throttled(context, page, rate);
+  if (settle) await settled(page, openRequests);
   return { context, page, cdp };
 }
 
@@ -212,23 +238,26 @@ async function main() {
     for (const viewport of [PHONE, DESKTOP]) {
       const label = viewport === PHONE ? 'phone' : 'desktop';
       for (const rate of [1, 4]) {
-        const cards = [];
-        const pictures = [];
-        for (let run = 0; run < RUNS; run += 1) {
-          const { context, page } = await signedIn(browser, site.url, viewport, rate);
-          const times = await openThingsTab(page, viewport.perPage);
-          cards.push(times.cards);
-          pictures.push(times.pictures);
-          await context.close();
+        for (const settle of [true, false]) {
+          const cards = [];
+          const pictures = [];
+          for (let run = 0; run < RUNS; run += 1) {
+            const { context, page } = await signedIn(browser, site.url, viewport, rate, { settle });
+            const times = await openThingsTab(page, viewport.perPage);
+            cards.push(times.cards);
+            pictures.push(times.pictures);
+            await context.close();
+          }
+          const when = settle ? 'first tab settled' : 'first tab still loading';
+          console.log(
+            `things tab to the first ${viewport.perPage} of ${total} cards painted, ${label}, CPU ${rate}x, ${when}: ${fmt(cards)}`,
+          );
+          console.log(`  ... and their pictures loaded: ${fmt(pictures)}`);
         }
-        console.log(
-          `things tab to the first ${viewport.perPage} of ${total} cards painted, ${label}, CPU ${rate}x: ${fmt(cards)}`,
-        );
-        console.log(`  ... and their pictures loaded, ${label}, CPU ${rate}x: ${fmt(pictures)}`);
       }
     }
 
-    const { context, page, cdp } = await signedIn(browser, site.url, PHONE, 1);
+    const { context, page, cdp } = await signedIn(browser, site.url, PHONE, 1, { settle: true });
     await openThingsTab(page, PHONE.perPage);
     const before = await heapMb(cdp);
     const shown = await scrollPages(page, PHONE.perPage);
