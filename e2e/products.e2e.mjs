@@ -8,23 +8,13 @@ import path from 'node:path';
 import { signedInAt } from './lib/app.mjs';
 import { check } from './lib/assert.mjs';
 import { expectAccessible } from './lib/axe.mjs';
+import { productWheres } from './lib/requests.mjs';
 import { animationsSettled, imagesLoaded } from './lib/wait.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
 
 const pathOf = (page) => new URL(page.url()).pathname;
-
-/** The `where` of every product list request the page sends from now on. */
-function productWheres(page) {
-  const wheres = [];
-  page.on('request', (request) => {
-    const data = request.postData();
-    if (!request.url().endsWith('/graphql') || !data?.includes('ProductListQuery')) return;
-    wheres.push(JSON.parse(data).variables.filter?.where ?? {});
-  });
-  return wheres;
-}
 
 /** Waits until the grid shows exactly these products, in any order. */
 async function expectProducts(page, names, what) {

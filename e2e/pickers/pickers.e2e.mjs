@@ -3,6 +3,7 @@
 // own, against the development service.
 import { DEMO } from '../lib/app.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
+import { productWheres } from '../lib/requests.mjs';
 
 export const entry = 'e2e/pickers/index.ts';
 
@@ -61,17 +62,6 @@ async function drawerClosed(page) {
     return !done || done.getBoundingClientRect().left >= window.innerWidth - 1;
   });
   await stillFrames(page);
-}
-
-/** The `where` of every product list request the page sends from now on. */
-function productWheres(page) {
-  const wheres = [];
-  page.on('request', (request) => {
-    const data = request.postData();
-    if (!request.url().endsWith('/graphql') || !data?.includes('ProductListQuery')) return;
-    wheres.push(JSON.parse(data).variables.filter?.where ?? {});
-  });
-  return wheres;
 }
 
 /** Waits until the list shows exactly these products, in any order. */
