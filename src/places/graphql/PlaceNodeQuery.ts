@@ -26,6 +26,23 @@ export interface PlaceNodeQueryData {
   node: PlaceNode | null;
 }
 
+/** The fields of a place that an update answers with. */
+export const PlaceUpdatableFields = gql`
+  fragment PlaceUpdatableFields on Place {
+    id
+    name
+    type {
+      id
+      name
+      category
+    }
+    location {
+      lat
+      lng
+    }
+  }
+`;
+
 /**
  * One place: what its profile, settings and location need. It covers every field of an update's
  * answer, so that answer can be merged into it.
@@ -35,18 +52,10 @@ export const PlaceNodeQuery: TypedDocumentNode<PlaceNodeQueryData, { id: string 
     node(id: $id) {
       id
       ... on Place {
-        name
         avatar(input: { height: 256, width: 256 })
-        type {
-          id
-          name
-          category
-        }
-        location {
-          lat
-          lng
-        }
+        ...PlaceUpdatableFields
       }
     }
   }
+  ${PlaceUpdatableFields}
 `;

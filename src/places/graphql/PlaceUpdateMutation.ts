@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { PlaceNode } from './PlaceNodeQuery';
+import { PlaceUpdatableFields, type PlaceNode } from './PlaceNodeQuery';
 
 export interface PlaceUpdateMutationData {
   updatePlace: {
@@ -29,19 +29,10 @@ export const PlaceUpdateMutation: TypedDocumentNode<
   mutation PlaceUpdateMutation($data: UpdatePlaceInput, $clientMutationId: String!) {
     updatePlace(input: $data, clientMutationId: $clientMutationId) {
       place {
-        id
-        name
-        type {
-          id
-          name
-          category
-        }
-        location {
-          lat
-          lng
-        }
+        ...PlaceUpdatableFields
       }
       clientMutationId
     }
   }
+  ${PlaceUpdatableFields}
 `;
