@@ -3,12 +3,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import React from 'react';
 
 import { getComponent, NavigationContext, type PluginDefinition } from '../../core';
+import { KIT_PLUGINS } from '../../core/testing/kitPlugins';
 import { KestovarTestProviders, renderWithKestovar } from '../../core/testing/renderWithKestovar';
-import JsonGraphqlComponentsPlugin from '../../plugins/json-graphql-components';
-import JsonSchemaComponentsPlugin from '../../plugins/json-schema-components';
-import PaperPlugin from '../../plugins/paper';
-import SkeletonsPlugin from '../../plugins/skeletons';
-import UiKitPlugin from '../index';
 
 const KestovarContent = getComponent('KestovarContent');
 
@@ -67,14 +63,7 @@ export async function renderKit(element: React.ReactElement, options: KitOptions
     </ApolloProvider>
   );
   const rendered = await renderWithKestovar(wrap(element), {
-    plugins: [
-      SkeletonsPlugin,
-      PaperPlugin,
-      UiKitPlugin,
-      JsonGraphqlComponentsPlugin,
-      JsonSchemaComponentsPlugin,
-      ...(options.plugins ?? []),
-    ],
+    plugins: [...KIT_PLUGINS, ...(options.plugins ?? [])],
     configs: options.configs,
   });
   const rerenderKit = (node: React.ReactElement) =>

@@ -4,17 +4,13 @@ import { Text } from 'react-native';
 
 import userManagement from '..';
 import { getComponent, NavigationContext, type PluginDefinition } from '../../core';
+import { KIT_PLUGINS } from '../../core/testing/kitPlugins';
 import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
 import { SocialSignInContext } from '../../platform/socialSignIn';
 import {
   createFakeSocialSignIn,
   type FakeSocialSignIn,
 } from '../../platform/socialSignIn/fakeSocialSignIn';
-import JsonGraphqlComponentsPlugin from '../../plugins/json-graphql-components';
-import JsonSchemaComponentsPlugin from '../../plugins/json-schema-components';
-import PaperPlugin from '../../plugins/paper';
-import SkeletonsPlugin from '../../plugins/skeletons';
-import UiKitPlugin from '../../ui-kit';
 import { createAccountService, type AccountService } from './accountService';
 
 const KestovarContent = getComponent('KestovarContent');
@@ -74,15 +70,7 @@ export async function renderAccount(element: React.ReactElement, options: Option
       </NavigationContext.Provider>
     </ApolloProvider>,
     {
-      plugins: [
-        SkeletonsPlugin,
-        PaperPlugin,
-        UiKitPlugin,
-        JsonGraphqlComponentsPlugin,
-        JsonSchemaComponentsPlugin,
-        AvatarSettingPlugin,
-        userManagement,
-      ],
+      plugins: [...KIT_PLUGINS, AvatarSettingPlugin, userManagement],
       configs: options.configs,
     },
   );
