@@ -2,7 +2,7 @@ import React from 'react';
 
 import { HeaderBackButton, IconButton } from '../../components';
 import { KestovarTheme, useIntl, useNavigation, useTheme } from '../../core';
-import { navigateToFirstTab } from './navigateToFirstTab';
+import { navigateHome } from '../../plugins/navigation';
 import { withScreenNavigation } from './withScreenNavigation';
 
 function useTint(): string {
@@ -27,7 +27,7 @@ export const ThingAppAddButton = withScreenNavigation(function ThingAppAddButton
 /** The things list's back button: home, which under the bottom tabs is the first tab. */
 export const ThingAppBackButton = withScreenNavigation(function ThingAppBackButton() {
   const navigation = useNavigation();
-  return <HeaderBackButton tintColor={useTint()} onPress={() => navigateToFirstTab(navigation)} />;
+  return <HeaderBackButton tintColor={useTint()} onPress={() => navigateHome(navigation)} />;
 });
 
 /**
