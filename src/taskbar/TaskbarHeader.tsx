@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Header, KestovarImage, Link, View } from '../components';
 import { useNavigation, type Theme } from '../core';
-import { navigateHome } from './navigateHome';
+import { navigateHome } from '../plugins/navigation';
 
 export interface TaskbarHeaderProps {
   size?: number;

@@ -149,15 +149,15 @@ function gateOf(navigator: NavigatorConfig, screenProps: ScreenProps): string | 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 type PathState = Parameters<typeof getPathFromState>[0];
 
+/** The path configuration of a navigator's screens, as far as this reads it. */
+type ScreensConfig = Record<string, unknown>;
+
 /**
  * The state with only the parameters an address can carry: a record or a list (the sign-in's
  * `redirect`) would show as "[object Object]" and could never be read back. A navigator drawn
  * inside a screen (a profile's tabs) is not in the path configuration: its state is left out, so
  * the screen keeps its own address instead of one that would open nothing after a reload.
  */
-/** The path configuration of a navigator's screens, as far as this reads it. */
-type ScreensConfig = Record<string, unknown>;
-
 function addressable(state: PathState, screens: ScreensConfig | undefined): PathState {
   return {
     ...state,
@@ -173,7 +173,7 @@ function addressable(state: PathState, screens: ScreensConfig | undefined): Path
       const config = screens?.[route.name];
       const nested =
         typeof config === 'object' && config !== null
-          ? ((config as { screens?: ScreensConfig }).screens ?? undefined)
+          ? (config as { screens?: ScreensConfig }).screens
           : undefined;
       const { state: routeState, ...rest } = route;
       return {

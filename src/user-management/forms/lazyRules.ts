@@ -1,5 +1,6 @@
 import type { AnySchema } from 'yup';
 
+import { lazyModule } from '../../core';
 import type * as Validations from '../validations';
 
 export type Rules = typeof Validations;
@@ -9,16 +10,10 @@ export type RuleShape = (rules: Rules) => Record<string, AnySchema>;
 
 // The rules and yup load with the first check of a form, not with the app: the sign-in form the
 // app may open on needs them only once something is submitted.
-let loading: Promise<Rules> | undefined;
+const rulesCode = lazyModule<Rules>(() => import('../validations'));
 
 /** Loads the rules (once; a failed load is tried again next time). */
-export function loadRules(): Promise<Rules> {
-  loading ??= import('../validations').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const loadRules = rulesCode.load;
 
 /** What the form engine asks of a validation schema. */
 export interface FormValidationSchema {
