@@ -95,3 +95,20 @@ export async function resetService(service) {
   const answer = await service.request('__test/reset', { method: 'POST' });
   check(answer.status < 300, `reset answered ${answer.status}`);
 }
+
+/**
+ * Runs `steps` on a page of a browser context of its own (storage of its own, phone-sized),
+ * signed in at `address` with the settings `configs` stored as in an earlier visit; the context
+ * closes after, also when a step fails.
+ */
+export async function inOtherBrowser({ browser, baseUrl }, address, configs, steps) {
+  const viewport = { width: 390, height: 844 };
+  const context = await browser.newContext({ viewport, baseURL: baseUrl });
+  try {
+    const page = await context.newPage();
+    await signedInAt(page, viewport, address, configs);
+    await steps(page);
+  } finally {
+    await context.close();
+  }
+}
