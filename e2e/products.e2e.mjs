@@ -5,7 +5,7 @@
 // plugin registers one).
 import path from 'node:path';
 
-import { signedInAt } from './lib/app.mjs';
+import { inOtherBrowser, signedInAt } from './lib/app.mjs';
 import { check } from './lib/assert.mjs';
 import { expectAccessible } from './lib/axe.mjs';
 import { expectProducts as expectShown } from './lib/products.mjs';
@@ -197,18 +197,18 @@ export const tests = [
       await screenshot('product-desktop-dark');
       await expectAccessible(page, 'dark product page');
 
-      const urdu = await browser.newContext({ viewport: PHONE, baseURL: baseUrl });
-      try {
-        const other = await urdu.newPage();
-        await signedInAt(other, PHONE, '/products', { locale: 'ur', direction: 'rtl' });
-        await other.waitForFunction(() => document.documentElement.dir === 'rtl', null, {
-          timeout: 30000,
-        });
-        await expectCatalogue(other);
-        await other.screenshot({ path: shotPath('catalogue-phone-urdu') });
-      } finally {
-        await urdu.close();
-      }
+      await inOtherBrowser(
+        { browser, baseUrl },
+        '/products',
+        { locale: 'ur', direction: 'rtl' },
+        async (other) => {
+          await other.waitForFunction(() => document.documentElement.dir === 'rtl', null, {
+            timeout: 30000,
+          });
+          await expectCatalogue(other);
+          await other.screenshot({ path: shotPath('catalogue-phone-urdu') });
+        },
+      );
     },
   },
 ];
