@@ -16,16 +16,10 @@ import { chromium } from 'playwright-core';
 
 import { DEMO, signIn as signInThroughForm } from '../e2e/lib/app.mjs';
 import { findChromium } from '../e2e/lib/chromium.mjs';
-import { startDevService } from '../scripts/lib/dev-service.mjs';
 import { stopAll } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
-import {
-  buildWebExport,
-  distDir,
-  exportedServicePort,
-  hasWebExport,
-  serviceEnv,
-} from '../scripts/lib/web-export.mjs';
+import { distDir } from '../scripts/lib/web-export.mjs';
+import { heapMb, median, startServiceAndExport } from './lib/served-export.mjs';
 
 const THINGS = 1000;
 const RUNS = 5;
@@ -67,10 +61,6 @@ async function seedThings(service) {
   return count();
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 const fmt = (values) =>
   `${median(values).toFixed(0)} ms median of ${values.length} ` +
   `(${Math.min(...values).toFixed(0)}..${Math.max(...values).toFixed(0)})`;
@@ -157,12 +147,6 @@ async function openThingsTab(page, perPage) {
   return { cards, pictures };
 }
 
-async function heapMb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
-}
-
 /** Scrolls the endless grid until PAGES_SCROLLED more pages have been loaded and drawn. */
 async function scrollPages(page, perPage) {
   const wanted = perPage * (PAGES_SCROLLED + 1);
@@ -208,19 +192,10 @@ async function main() {
     console.log('things list benchmark skipped: no chromium found');
     return;
   }
-  const reuse = Boolean(process.env.SKIP_EXPORT) && hasWebExport();
-  const service = await startDevService({
-    port: reuse ? (exportedServicePort() ?? 0) : 0,
-    test: true,
-    logFile: path.join(
-      fs.mkdtempSync(path.join(process.env.TMPDIR ?? '/tmp', 'bench-')),
-      'service.log',
-    ),
-  });
+  const service = await startServiceAndExport({ test: true });
   let site;
   let browser;
   try {
-    if (!reuse && !(await buildWebExport(serviceEnv(service)))) throw new Error('export failed');
     const total = await seedThings(service);
     site = await startStaticServer(distDir);
     browser = await chromium.launch({ executablePath, headless: true });

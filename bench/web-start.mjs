@@ -7,22 +7,15 @@
 //   BENCH_LOADS=N   cold loads per CPU rate (default 5)
 //   SKIP_EXPORT=1   reuse the export in dist/ (the service then takes the port it was built for)
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/lib/chromium.mjs';
-import { hasDevService, startDevService } from '../scripts/lib/dev-service.mjs';
 import { stopAll } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
-import {
-  buildWebExport,
-  distDir,
-  exportedServicePort,
-  hasWebExport,
-  serviceEnv,
-} from '../scripts/lib/web-export.mjs';
+import { distDir } from '../scripts/lib/web-export.mjs';
+import { heapMb, median, startServiceAndExport } from './lib/served-export.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS) || 5;
 const RATES = [1, 4];
@@ -32,12 +25,6 @@ const SIGN_IN = '[data-testid="Login"]';
 const BOOT_MEASURE = 'kestovar.boot';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function spread(values, unit, digits = 0) {
   if (values.length === 0) return 'not measured';
@@ -146,9 +133,7 @@ async function coldLoad(browser, baseUrl, rate) {
       return { painted: window.__signInPaintedAt, boot: measure?.duration };
     }, BOOT_MEASURE);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { painted, boot, heap: usedSize };
+    return { painted, boot, heap: await heapMb(cdp) };
   } finally {
     await context.close();
   }
@@ -156,19 +141,11 @@ async function coldLoad(browser, baseUrl, rate) {
 
 async function main() {
   const executablePath = findChromium();
-  const skipExport = Boolean(process.env.SKIP_EXPORT);
   let service;
   let site;
   let browser;
   try {
-    if (hasDevService()) {
-      const logDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quelfa-bench-'));
-      const port = (skipExport ? exportedServicePort() : 0) || 0;
-      service = await startDevService({ port, logFile: path.join(logDir, 'dev-service.log') });
-    }
-    if (!skipExport || !hasWebExport()) {
-      if (!(await buildWebExport(serviceEnv(service)))) throw new Error('the web export failed');
-    }
+    service = await startServiceAndExport();
     printBundle();
     if (!executablePath) {
       console.log('start-up figures not measured: no chromium found (set CHROMIUM_PATH)');
@@ -191,7 +168,7 @@ async function main() {
       console.log(`  framework boot of the app's plugin list: ${spread(boots, 'ms', 1)}`);
       console.log(
         `  JS heap after load (after a collection): ${spread(
-          loads.map((load) => load.heap / 1024 / 1024),
+          loads.map((load) => load.heap),
           'MB',
           1,
         )}`,

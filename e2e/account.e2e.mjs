@@ -1,20 +1,16 @@
 /* global localStorage -- runs inside the page */
 // The account as a user meets it: the first screen, sign-up with the mailed code, e-mail and
 // social sign-in, a reload, the account settings, sign-out and a session the service ended.
-import { DEMO, signIn, tabNamed } from './lib/app.mjs';
+import { DEMO, fieldOf, signIn, tabNamed } from './lib/app.mjs';
+import { check } from './lib/assert.mjs';
 import { expectNoSeriousA11yIssues } from './lib/axe.mjs';
 
 const DESKTOP = { width: 1366, height: 900 };
 
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
 const pathOf = (page) => new URL(page.url()).pathname;
-const field = (page, id) => page.getByTestId(id).locator('input').or(page.getByTestId(id)).first();
 
 async function fill(page, values) {
-  for (const [id, value] of Object.entries(values)) await field(page, id).fill(value);
+  for (const [id, value] of Object.entries(values)) await fieldOf(page, id).fill(value);
 }
 
 /** The newest code mailed to an address, once it is there. */
@@ -83,16 +79,16 @@ export const tests = [
       await page.getByText('The first programmer, welcome!', { exact: false }).waitFor();
       await screenshot('sign-up-mismatch');
       await accessible(page, 'the sign-up screen');
-      await field(page, 'signup-confirmPassword').fill('abcd1234');
+      await fieldOf(page, 'signup-confirmPassword').fill('abcd1234');
       await page.getByTestId('signup-submit').click();
 
       await page.getByTestId('VerifyEmail').waitFor({ timeout: 30000 });
       check(pathOf(page) === '/verify-email', `verification shows under ${pathOf(page)}`);
-      await field(page, 'verify-email-token').fill('000000');
+      await fieldOf(page, 'verify-email-token').fill('000000');
       await page.getByTestId('verify-email-submit').click();
       await page.getByText('Invalid verification code').waitFor();
       await screenshot('verify-wrong-code');
-      await field(page, 'verify-email-token').fill(await mailedCode(service, email));
+      await fieldOf(page, 'verify-email-token').fill(await mailedCode(service, email));
       await page.getByTestId('verify-email-submit').click();
       await tabNamed(page, 'Places').waitFor({ timeout: 30000 });
       check(pathOf(page) === '/places', `after verification at ${pathOf(page)}`);
@@ -105,7 +101,7 @@ export const tests = [
     run: async ({ page, screenshot }) => {
       await page.setViewportSize(DESKTOP);
       await page.goto('/login');
-      await field(page, 'login-email').waitFor({ timeout: 30000 });
+      await fieldOf(page, 'login-email').waitFor({ timeout: 30000 });
       await screenshot('desktop-sign-in');
       await accessible(page, 'the desktop sign-in');
       await fill(page, { 'login-email': DEMO.email, 'login-password': 'wrong-password1' });
@@ -167,7 +163,7 @@ export const tests = [
       await page.getByTestId('forgot-password').click();
       await page.getByTestId('ResetPassword').waitFor({ timeout: 30000 });
       await screenshot('reset-password');
-      await field(page, 'reset-password-email').fill(email);
+      await fieldOf(page, 'reset-password-email').fill(email);
       const mails = async () => (await service.request('__test/mail')).body.mail.length;
       const before = await mails();
       await page.getByTestId('reset-password-submit').click();
@@ -176,7 +172,7 @@ export const tests = [
         check(step < 200, 'no reset code was mailed');
         await new Promise((resolve) => setImmediate(resolve));
       }
-      await field(page, 'reset-password-code-token').fill(await mailedCode(service, email));
+      await fieldOf(page, 'reset-password-code-token').fill(await mailedCode(service, email));
       await page.getByTestId('reset-password-code-submit').click();
       await page.getByTestId('ChangePassword').waitFor({ timeout: 30000 });
       await fill(page, {
@@ -231,7 +227,7 @@ export const tests = [
       await screenshot('account-page');
       await accessible(page, 'the account page');
       await page.getByTestId('ChangeNameSetting').click();
-      await field(page, 'name-firstName').waitFor();
+      await fieldOf(page, 'name-firstName').waitFor();
       await fill(page, { 'name-firstName': 'Grace', 'name-lastName': 'Hopper' });
       await screenshot('name-dialog');
       await page.getByTestId('name-submit').click();

@@ -5,10 +5,7 @@
 import path from 'node:path';
 
 import { DEMO, signIn, tabNamed } from './lib/app.mjs';
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
+import { check } from './lib/assert.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };

@@ -3,7 +3,13 @@
 // dark, and once in Urdu.
 import path from 'node:path';
 
-import { DEMO, signedInAt } from './lib/app.mjs';
+import {
+  fieldOf,
+  inOtherBrowser,
+  resetService,
+  signInThroughService,
+  signedInAt,
+} from './lib/app.mjs';
 import { check } from './lib/assert.mjs';
 import { expectAccessible } from './lib/axe.mjs';
 import { animationsSettled } from './lib/wait.mjs';
@@ -11,29 +17,15 @@ import { animationsSettled } from './lib/wait.mjs';
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
 
-const LOGIN = `mutation ($c: LoginInput!) { login(input: $c) { accessToken } }`;
 const PLACES = `query { viewer { me { places { edges { node { id name avatar type { name } location { lat lng } } } } } } }`;
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
-async function demoToken(service) {
-  const login = await service.graphql(LOGIN, { c: DEMO });
-  return login.data.login.accessToken;
-}
-
 /** The demo account's places by name, as the service holds them. */
 async function placesByName(service) {
-  const list = await service.graphql(PLACES, {}, { token: await demoToken(service) });
+  const list = await service.graphql(PLACES, {}, { token: await signInThroughService(service) });
   return Object.fromEntries(list.data.viewer.me.places.edges.map(({ node }) => [node.name, node]));
 }
-
-async function reset(service) {
-  const answer = await service.request('__test/reset', { method: 'POST' });
-  check(answer.status < 300, `reset answered ${answer.status}`);
-}
-
-const input = (page, testId) =>
-  page.getByTestId(testId).locator('input').or(page.getByTestId(testId)).first();
 
 const placeCard = (page, name) => page.getByTestId('place-card').filter({ hasText: name });
 
@@ -57,7 +49,7 @@ export const tests = [
     name: 'phone: create a place, change its type, picture and location, then delete it',
     timeout: 180000,
     run: async ({ page, context, service, screenshot }) => {
-      await reset(service);
+      await resetService(service);
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 31.5204, longitude: 74.3587 });
       await signedInAt(page, PHONE, '/places');
@@ -73,7 +65,7 @@ export const tests = [
         await page.getByTestId('place-name-next').isDisabled(),
         'Next is enabled without a name',
       );
-      await input(page, 'place-name-input').fill('Studio');
+      await fieldOf(page, 'place-name-input').fill('Studio');
       await screenshot('wizard-name-phone');
       await expectAccessible(page, 'wizard name step');
       await page.getByTestId('place-name-next').click();
@@ -138,8 +130,8 @@ export const tests = [
       await page.getByText('Location', { exact: true }).first().click();
       await page.getByTestId('place-location-editor').waitFor({ timeout: 30000 });
       await page.getByTestId('location-input-open').click();
-      await input(page, 'location-input-latitude').fill('33.6844');
-      await input(page, 'location-input-longitude').fill('73.0479');
+      await fieldOf(page, 'location-input-latitude').fill('33.6844');
+      await fieldOf(page, 'location-input-longitude').fill('73.0479');
       await page.getByTestId('location-input-submit').click();
       await page.getByTestId('location-input-latitude').waitFor({ state: 'detached' });
       await screenshot('location-editor-phone');
@@ -160,9 +152,9 @@ export const tests = [
       await page.getByText('General', { exact: true }).first().click();
       await page.getByTestId('danger-setting-action').click();
       await page.getByTestId('danger-dialog').waitFor();
-      await input(page, 'danger-code').fill('studio');
+      await fieldOf(page, 'danger-code').fill('studio');
       check(await page.getByTestId('danger-submit').isDisabled(), 'deletes with the wrong case');
-      await input(page, 'danger-code').fill('Studio');
+      await fieldOf(page, 'danger-code').fill('Studio');
       await animationsSettled(page);
       await screenshot('delete-dialog-phone');
       await page.getByTestId('danger-submit').click();
@@ -177,7 +169,7 @@ export const tests = [
     name: 'look: desktop and dark, and the places home in Urdu right to left',
     timeout: 150000,
     run: async ({ page, browser, baseUrl, service, screenshot }) => {
-      await reset(service);
+      await resetService(service);
       const home = (await placesByName(service)).Home;
       const profile = `/places/${encodeURIComponent(home.id)}`;
       await signedInAt(page, DESKTOP, '/places');
@@ -195,40 +187,40 @@ export const tests = [
       await page.getByTestId('place-location-view').waitFor({ timeout: 30000 });
       await screenshot('location-desktop-light');
 
-      const dark = await browser.newContext({ viewport: PHONE, baseURL: baseUrl });
-      try {
-        const other = await dark.newPage();
-        await signedInAt(other, PHONE, '/places', { 'theme.mode': 'dark' });
-        await placeCard(other, 'Home').first().waitFor({ timeout: 30000 });
-        await other.screenshot({ path: shotPath('home-phone-dark') });
-        await expectAccessible(other, 'dark places home');
-        await other.goto(profile);
-        await other.getByTestId('PlaceProfile').waitFor({ timeout: 30000 });
-        await other.getByTestId('thing-card').first().waitFor({ timeout: 30000 });
-        await other.screenshot({ path: shotPath('profile-phone-dark') });
-        await other.setViewportSize(DESKTOP);
-        await other.goto(`${profile}/settings/general`);
-        await other.getByTestId('place-name-setting').waitFor({ timeout: 30000 });
-        await other.screenshot({ path: shotPath('settings-desktop-dark') });
-        await expectAccessible(other, 'dark place settings');
-      } finally {
-        await dark.close();
-      }
+      await inOtherBrowser(
+        { browser, baseUrl },
+        '/places',
+        { 'theme.mode': 'dark' },
+        async (other) => {
+          await placeCard(other, 'Home').first().waitFor({ timeout: 30000 });
+          await other.screenshot({ path: shotPath('home-phone-dark') });
+          await expectAccessible(other, 'dark places home');
+          await other.goto(profile);
+          await other.getByTestId('PlaceProfile').waitFor({ timeout: 30000 });
+          await other.getByTestId('thing-card').first().waitFor({ timeout: 30000 });
+          await other.screenshot({ path: shotPath('profile-phone-dark') });
+          await other.setViewportSize(DESKTOP);
+          await other.goto(`${profile}/settings/general`);
+          await other.getByTestId('place-name-setting').waitFor({ timeout: 30000 });
+          await other.screenshot({ path: shotPath('settings-desktop-dark') });
+          await expectAccessible(other, 'dark place settings');
+        },
+      );
 
-      const urdu = await browser.newContext({ viewport: PHONE, baseURL: baseUrl });
-      try {
-        const other = await urdu.newPage();
-        await signedInAt(other, PHONE, '/places/create', { locale: 'ur', direction: 'rtl' });
-        await other.getByTestId('place-name-step').waitFor({ timeout: 30000 });
-        // The places app's own Urdu texts.
-        await other.getByText('اگلے').waitFor();
-        await other.screenshot({ path: shotPath('wizard-phone-urdu') });
-        await other.goto('/places');
-        await placeCard(other, 'Home').first().waitFor({ timeout: 30000 });
-        await other.screenshot({ path: shotPath('home-phone-urdu') });
-      } finally {
-        await urdu.close();
-      }
+      await inOtherBrowser(
+        { browser, baseUrl },
+        '/places/create',
+        { locale: 'ur', direction: 'rtl' },
+        async (other) => {
+          await other.getByTestId('place-name-step').waitFor({ timeout: 30000 });
+          // The places app's own Urdu texts.
+          await other.getByText('اگلے').waitFor();
+          await other.screenshot({ path: shotPath('wizard-phone-urdu') });
+          await other.goto('/places');
+          await placeCard(other, 'Home').first().waitFor({ timeout: 30000 });
+          await other.screenshot({ path: shotPath('home-phone-urdu') });
+        },
+      );
     },
   },
 ];

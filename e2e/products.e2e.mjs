@@ -5,11 +5,12 @@
 // plugin registers one).
 import path from 'node:path';
 
-import { signedInAt } from './lib/app.mjs';
+import { inOtherBrowser, signedInAt } from './lib/app.mjs';
 import { check } from './lib/assert.mjs';
 import { expectAccessible } from './lib/axe.mjs';
-import { productWheres } from './lib/requests.mjs';
-import { animationsSettled, imagesLoaded } from './lib/wait.mjs';
+import { expectProducts as expectShown } from './lib/products.mjs';
+import { checkAskedWith, productWheres } from './lib/requests.mjs';
+import { animationsSettled, filterDrawerClosed, imagesLoaded } from './lib/wait.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
@@ -17,27 +18,8 @@ const DESKTOP = { width: 1366, height: 900 };
 const pathOf = (page) => new URL(page.url()).pathname;
 
 /** Waits until the grid shows exactly these products, in any order. */
-async function expectProducts(page, names, what) {
-  const wanted = [...names].sort();
-  try {
-    await page.waitForFunction(
-      (expected) => {
-        const shown = [...document.querySelectorAll('[data-testid="product-card"]')]
-          .map(
-            (card) =>
-              card.innerText.split('\n').find((line) => expected.includes(line)) ?? card.innerText,
-          )
-          .sort();
-        return JSON.stringify(shown) === JSON.stringify(expected);
-      },
-      wanted,
-      { timeout: 20000 },
-    );
-  } catch {
-    const shown = await page.getByTestId('product-card').allInnerTexts();
-    throw new Error(`${what}: expected ${wanted.join(', ')}; shown ${shown.join(' / ')}`);
-  }
-}
+const expectProducts = (page, names, what) =>
+  expectShown(page, names, what, { testId: 'product-card', anyLine: true, timeout: 20000 });
 
 const CAROUSELS = [
   'Air Conditioners',
@@ -144,13 +126,7 @@ export const tests = [
       await page.getByTestId('filter-badge-brands-tuya').waitFor({ timeout: 30000 });
       await page.getByTestId('filter-option-sockets').click();
       await expectProducts(page, ['Tuya Smart Plug'], 'Tuya sockets');
-      check(
-        wheres.some(
-          (where) =>
-            JSON.stringify(where) === JSON.stringify({ brand: ['tuya'], category: ['sockets'] }),
-        ),
-        `asked with ${JSON.stringify(wheres)}`,
-      );
+      checkAskedWith(wheres, { brand: ['tuya'], category: ['sockets'] });
       await screenshot('categories-desktop-light');
       await expectAccessible(page, 'products narrowed on a desktop');
       // A reload opens the same list; the brand it was opened for is selected again.
@@ -189,16 +165,10 @@ export const tests = [
       await expectAccessible(page, 'filter drawer');
       await page.getByTestId('filter-done').click();
       // The drawer slides out of the window before the list is looked at.
-      await page.waitForFunction(() => {
-        const done = document.querySelector('[data-testid="filter-done"]');
-        return !done || done.getBoundingClientRect().left >= window.innerWidth - 1;
-      });
+      await filterDrawerClosed(page);
       await animationsSettled(page);
       await expectProducts(page, ['Lumo Colour Bulb'], 'lights');
-      check(
-        wheres.some((where) => JSON.stringify(where) === JSON.stringify({ category: ['lights'] })),
-        `asked with ${JSON.stringify(wheres)}`,
-      );
+      checkAskedWith(wheres, { category: ['lights'] });
       await screenshot('categories-phone-light');
     },
   },
@@ -227,18 +197,18 @@ export const tests = [
       await screenshot('product-desktop-dark');
       await expectAccessible(page, 'dark product page');
 
-      const urdu = await browser.newContext({ viewport: PHONE, baseURL: baseUrl });
-      try {
-        const other = await urdu.newPage();
-        await signedInAt(other, PHONE, '/products', { locale: 'ur', direction: 'rtl' });
-        await other.waitForFunction(() => document.documentElement.dir === 'rtl', null, {
-          timeout: 30000,
-        });
-        await expectCatalogue(other);
-        await other.screenshot({ path: shotPath('catalogue-phone-urdu') });
-      } finally {
-        await urdu.close();
-      }
+      await inOtherBrowser(
+        { browser, baseUrl },
+        '/products',
+        { locale: 'ur', direction: 'rtl' },
+        async (other) => {
+          await other.waitForFunction(() => document.documentElement.dir === 'rtl', null, {
+            timeout: 30000,
+          });
+          await expectCatalogue(other);
+          await other.screenshot({ path: shotPath('catalogue-phone-urdu') });
+        },
+      );
     },
   },
 ];

@@ -4,29 +4,30 @@
 // thing settings (rename, move to another place, delete with the danger confirmation).
 import path from 'node:path';
 
-import { DEMO, signedInAt, tabNamed } from './lib/app.mjs';
+import {
+  fieldOf,
+  inOtherBrowser,
+  resetService,
+  signInThroughService,
+  signedInAt,
+  tabNamed,
+} from './lib/app.mjs';
+import { check } from './lib/assert.mjs';
 import { expectAccessible } from './lib/axe.mjs';
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
 
-const LOGIN = `mutation ($c: LoginInput!) { login(input: $c) { accessToken } }`;
 const THINGS = `query { viewer { me { things { edges { node { id name place { id name } } } } } } }`;
 
 /** The seed again, and the demo account's things by name. */
 async function freshThings(service) {
-  const reset = await service.request('__test/reset', { method: 'POST' });
-  check(reset.status < 300, `reset answered ${reset.status}`);
+  await resetService(service);
   return demoThings(service);
 }
 
 async function demoThings(service) {
-  const login = await service.graphql(LOGIN, { c: DEMO });
-  const token = login.data.login.accessToken;
+  const token = await signInThroughService(service);
   const list = await service.graphql(THINGS, {}, { token });
   return Object.fromEntries(list.data.viewer.me.things.edges.map(({ node }) => [node.name, node]));
 }
@@ -249,11 +250,7 @@ export const tests = [
       await screenshot('general-settings');
       await expectAccessible(page, 'thing settings');
       await page.getByTestId('thing-name-setting').click();
-      const input = page
-        .getByTestId('thing-name-input')
-        .locator('input')
-        .or(page.getByTestId('thing-name-input'))
-        .first();
+      const input = fieldOf(page, 'thing-name-input');
       await input.waitFor();
       await input.fill('Tea Kettle');
       await atRest(page.getByTestId('thing-name-save'));
@@ -303,11 +300,7 @@ export const tests = [
       await openProfile(page, 'Desk Lamp');
       await openGeneralSettings(page, PHONE);
       await page.getByText('Delete this thing').first().click();
-      const code = page
-        .getByTestId('danger-code')
-        .locator('input')
-        .or(page.getByTestId('danger-code'))
-        .first();
+      const code = fieldOf(page, 'danger-code');
       await code.waitFor();
       const submit = page.getByTestId('danger-submit');
       await code.fill('desk lamp');
@@ -369,22 +362,22 @@ export const tests = [
       await screenshot('dark-desktop-profile');
       await expectAccessible(page, 'dark thing profile');
 
-      const urdu = await browser.newContext({ viewport: PHONE, baseURL: baseUrl });
-      try {
-        const other = await urdu.newPage();
-        await signedInAt(other, PHONE, '/things', { locale: 'ur', direction: 'rtl' });
-        await other.waitForFunction(() => document.documentElement.dir === 'rtl', null, {
-          timeout: 30000,
-        });
-        await picturesLoaded(other);
-        await other.screenshot({ path: shotPath('urdu-phone-grid') });
-        await other.goto(profile);
-        await other.getByTestId('ThingProfile').waitFor({ timeout: 30000 });
-        await other.getByRole('switch').first().waitFor({ timeout: 30000 });
-        await other.screenshot({ path: shotPath('urdu-phone-profile') });
-      } finally {
-        await urdu.close();
-      }
+      await inOtherBrowser(
+        { browser, baseUrl },
+        '/things',
+        { locale: 'ur', direction: 'rtl' },
+        async (other) => {
+          await other.waitForFunction(() => document.documentElement.dir === 'rtl', null, {
+            timeout: 30000,
+          });
+          await picturesLoaded(other);
+          await other.screenshot({ path: shotPath('urdu-phone-grid') });
+          await other.goto(profile);
+          await other.getByTestId('ThingProfile').waitFor({ timeout: 30000 });
+          await other.getByRole('switch').first().waitFor({ timeout: 30000 });
+          await other.screenshot({ path: shotPath('urdu-phone-profile') });
+        },
+      );
     },
   },
 ];

@@ -1,10 +1,9 @@
-/* global document, window, axe -- these run inside the page */
+/* global document, window -- these run inside the page */
 // The kit's slider, stepper and dials on a page of their own, driven with the mouse.
-import { createRequire } from 'node:module';
+import { expectNoSeriousA11yIssues } from '../lib/axe.mjs';
 
 export const entry = 'e2e/controls/index.ts';
 
-const require = createRequire(import.meta.url);
 const DESKTOP = { width: 1366, height: 900 };
 
 async function ready(page, address = '/') {
@@ -65,19 +64,9 @@ async function dragSlider(page, testId, share, { vertical = false } = {}) {
   await drag(page, [start, { x: (start.x + end.x) / 2, y: (start.y + end.y) / 2 }, end]);
 }
 
-async function seriousAccessibilityProblems(page) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return page.evaluate(async () => {
-    // The page shell (its title and language) belongs to the test harness, not to the kit.
-    const root = document.querySelector('[data-testid="controls-page"]');
-    const { violations } = await axe.run(root, { resultTypes: ['violations'] });
-    return violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`,
-      );
-  });
-}
+// The page shell (its title and language) belongs to the test harness, not to the kit.
+const checkAccessibility = (page) =>
+  expectNoSeriousA11yIssues(page, { selector: '[data-testid="controls-page"]', what: 'controls' });
 
 /** The thermostat, the brightness slider and the dimmer, dragged with the mouse. */
 async function dragEverything(page, { rtl = false } = {}) {
@@ -111,8 +100,7 @@ export const tests = [
       await screenshot('phone-light-after-drags');
       await page.getByTestId('brightness').scrollIntoViewIfNeeded();
       await screenshot('phone-light-sliders');
-      const problems = await seriousAccessibilityProblems(page);
-      if (problems.length > 0) throw new Error(`accessibility:\n${problems.join('\n')}`);
+      await checkAccessibility(page);
     },
   },
   {
@@ -158,8 +146,7 @@ export const tests = [
       await dragEverything(page);
       await page.getByTestId('thermostat').scrollIntoViewIfNeeded();
       await screenshot('desktop-dark');
-      const problems = await seriousAccessibilityProblems(page);
-      if (problems.length > 0) throw new Error(`accessibility:\n${problems.join('\n')}`);
+      await checkAccessibility(page);
     },
   },
   {

@@ -1,28 +1,17 @@
-/* global axe, window, document, HTMLMediaElement -- these run inside the page */
+/* global window, document, HTMLMediaElement -- these run inside the page */
 // Device control in a browser against the development service: the generic control list of a
 // seeded thing, a switched control shown at once and confirmed, a state the simulated device
 // pushes, and the offline view.
-import { createRequire } from 'node:module';
-
-import { DEMO, signIn } from '../lib/app.mjs';
+import { resetService, signIn, signInThroughService } from '../lib/app.mjs';
+import { expectAccessible } from '../lib/axe.mjs';
 
 export const entry = 'e2e/devices/index.ts';
 
-const require = createRequire(import.meta.url);
-
 const THINGS = `query { viewer { me { things(filter: { first: 100 }) { edges { node { id name } } } } } }`;
-const LOGIN = `mutation ($c: LoginInput!) { login(input: $c) { accessToken } }`;
 
 async function thingIds(service) {
-  const reset = await service.request('__test/reset', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  if (reset.status !== 200 && reset.status !== 204)
-    throw new Error(`reset answered ${reset.status}`);
-  const login = await service.graphql(LOGIN, { c: DEMO });
-  const token = login.data.login.accessToken;
+  await resetService(service);
+  const token = await signInThroughService(service);
   const list = await service.graphql(THINGS, {}, { token });
   const ids = Object.fromEntries(
     list.data.viewer.me.things.edges.map(({ node }) => [node.name, node.id]),
@@ -35,18 +24,6 @@ async function openThing(page, service, id, params = '') {
   await page.goto(`/?${address}${params}`);
   await signIn(page);
   await page.getByTestId('thing-panel').waitFor();
-}
-
-/** Fails on serious or critical accessibility problems of the page as it stands. */
-async function checkAccessibility(page) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const result = await page.evaluate(() => axe.run(document, { resultTypes: ['violations'] }));
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  if (bad.length > 0) {
-    throw new Error(
-      `accessibility: ${bad.map((v) => `${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`).join('; ')}`,
-    );
-  }
 }
 
 /** The switch of the row titled `title`. */
@@ -83,7 +60,7 @@ export const tests = [
       const hotWater = switchOf(page, 'Hot Water');
       if (!(await isOn(hotWater))) throw new Error('hot water should start on');
       await screenshot('generic-list-phone-light');
-      await checkAccessibility(page);
+      await expectAccessible(page);
 
       // The service answers the command; the panel must not wait for it.
       let release;
@@ -153,7 +130,7 @@ export const tests = [
       await page.getByText('Device is Offline').waitFor();
       await page.waitForLoadState('networkidle');
       await screenshot('offline-phone-light');
-      await checkAccessibility(page);
+      await expectAccessible(page);
     },
   },
   {
@@ -165,7 +142,7 @@ export const tests = [
       await openThing(page, service, ids['Water Dispenser'], '&mode=dark');
       await page.getByText('Water Temperature').waitFor();
       await screenshot('generic-list-desktop-dark');
-      await checkAccessibility(page);
+      await expectAccessible(page);
       await openThing(page, service, ids['Garage Socket'], '&mode=dark');
       await page.getByText('Device is Offline').waitFor();
       await screenshot('offline-desktop-dark');

@@ -1,4 +1,4 @@
-/* global document, getComputedStyle, performance, requestAnimationFrame -- these run inside the page */
+/* global document, getComputedStyle, performance, requestAnimationFrame, window -- these run inside the page */
 // Waiting for a state, never for a time: each helper polls until what it names holds.
 
 /**
@@ -53,4 +53,35 @@ export function imagesLoaded(page, { timeout = 10000 } = {}) {
     null,
     { timeout },
   );
+}
+
+/**
+ * Resolves once nothing on the page moves, slides or fades between two frames; elements with the
+ * test id `except` (a pulse that never stops) are left out of the comparison.
+ */
+export async function stillFrames(page, { except } = {}) {
+  await page.waitForFunction(
+    (skipped) =>
+      new Promise((resolve) => {
+        const look = () =>
+          [...document.querySelectorAll('body *')]
+            .filter((node) => !skipped || node.getAttribute('data-testid') !== skipped)
+            .map((node) => {
+              const style = getComputedStyle(node);
+              return `${style.transform}${style.opacity}${style.left}`;
+            })
+            .join();
+        const before = look();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(before === look())));
+      }),
+    except,
+  );
+}
+
+/** Resolves once the filter drawer has slid out of the window (or was never open). */
+export function filterDrawerClosed(page) {
+  return page.waitForFunction(() => {
+    const done = document.querySelector('[data-testid="filter-done"]');
+    return !done || done.getBoundingClientRect().left >= window.innerWidth - 1;
+  });
 }

@@ -1,9 +1,6 @@
-import { ApolloLink } from '@apollo/client';
-import Constants from 'expo-constants';
 import React from 'react';
 
-import { readAppSettings } from '../../src/app/settings';
-import { KestovarApp, createPlugin, type KestovarInstance } from '../../src/core';
+import { KestovarApp, createPlugin } from '../../src/core';
 import ListFiltersPlugin from '../../src/list-filters';
 import LocationUiPlugin from '../../src/location-ui';
 import PermissionsUiPlugin from '../../src/permissions-ui';
@@ -17,6 +14,8 @@ import PaperPlugin from '../../src/plugins/paper';
 import ResponsiveGridPlugin from '../../src/plugins/responsive-grid';
 import SkeletonsPlugin from '../../src/plugins/skeletons';
 import UiKitPlugin from '../../src/ui-kit';
+import { authorizationLink } from '../../src/user-management/filters/authorization';
+import { testPageConfigs } from '../test-page/session';
 import {
   AvatarScreen,
   LocationScreen,
@@ -26,29 +25,7 @@ import {
 } from './screens';
 
 // Permission gates, the location picker, the avatar row and the facet filters on a page of their
-// own, against the development service. The address chooses the theme and language (?mode=dark,
-// ?locale=ur); a test hands the session's token over in localStorage under "pickers-e2e-token"
-// (and the service's address under "pickers-e2e-graphql") before the page starts.
-const query = new URLSearchParams(typeof window !== 'undefined' ? window.location.search : '');
-const stored = (key: string) =>
-  typeof window !== 'undefined' ? window.localStorage.getItem(key) : null;
-const token = stored('pickers-e2e-token');
-
-// The page's language and title, for screen readers (the app's own document sets its own).
-if (typeof document !== 'undefined') {
-  document.documentElement.lang = query.get('locale') || 'en';
-  document.title = 'Pickers';
-}
-
-const authorization = (link: ApolloLink, _args: unknown, KV: KestovarInstance) =>
-  new ApolloLink((operation, forward) => {
-    const current = KV.Configs.getValue<unknown>('user.accessToken');
-    operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
-      headers: { ...headers, authorization: typeof current === 'string' ? current : '' },
-    }));
-    return forward(operation);
-  }).concat(link);
-
+// own, against the development service.
 const demo = createPlugin({
   key: 'pickers-demo',
   name: 'Pickers demo',
@@ -80,22 +57,10 @@ const demo = createPlugin({
       options: { title: 'Permissions' },
     },
   ],
-  filters: { 'plugin.apollo.link': authorization },
+  filters: { 'plugin.apollo.link': authorizationLink },
 });
 
-// The test hands over the service's address as well: values inlined at build time can be stale.
-const uri =
-  stored('pickers-e2e-graphql') ||
-  process.env.EXPO_PUBLIC_GRAPHQL_HTTP ||
-  readAppSettings(Constants.expoConfig?.extra ?? {}).graphqlHttpUrl;
-
-const configs: Record<string, unknown> = {
-  'plugin.apollo.httpLinkOptions': { uri },
-  'user.accessToken': token ?? '',
-  'user.id': token ? 'e2e' : null,
-  ...(query.get('mode') ? { 'theme.mode': query.get('mode') } : {}),
-  ...(query.get('locale') ? { locale: query.get('locale') } : {}),
-};
+const configs = testPageConfigs('pickers', 'Pickers');
 
 export function PickersApp(): React.JSX.Element {
   return (

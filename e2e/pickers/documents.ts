@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { PAGE_INFO } from '../../src/domain-ui/graphql/listFields';
+
 export const ViewerAvatarQuery = gql`
   query ViewerAvatarQuery {
     viewer {
@@ -11,30 +13,7 @@ export const ViewerAvatarQuery = gql`
   }
 `;
 
-export const ProductBrandQuery = gql`
-  query ProductBrandQuery {
-    brands {
-      edges {
-        node {
-          id
-          name
-          slug
-        }
-      }
-    }
-    categories {
-      edges {
-        node {
-          id
-          name
-          slug
-        }
-      }
-    }
-  }
-`;
-
-export const ProductListQuery = gql`
+export const ProductListQuery = gql(`
   query ProductListQuery($filter: ListFilter, $avatarSize: Int) {
     products(filter: $filter) {
       edges {
@@ -47,13 +26,7 @@ export const ProductListQuery = gql`
           }
         }
       }
-      pageInfo {
-        hasNextPage
-        hasPreviousPage
-        startCursor
-        endCursor
-      }
-      totalCount
+      ${PAGE_INFO}
     }
   }
-`;
+`);

@@ -1,9 +1,11 @@
-/* global window, document, getComputedStyle, requestAnimationFrame -- these run inside the page */
 // Permission gates, the location picker, the avatar row and the facet filters on a page of their
 // own, against the development service.
-import { DEMO } from '../lib/app.mjs';
+import { fieldOf, signedInTestPage } from '../lib/app.mjs';
+import { check } from '../lib/assert.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
-import { productWheres } from '../lib/requests.mjs';
+import { expectProducts as expectShown } from '../lib/products.mjs';
+import { checkAskedWith, productWheres } from '../lib/requests.mjs';
+import { filterDrawerClosed, stillFrames as framesStill } from '../lib/wait.mjs';
 
 export const entry = 'e2e/pickers/index.ts';
 
@@ -14,75 +16,21 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
 /** Signs the demo account in behind the page's back and hands the token to the page. */
-async function signedIn(context, service) {
-  const body = await service.graphql(
-    'mutation LoginMutation($credentials: LoginInput!) { login(input: $credentials) { id accessToken } }',
-    { credentials: DEMO },
-  );
-  const token = body?.data?.login?.accessToken;
-  check(typeof token === 'string' && token !== '', `sign-in failed: ${JSON.stringify(body)}`);
-  await context.addInitScript(
-    ([value, address]) => {
-      window.localStorage.setItem('pickers-e2e-token', value);
-      window.localStorage.setItem('pickers-e2e-graphql', address);
-    },
-    [token, service.httpUrl],
-  );
-  return token;
-}
+const signedIn = (context, service) => signedInTestPage(context, service, 'pickers');
 
-/** Waits until nothing on the page moves, slides or fades between two frames. */
-async function stillFrames(page) {
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const look = () =>
-          [...document.querySelectorAll('body *')]
-            .filter((node) => node.getAttribute('data-testid') !== 'pulse')
-            .map((node) => {
-              const style = getComputedStyle(node);
-              return `${style.transform}${style.opacity}${style.left}`;
-            })
-            .join();
-        const before = look();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(before === look())));
-      }),
-  );
-}
+/** Waits until nothing on the page moves but the loading pulse, which never stops. */
+const stillFrames = (page) => framesStill(page, { except: 'pulse' });
 
 /** Waits until the filter drawer has slid out of the window. */
 async function drawerClosed(page) {
-  await page.waitForFunction(() => {
-    const done = document.querySelector('[data-testid="filter-done"]');
-    return !done || done.getBoundingClientRect().left >= window.innerWidth - 1;
-  });
+  await filterDrawerClosed(page);
   await stillFrames(page);
 }
 
 /** Waits until the list shows exactly these products, in any order. */
-async function expectProducts(page, names, what) {
-  const wanted = [...names].sort();
-  try {
-    await page.waitForFunction(
-      (expected) => {
-        const shown = [...document.querySelectorAll('[data-testid="product-row"]')]
-          .map((row) => row.innerText.split('\n')[0])
-          .sort();
-        return JSON.stringify(shown) === JSON.stringify(expected);
-      },
-      wanted,
-      { timeout: 10000 },
-    );
-  } catch {
-    const shown = await page.getByTestId('product-row').allInnerTexts();
-    throw new Error(`${what}: expected ${wanted.join(', ')}; shown ${shown.join(' / ')}`);
-  }
-}
+const expectProducts = (page, names, what) =>
+  expectShown(page, names, what, { testId: 'product-row', timeout: 10000 });
 
 const TUYA = [
   'Tuya 1 Gang Switch',
@@ -101,24 +49,14 @@ const QUELFA_SWITCHES = [
 /** Types a point into the picker's dialog and submits it. */
 async function typePoint(page, latitude, longitude) {
   await page.getByTestId('location-input-open').click();
-  const field = (name) =>
-    page
-      .getByTestId(`location-input-${name}`)
-      .locator('input')
-      .or(page.getByTestId(`location-input-${name}`))
-      .first();
-  await field('latitude').fill(String(latitude));
-  await field('longitude').fill(String(longitude));
+  await fieldOf(page, 'location-input-latitude').fill(String(latitude));
+  await fieldOf(page, 'location-input-longitude').fill(String(longitude));
   await page.getByTestId('location-input-submit').click();
 }
 
 async function dialogLatitude(page) {
   await page.getByTestId('location-input-open').click();
-  const input = page
-    .getByTestId('location-input-latitude')
-    .locator('input')
-    .or(page.getByTestId('location-input-latitude'))
-    .first();
+  const input = fieldOf(page, 'location-input-latitude');
   await input.waitFor();
   const value = await input.inputValue();
   await page.keyboard.press('Escape');
@@ -280,13 +218,7 @@ export const tests = [
       await expectProducts(page, TUYA, 'Tuya');
       await page.getByTestId('filter-option-sockets').click();
       await expectProducts(page, ['Tuya Smart Plug'], 'Tuya sockets');
-      check(
-        wheres.some(
-          (where) =>
-            JSON.stringify(where) === JSON.stringify({ brand: ['tuya'], category: ['sockets'] }),
-        ),
-        `asked with ${JSON.stringify(wheres)}`,
-      );
+      checkAskedWith(wheres, { brand: ['tuya'], category: ['sockets'] });
       await stillFrames(page);
       await screenshot('products-desktop-light');
       await expectAccessible(page, 'products with the sidebar');
@@ -325,13 +257,7 @@ export const tests = [
       await page.getByTestId('filter-done').click();
       await drawerClosed(page);
       await expectProducts(page, QUELFA_SWITCHES, 'Quelfa switches');
-      check(
-        wheres.some(
-          (where) =>
-            JSON.stringify(where) === JSON.stringify({ brand: ['quelfa'], category: ['switches'] }),
-        ),
-        `asked with ${JSON.stringify(wheres)}`,
-      );
+      checkAskedWith(wheres, { brand: ['quelfa'], category: ['switches'] });
       await stillFrames(page);
       await screenshot('products-phone-light');
     },

@@ -1,13 +1,15 @@
 import { useQuery } from '@apollo/client/react';
 import React, { useMemo, useState } from 'react';
 
-import { Body1, Body2, Button, List, ScrollView, View } from '../../src/components';
+import { Body1, Body2, Button, List, View } from '../../src/components';
 import { getComponent, isMobile, useIntl, useNavigation } from '../../src/core';
 import { facetQueryWhere, useFilters, type FilterFacet } from '../../src/list-filters';
 import { usePermissions, type LocationPermissionState } from '../../src/permissions-ui';
 import { PermissionType } from '../../src/platform/permissions';
+import { ProductBrandQuery } from '../../src/products/graphql/ProductBrandQuery';
 import type { ListItemInfo, ListQueryResult } from '../../src/ui-kit';
-import { ProductBrandQuery, ProductListQuery, ViewerAvatarQuery } from './documents';
+import { SectionsHome } from '../test-page/SectionsHome';
+import { ProductListQuery, ViewerAvatarQuery } from './documents';
 
 const LocationPermission = getComponent('LocationPermission');
 const LocationInputView = getComponent('LocationInputView');
@@ -28,23 +30,14 @@ export function PickersHome() {
   const navigation = useNavigation();
   const { __ } = useIntl();
   return (
-    <ScrollView testID="pickers-home">
-      {SECTIONS.map(([route, description]) => (
-        <List.Item
-          key={route}
-          title={__(route)}
-          description={__(description)}
-          onPress={() => navigation.navigate(route)}
-          testID={`open-${route}`}
-        />
-      ))}
+    <SectionsHome sections={SECTIONS} testID="pickers-home">
       <List.Item
         title={__('Pellan products')}
         description={__('The catalogue opened for one brand')}
         onPress={() => navigation.navigate('Products', { name: 'Pellan' })}
         testID="open-brand"
       />
-    </ScrollView>
+    </SectionsHome>
   );
 }
 

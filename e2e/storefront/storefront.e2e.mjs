@@ -2,7 +2,7 @@
 // The storefront's components on a page of their own: no route of the app shows them yet. The
 // lists ask the development service, signed in with a token the test hands over.
 
-import { DEMO } from '../lib/app.mjs';
+import { signInThroughService } from '../lib/app.mjs';
 import { expectNoSeriousA11yIssues } from '../lib/axe.mjs';
 
 export const entry = 'e2e/storefront/index.ts';
@@ -84,16 +84,6 @@ async function paneSettled(page) {
       getComputedStyle(document.querySelector('[data-testid="sliding-pane"]')).transform ===
       'matrix(1, 0, 0, 1, 0, 0)',
   );
-}
-
-async function signedInToken(service) {
-  const answer = await service.graphql(
-    'mutation LoginMutation($credentials: LoginInput!) { login(input: $credentials) { id accessToken } }',
-    { credentials: { email: DEMO.email, password: DEMO.password } },
-  );
-  const token = answer?.data?.login?.accessToken;
-  if (!token) throw new Error(`sign-in failed: ${JSON.stringify(answer)}`);
-  return token;
 }
 
 /** Waits until the order list shows that many rows (each titled "name x quantity"). */
@@ -364,7 +354,7 @@ export const tests = [
     name: 'order list pages against the development service',
     timeout: 90000,
     run: async ({ page, service, screenshot }) => {
-      const token = await signedInToken(service);
+      const token = await signInThroughService(service);
       const counted = await service.graphql('query { orders { totalCount } }', {}, { token });
       const total = counted.data.orders.totalCount;
       expectTrue(total > 10 && total <= 20, `the demo account has ${total} orders`);

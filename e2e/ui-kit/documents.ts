@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 
-export const ThingListQuery = gql`
+import { PAGE_INFO, PICTURES } from '../../src/domain-ui/graphql/listFields';
+
+export const ThingListQuery = gql(`
   query ThingListQuery($filter: ListFilter, $avatarSize: Int) {
     viewer {
       me {
@@ -10,45 +12,31 @@ export const ThingListQuery = gql`
             node {
               id
               name
-              avatar(input: { height: $avatarSize, width: $avatarSize })
-              thumbnail(input: { height: 32, width: 32 })
+              ${PICTURES}
               state
             }
           }
-          pageInfo {
-            hasNextPage
-            hasPreviousPage
-            startCursor
-            endCursor
-          }
-          totalCount
+          ${PAGE_INFO}
         }
       }
     }
   }
-`;
+`);
 
-export const ProductListQuery = gql`
+export const ProductListQuery = gql(`
   query ProductListQuery($filter: ListFilter, $avatarSize: Int) {
     products(filter: $filter) {
       edges {
         node {
           id
           name
-          avatar(input: { height: $avatarSize, width: $avatarSize })
-          thumbnail(input: { height: 32, width: 32 })
+          ${PICTURES}
         }
       }
-      pageInfo {
-        hasNextPage
-        hasPreviousPage
-        startCursor
-        endCursor
-      }
-      totalCount
+      ${PAGE_INFO}
     }
   }
-`;
+`);
 
 export const PlaceDeleteMutation = gql`
   mutation PlaceDeleteMutation($code: String!, $data: DeletePlaceInput!) {

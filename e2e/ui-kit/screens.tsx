@@ -21,6 +21,7 @@ import {
   type ListQueryResult,
   type WizardStepProps,
 } from '../../src/ui-kit';
+import { SectionsHome } from '../test-page/SectionsHome';
 import { PlaceDeleteMutation, ProductListQuery, ThingListQuery } from './documents';
 
 const GraphqlList = getComponent('GraphqlList');
@@ -407,19 +408,5 @@ const SECTIONS = [
 ] as const;
 
 export function KitHome() {
-  const navigation = useNavigation();
-  const { __ } = useIntl();
-  return (
-    <ScrollView testID="kit-home">
-      {SECTIONS.map(([route, description]) => (
-        <List.Item
-          key={route}
-          title={__(route)}
-          description={__(description)}
-          onPress={() => navigation.navigate(route)}
-          testID={`open-${route}`}
-        />
-      ))}
-    </ScrollView>
-  );
+  return <SectionsHome sections={SECTIONS} testID="kit-home" />;
 }

@@ -1,45 +1,18 @@
-/* global window, document, getComputedStyle, requestAnimationFrame -- these run inside the page */
+/* global document, getComputedStyle -- these run inside the page */
 // The UI kit on a page of its own against the development service: paged lists in both web
 // modes, the network error screen, the alert and action sheet, a wizard, danger confirmation.
-import { DEMO } from '../lib/app.mjs';
+import { fieldOf, signedInTestPage } from '../lib/app.mjs';
+import { check } from '../lib/assert.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
+import { listFilters } from '../lib/requests.mjs';
+import { stillFrames } from '../lib/wait.mjs';
 
 export const entry = 'e2e/ui-kit/index.ts';
 
 const DESKTOP = { width: 1366, height: 900 };
 
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
 /** Signs the demo account in behind the page's back and hands the token to the page. */
-async function signedIn(context, service) {
-  const body = await service.graphql(
-    'mutation LoginMutation($credentials: LoginInput!) { login(input: $credentials) { id accessToken } }',
-    { credentials: DEMO },
-  );
-  const token = body?.data?.login?.accessToken;
-  check(typeof token === 'string' && token !== '', `sign-in failed: ${JSON.stringify(body)}`);
-  await context.addInitScript(
-    ([value, address]) => {
-      window.localStorage.setItem('ui-kit-e2e-token', value);
-      window.localStorage.setItem('ui-kit-e2e-graphql', address);
-    },
-    [token, service.httpUrl],
-  );
-  return token;
-}
-
-/** The `filter` of every list request the page sends from now on. */
-function listFilters(page, operationName) {
-  const filters = [];
-  page.on('request', (request) => {
-    const data = request.postData();
-    if (!request.url().endsWith('/graphql') || !data?.includes(operationName)) return;
-    filters.push(JSON.parse(data).variables.filter);
-  });
-  return filters;
-}
+const signedIn = (context, service) => signedInTestPage(context, service, 'ui-kit');
 
 const rowNames = (page) => page.getByTestId('thing-row').allInnerTexts();
 
@@ -70,24 +43,6 @@ async function shownFully(page, text) {
     }
     return Boolean(node);
   }, text);
-}
-
-/** Waits until nothing on the page moves, slides or fades between two frames. */
-async function stillFrames(page) {
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const look = () =>
-          [...document.querySelectorAll('body *')]
-            .map((node) => {
-              const style = getComputedStyle(node);
-              return `${style.transform}${style.opacity}${style.left}`;
-            })
-            .join();
-        const before = look();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(before === look())));
-      }),
-  );
 }
 
 /** Waits until the wizard's pane has slid home (on phones it never moves). */
@@ -244,12 +199,7 @@ export const tests = [
         await page.getByTestId('open-Wizard').click();
         await page.getByText('Name your place').waitFor();
         check(await page.getByTestId('wizard-next').isDisabled(), 'Next without a name');
-        await page
-          .getByTestId('wizard-name')
-          .locator('input')
-          .or(page.getByTestId('wizard-name'))
-          .first()
-          .fill('Kitchen');
+        await fieldOf(page, 'wizard-name').fill('Kitchen');
         await page.getByTestId('wizard-next').click();
         await page.getByText('Choose a type').waitFor();
         await page.getByTestId('type-Office').click();
@@ -268,12 +218,7 @@ export const tests = [
         check(page.url() === address, `Back left the wizard for ${page.url()}`);
         await page.getByTestId('wizard-back').click();
         await page.getByText('Name your place').waitFor();
-        const name = await page
-          .getByTestId('wizard-name')
-          .locator('input')
-          .or(page.getByTestId('wizard-name'))
-          .first()
-          .inputValue();
+        const name = await fieldOf(page, 'wizard-name').inputValue();
         check(name === 'Kitchen', `the name step lost the name: ${name}`);
         await paneAtRest(page);
         await screenshot(`wizard-${label}-back`);
@@ -302,11 +247,7 @@ export const tests = [
       await page.goto(`/danger?placeId=${encodeURIComponent(id)}&name=${encodeURIComponent(name)}`);
       await page.getByText('Delete this place').click();
       await shownFully(page, 'Delete Item');
-      const field = page
-        .getByTestId('danger-code')
-        .locator('input')
-        .or(page.getByTestId('danger-code'))
-        .first();
+      const field = fieldOf(page, 'danger-code');
       await field.fill(name.toLowerCase());
       check(
         await page.getByTestId('danger-submit').isDisabled(),

@@ -1,0 +1,27 @@
+/* global document -- runs inside the page */
+// The product lists the browser tests look at.
+
+/**
+ * Waits until the rows with the test id `testId` show exactly these product names, in any order.
+ * A row's name is its first line, or with `anyLine` whichever of its lines is a wanted name.
+ */
+export async function expectProducts(page, names, what, { testId, anyLine = false, timeout }) {
+  const wanted = [...names].sort();
+  try {
+    await page.waitForFunction(
+      ({ expected, selector, findName }) => {
+        const nameOf = (row) =>
+          findName
+            ? (row.innerText.split('\n').find((line) => expected.includes(line)) ?? row.innerText)
+            : row.innerText.split('\n')[0];
+        const shown = [...document.querySelectorAll(selector)].map(nameOf).sort();
+        return JSON.stringify(shown) === JSON.stringify(expected);
+      },
+      { expected: wanted, selector: `[data-testid="${testId}"]`, findName: anyLine },
+      { timeout },
+    );
+  } catch {
+    const shown = await page.getByTestId(testId).allInnerTexts();
+    throw new Error(`${what}: expected ${wanted.join(', ')}; shown ${shown.join(' / ')}`);
+  }
+}
