@@ -1,0 +1,82 @@
+// The text contrast check itself, on a page whose colours are known: what it must find, and what
+// it must leave out because nobody sees it or WCAG exempts it.
+import { check, checkEqual } from './lib/assert.mjs';
+import { expectReadableText, measureTextContrast } from './lib/contrast.mjs';
+
+const FIXTURE = `<!doctype html><html><head><style>
+  body { margin: 0; font: 14px sans-serif; background: #fff; }
+  .row { position: relative; height: 40px; }
+  .behind { position: absolute; inset: 0; background: #202020; }
+  .front { position: absolute; inset: 0; color: #fff; }
+  .clip { height: 20px; overflow: hidden; }
+  .clip p { margin: 30px 0 0; color: #ccc; }
+  .field { position: relative; height: 40px; background: #e7e7e7; }
+  .field label { position: absolute; left: 8px; top: 10px; pointer-events: none; color: #595959; }
+  .field input { position: absolute; inset: 0; background: transparent; border: 0; }
+  .scrim { position: fixed; left: 0; right: 0; top: 400px; height: 200px; background: rgba(0, 0, 0, 0.5); }
+</style></head><body>
+  <div style="color: #777">just below</div>
+  <div style="color: #767676">just above</div>
+  <div style="color: #949494; font-size: 24px">large enough</div>
+  <div style="color: #949494; font-size: 23px">large but not enough</div>
+  <div style="opacity: 0.5"><span style="color: #000">faded</span></div>
+  <div class="row"><div class="behind"></div><div class="front">on a painted sibling</div></div>
+  <div class="clip"><p>clipped away</p></div>
+  <button disabled style="color: #ccc">disabled</button>
+  <div style="color: #ddd">&#xf0e1;</div>
+  <div class="field"><label>Label under its input</label><input aria-label="x"></div>
+  <input placeholder="pale placeholder" style="color: #000; background: #fff">
+  <div style="position: absolute; top: 440px; color: #bbb">under the scrim</div>
+  <div class="scrim"></div>
+  <div role="dialog" style="position: fixed; top: 480px; left: 0; background: #fff; color: #aaa">in the dialog</div>
+</body></html>`;
+
+export const tests = [
+  {
+    name: 'finds the texts under 4.5:1 (3:1 when large) and leaves out what nobody reads',
+    run: async ({ page }) => {
+      await page.setContent(FIXTURE);
+      const measured = await measureTextContrast(page);
+      const shown = new Map(measured.map((found) => [found.text, found]));
+      const failing = measured
+        .filter(({ ratio, required }) => ratio < required)
+        .map(({ text }) => text)
+        .sort();
+      checkEqual(
+        failing.join(' | '),
+        ['faded', 'in the dialog', 'just below', 'large but not enough', 'pale placeholder'].join(
+          ' | ',
+        ),
+        'the failing texts',
+      );
+      for (const passing of ['just above', 'large enough', 'on a painted sibling']) {
+        check(shown.get(passing)?.ratio >= 4.5 || passing === 'large enough', `${passing} fails`);
+      }
+      check(shown.get('on a painted sibling').background === '#202020', 'the sibling is not seen');
+      check(shown.has('Label under its input'), 'a label under a transparent input is skipped');
+      for (const hidden of ['clipped away', 'disabled', 'under the scrim']) {
+        check(!shown.has(hidden), `"${hidden}" is measured`);
+      }
+      check(!measured.some(({ text }) => text.includes('\uf0e1')), 'an icon glyph is measured');
+      checkEqual(shown.get('large enough').required, 3, 'the requirement of large text');
+      checkEqual(shown.get('faded').color, '#808080', 'the faded text as painted');
+    },
+  },
+  {
+    name: 'the failure names each offending text with its colours and where it is',
+    run: async ({ page }) => {
+      await page.setContent(FIXTURE);
+      const message = await expectReadableText(page, 'fixture').then(
+        () => '',
+        (error) => error.message,
+      );
+      check(message.startsWith('text contrast of the fixture:'), message);
+      check(
+        /"just below" 4\.48:1 \(needs 4\.5:1\), #777777 on #ffffff, 14px/.test(message),
+        message,
+      );
+      const passes = await expectReadableText(page, 'fixture', { exclude: 'body > div, input' });
+      check(Array.isArray(passes), 'a page that passes gives back what was measured');
+    },
+  },
+];

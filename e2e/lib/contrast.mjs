@@ -1,0 +1,274 @@
+/* global document, window -- the probe runs inside the page */
+// Text contrast, measured as the user sees it. axe leaves most texts of these screens undecided
+// (backgrounds drawn by stacked absolutely placed views), so this check reads each visible text's
+// computed colour and measures it against the pixels really painted behind it: the page is shot
+// once with every text made transparent, and each text's box is sampled in that picture.
+
+/**
+ * The arithmetic of the check, written as one self-contained function so that the same source runs
+ * in the page (injected as a script) and in Node (its unit tests).
+ */
+export function contrastMath() {
+  const channel = (value) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  /** Relative luminance of an opaque [r, g, b]. */
+  const luminance = ([r, g, b]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  /** The contrast ratio of two opaque colours, 1 to 21. */
+  const ratio = (a, b) => {
+    const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (high + 0.05) / (low + 0.05);
+  };
+  /**
+   * [r, g, b, a] (0-255, alpha 0-1) of a computed colour: "rgb(...)", "rgba(...)",
+   * "color(srgb ...)" or "transparent"; null for any other form.
+   */
+  const parseColor = (text) => {
+    const value = String(text).trim();
+    if (value === 'transparent') return [0, 0, 0, 0];
+    const match = /^(rgba?|color)\(\s*(srgb\s+)?([^)]+)\)$/.exec(value);
+    if (!match || (match[1] === 'color' && !match[2])) return null;
+    const parts = match[3]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    if (parts.length < 3 || parts.some(Number.isNaN)) return null;
+    const scale = match[1] === 'color' ? 255 : 1;
+    return [parts[0] * scale, parts[1] * scale, parts[2] * scale, parts.length > 3 ? parts[3] : 1];
+  };
+  /** `front` with opacity `alpha` painted over the opaque `back`. */
+  const over = (front, alpha, back) => back.map((b, i) => front[i] * alpha + b * (1 - alpha));
+  /** WCAG's large text: 24 px, or 18.66 px (14 pt) in bold. */
+  const isLarge = (sizePx, weight) => sizePx >= 24 || (sizePx >= 18.66 && Number(weight) >= 700);
+  /**
+   * The contrast a text keeps over the pixels behind it: the ratio that nine tenths of them reach,
+   * so that a hairline border or a few smoothed pixels crossing the box do not decide it.
+   */
+  const contrastOver = (textColor, alpha, pixels) => {
+    if (pixels.length === 0) return null;
+    const ratios = pixels.map((pixel) => ratio(over(textColor, alpha, pixel), pixel));
+    ratios.sort((a, b) => a - b);
+    return ratios[Math.floor((ratios.length - 1) / 10)];
+  };
+  const hex = (rgb) => '#' + rgb.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+  return { luminance, ratio, parseColor, over, isLarge, contrastOver, hex };
+}
+
+const HIDE_TEXT = `*, *::before, *::after, ::placeholder {
+  color: transparent !important; -webkit-text-fill-color: transparent !important;
+  text-shadow: none !important; caret-color: transparent !important;
+  text-decoration-color: transparent !important; }`;
+
+/**
+ * Collects the visible texts (inside `selector`, outside `exclude`) with their colour, size and
+ * box, marks each with a probe number, and hides all text. Runs in the page.
+ */
+function collectTexts({ selector, exclude, hideText }) {
+  const math = window.__contrastMath;
+  const root = selector ? document.querySelector(selector) : document.body;
+  if (!root) throw new Error(`nothing matches ${selector}`);
+  const excluded = exclude ? [...document.querySelectorAll(exclude)] : [];
+  // Private-use characters are icon glyphs: pictures, not text.
+  const glyphs = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/gu;
+  const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  const intersect = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const clipOf = (el, box) => {
+    let clip = intersect(box, view);
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = window.getComputedStyle(up);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        clip = intersect(clip, up.getBoundingClientRect());
+      }
+    }
+    return clip;
+  };
+  const opacityOf = (el, until) => {
+    let opacity = 1;
+    for (let up = el; up && up !== until; up = up.parentElement) {
+      opacity *= Number(window.getComputedStyle(up).opacity);
+    }
+    return opacity;
+  };
+  const painted = (el) => {
+    const style = window.getComputedStyle(el);
+    const bg = math.parseColor(style.backgroundColor);
+    return (
+      (bg && bg[3] > 0) ||
+      style.backgroundImage !== 'none' ||
+      ['IMG', 'svg', 'CANVAS', 'VIDEO', 'IFRAME'].includes(el.tagName)
+    );
+  };
+  // A text under something painted (a dialog's scrim, the screen stacked on top) is not seen.
+  const covered = (el, point) => {
+    const hit = document.elementFromPoint(point.x, point.y);
+    if (!hit) return true;
+    if (el.contains(hit) || hit.contains(el)) return false;
+    let common = hit.parentElement;
+    while (common && !common.contains(el)) common = common.parentElement;
+    for (let up = hit; up && up !== common; up = up.parentElement) {
+      if (painted(up) && opacityOf(up, common) > 0.05) return true;
+    }
+    return false;
+  };
+  const inactive = (el) => el.closest('[aria-disabled="true"], :disabled, [inert]') !== null;
+
+  const byElement = new Map();
+  const walker = document.createTreeWalker(root, window.NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.data.replace(glyphs, '').trim();
+    const el = node.parentElement;
+    if (!text || !el || ['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(el.tagName)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const boxes = [...range.getClientRects()].filter((box) => box.width > 0 && box.height > 0);
+    if (boxes.length === 0) continue;
+    const entry = byElement.get(el) ?? { el, text: '', boxes: [] };
+    entry.text = `${entry.text} ${text}`.trim();
+    entry.boxes.push(...boxes);
+    byElement.set(el, entry);
+  }
+  for (const el of root.querySelectorAll('input, textarea')) {
+    const type = (el.getAttribute('type') || 'text').toLowerCase();
+    if (['checkbox', 'radio', 'range', 'hidden', 'color', 'file'].includes(type)) continue;
+    const placeholder = !el.value;
+    const text = placeholder ? el.placeholder : type === 'password' ? '•••' : el.value;
+    if (!text?.trim()) continue;
+    byElement.set(el, { el, text: text.trim(), boxes: [el.getBoundingClientRect()], placeholder });
+  }
+
+  const texts = [];
+  for (const { el, text, boxes, placeholder } of byElement.values()) {
+    if (excluded.some((out) => out.contains(el)) || inactive(el)) continue;
+    const style = window.getComputedStyle(el, placeholder ? '::placeholder' : null);
+    if (window.getComputedStyle(el).visibility !== 'visible') continue;
+    const color = math.parseColor(style.color);
+    const opacity = opacityOf(el, null);
+    if (!color || color[3] * opacity < 0.02) continue;
+    const shown = boxes
+      .map((box) => clipOf(el, box))
+      .filter((box) => box.right - box.left >= 2 && box.bottom - box.top >= 2);
+    if (shown.length === 0) continue;
+    const first = shown[0];
+    const centre = { x: (first.left + first.right) / 2, y: (first.top + first.bottom) / 2 };
+    texts.push({
+      el,
+      text: style.textTransform === 'uppercase' ? text.toUpperCase() : text,
+      color: color.slice(0, 3),
+      alpha: color[3] * opacity,
+      fontSize: parseFloat(style.fontSize),
+      fontWeight: style.fontWeight,
+      boxes: shown,
+      centre,
+    });
+  }
+  // Hit testing sees through views that take no touches; the probed texts must take them.
+  const probe = document.createElement('style');
+  probe.textContent = '[data-contrast-probe] { pointer-events: auto !important; }';
+  document.head.append(probe);
+  texts.forEach(({ el }, index) => el.setAttribute('data-contrast-probe', String(index)));
+  const seen = texts.filter(({ el, centre }) => !covered(el, centre));
+  for (const { el } of texts) el.removeAttribute('data-contrast-probe');
+  probe.remove();
+
+  const hide = document.createElement('style');
+  hide.id = 'contrast-hide-text';
+  hide.textContent = hideText;
+  document.head.append(hide);
+  const where = (el) => {
+    const tagged = el.closest('[data-testid]');
+    return tagged
+      ? `[data-testid="${tagged.getAttribute('data-testid')}"]`
+      : el.tagName.toLowerCase();
+  };
+  return seen.map(({ el, centre: _centre, ...rest }) => ({ ...rest, where: where(el) }));
+}
+
+/** Measures each collected text against the shot taken without text. Runs in the page. */
+async function measureTexts({ texts, png }) {
+  document.getElementById('contrast-hide-text')?.remove();
+  const math = window.__contrastMath;
+  const bytes = Uint8Array.from(window.atob(png), (c) => c.charCodeAt(0));
+  const bitmap = await window.createImageBitmap(new window.Blob([bytes], { type: 'image/png' }));
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  context.drawImage(bitmap, 0, 0);
+  const scale = bitmap.width / window.innerWidth;
+  const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+  return texts.map((text) => {
+    const sampled = [];
+    for (const box of text.boxes) {
+      const left = Math.floor(box.left * scale);
+      const right = Math.ceil(box.right * scale);
+      const top = Math.floor(box.top * scale);
+      const bottom = Math.ceil(box.bottom * scale);
+      const step = Math.max(1, Math.floor(Math.sqrt(((right - left) * (bottom - top)) / 1500)));
+      for (let y = Math.max(0, top); y < Math.min(bottom, bitmap.height); y += step) {
+        for (let x = Math.max(0, left); x < Math.min(right, bitmap.width); x += step) {
+          const at = (y * bitmap.width + x) * 4;
+          sampled.push([pixels[at], pixels[at + 1], pixels[at + 2]]);
+        }
+      }
+    }
+    const counts = new Map();
+    for (const pixel of sampled) counts.set(pixel.join(), (counts.get(pixel.join()) ?? 0) + 1);
+    const common = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+    const large = math.isLarge(text.fontSize, text.fontWeight);
+    return {
+      text: text.text.length > 60 ? `${text.text.slice(0, 57)}...` : text.text,
+      ratio: math.contrastOver(text.color, text.alpha, sampled),
+      required: large ? 3 : 4.5,
+      color: math.hex(
+        math.over(text.color, text.alpha, common ? common.split(',').map(Number) : [255, 255, 255]),
+      ),
+      background: common ? math.hex(common.split(',').map(Number)) : 'none',
+      size: `${text.fontSize}px ${text.fontWeight}`,
+      where: text.where,
+    };
+  });
+}
+
+/**
+ * Every visible text of the page (or of the part matched by `selector`, less the parts matched by
+ * `exclude`) with its contrast: `{ text, ratio, required, color, background, size, where }`.
+ * Texts of disabled controls and texts covered by something painted (behind a dialog's scrim)
+ * are left out, as WCAG leaves them out.
+ */
+export async function measureTextContrast(page, { selector, exclude } = {}) {
+  await page.addScriptTag({ content: `window.__contrastMath = (${contrastMath.toString()})();` });
+  let texts;
+  try {
+    texts = await page.evaluate(collectTexts, { selector, exclude, hideText: HIDE_TEXT });
+    const png = (await page.screenshot({ caret: 'hide' })).toString('base64');
+    return await page.evaluate(measureTexts, { texts, png });
+  } finally {
+    await page
+      .evaluate(() => document.getElementById('contrast-hide-text')?.remove())
+      .catch(() => {});
+  }
+}
+
+/**
+ * Fails unless every visible text reaches 4.5:1 over its background (3:1 for large text), in the
+ * page or the part matched by `selector` (less `exclude`); the message lists each offending text.
+ */
+export async function expectReadableText(page, what = 'page', options = {}) {
+  const measured = await measureTextContrast(page, options);
+  const offending = measured.filter(({ ratio, required }) => ratio !== null && ratio < required);
+  if (offending.length > 0) {
+    const lines = offending.map(
+      (found) =>
+        `"${found.text}" ${found.ratio.toFixed(2)}:1 (needs ${found.required}:1), ` +
+        `${found.color} on ${found.background}, ${found.size}, in ${found.where}`,
+    );
+    throw new Error(`text contrast of the ${what}:\n  ${lines.join('\n  ')}`);
+  }
+  return measured;
+}
