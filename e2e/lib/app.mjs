@@ -46,18 +46,24 @@ export async function signIn(page) {
  */
 export async function signedInAt(page, viewport, address, configs) {
   await page.setViewportSize(viewport);
-  if (configs) {
-    await page.addInitScript((stored) => {
-      // eslint-disable-next-line no-undef -- runs inside the page
-      if (!localStorage.getItem('kestovar.configs')) {
-        // eslint-disable-next-line no-undef -- runs inside the page
-        localStorage.setItem('kestovar.configs', JSON.stringify(stored));
-      }
-    }, configs);
-  }
+  if (configs) await storeSettings(page, configs);
   await page.goto(address);
   await page.getByTestId('Login').waitFor({ timeout: 30000 });
   await signIn(page);
+}
+
+/**
+ * Stores settings as if chosen in an earlier visit (`{ 'theme.mode': 'dark' }`), before the page
+ * first loads; what the app stores later is kept over reloads.
+ */
+export function storeSettings(page, configs) {
+  return page.addInitScript((stored) => {
+    // eslint-disable-next-line no-undef -- runs inside the page
+    if (!localStorage.getItem('kestovar.configs')) {
+      // eslint-disable-next-line no-undef -- runs inside the page
+      localStorage.setItem('kestovar.configs', JSON.stringify(stored));
+    }
+  }, configs);
 }
 
 const LOGIN =

@@ -9,6 +9,34 @@ import { Theme } from '../theme/Theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { createTypography } from '../theme/typography';
 
+/** The channels and alpha of "#rgb", "#rrggbb" or "rgba(r, g, b, a)". */
+function channels(colour: string): [number[], number] {
+  const rgba = /rgba?\(([^)]+)\)/.exec(colour);
+  if (rgba) {
+    const [r, g, b, a = 1] = rgba[1]!.split(',').map(Number);
+    return [[r!, g!, b!], a];
+  }
+  const hex =
+    colour.slice(1).length === 3
+      ? [...colour.slice(1)].map((c) => c + c).join('')
+      : colour.slice(1);
+  return [[0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)), 1];
+}
+
+/** WCAG's contrast ratio of a text colour painted over an opaque ground. */
+function contrast(text: string, ground: string): number {
+  const [back] = channels(ground);
+  const [front, alpha] = channels(text);
+  const painted = front.map((value, at) => value * alpha + back[at]! * (1 - alpha));
+  const luminance = (rgb: number[]) =>
+    rgb
+      .map((value) => value / 255)
+      .map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, at) => sum + c * [0.2126, 0.7152, 0.0722][at]!, 0);
+  const [high, low] = [luminance(painted), luminance(back)].sort((a, b) => b - a);
+  return (high! + 0.05) / (low! + 0.05);
+}
+
 function ThemeProbe({ id = 'theme' }: { id?: string }) {
   const { theme } = useTheme();
   return (
@@ -41,11 +69,25 @@ describe('Theme', () => {
     expect(theme.mode).toBe('light');
     expect(theme.palette.primary.main).toBe('#00f');
     expect(theme.palette.primary.dark).toBe('#303f9f');
-    expect(theme.dark.palette.primary.main).toBe('#3f51b5');
+    expect(theme.dark.palette.primary.main).toBe('#b3bcf5');
   });
 
   it.each(['dark', 'auto', undefined])('createPalette(%p) gives the dark base part', (mode) => {
     expect(createPalette(mode).text.primary).toBe('#ffffff');
+  });
+
+  // Text in these colours must keep 4.5:1 over every background of its own mode.
+  it.each(['light', 'dark'])('the %s palette keeps its text colours readable', (mode) => {
+    const palette = createPalette(mode);
+    const grounds = Object.values(palette.background);
+    for (const colour of [palette.text.primary, palette.text.secondary, palette.text.hint]) {
+      for (const ground of grounds) expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
+    }
+    for (const ground of grounds)
+      expect(contrast(palette.primary.main, ground)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(palette.primary.contrastText, palette.primary.main)).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 
   it('builds the thirteen text styles, uppercase only for button and overline', () => {
@@ -88,7 +130,7 @@ describe('ThemeProvider', () => {
       { configs: { 'theme.overrides': { light: { palette: { primary: { main: '#123456' } } } } } },
     );
     expect(screen.getByTestId('theme').props.children).toBe('kestovar-theme|light|#123456|#f5f5f5');
-    expect(screen.getByTestId('nested').props.children).toBe('kestovar-theme|dark|#3f51b5|#303030');
+    expect(screen.getByTestId('nested').props.children).toBe('kestovar-theme|dark|#b3bcf5|#303030');
   });
 
   it.each([

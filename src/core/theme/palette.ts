@@ -19,6 +19,8 @@ export interface PaletteBase {
   };
 }
 
+type ColorGroupName = 'primary' | 'secondary' | 'error' | 'warning' | 'info' | 'success';
+
 export interface Palette extends PaletteBase {
   primary: ColorGroup;
   secondary: ColorGroup;
@@ -29,12 +31,14 @@ export interface Palette extends PaletteBase {
   [extra: string]: unknown;
 }
 
+// Secondary and hint texts (captions, field labels, placeholders) keep 4.5:1 over every
+// background of their mode, the field fills included.
 export const light: PaletteBase = {
   text: {
     primary: 'rgba(0, 0, 0, 0.87)',
-    secondary: 'rgba(0, 0, 0, 0.54)',
+    secondary: 'rgba(0, 0, 0, 0.6)',
     disabled: 'rgba(0, 0, 0, 0.38)',
-    hint: 'rgba(0, 0, 0, 0.38)',
+    hint: 'rgba(0, 0, 0, 0.6)',
     icon: 'rgba(0, 0, 0, 0.38)',
   },
   divider: 'rgba(0, 0, 0, 0.12)',
@@ -54,7 +58,7 @@ export const dark: PaletteBase = {
     primary: '#ffffff',
     secondary: 'rgba(255, 255, 255, 0.7)',
     disabled: 'rgba(255, 255, 255, 0.5)',
-    hint: 'rgba(255, 255, 255, 0.5)',
+    hint: 'rgba(255, 255, 255, 0.7)',
     icon: 'rgba(255, 255, 255, 0.5)',
   },
   divider: 'rgba(255, 255, 255, 0.12)',
@@ -69,7 +73,7 @@ export const dark: PaletteBase = {
   },
 };
 
-const colorGroups = {
+const colorGroups: Record<ColorGroupName, ColorGroup> = {
   primary: { main: '#3f51b5', light: '#7986cb', dark: '#303f9f', contrastText: '#fff' },
   secondary: { main: '#f50057', light: '#ff4081', dark: '#c51162', contrastText: '#fff' },
   error: { main: '#f44336', light: '#e57373', dark: '#d32f2f', contrastText: '#fff' },
@@ -83,20 +87,35 @@ const colorGroups = {
   success: { main: '#4caf50', light: '#81c784', dark: '#388e3c', contrastText: '#fff' },
 };
 
-/** A new palette: the base part of the mode ("light", else dark) and the shared colour groups. */
+// The light indigo reads at 1.5:1 on the dark surfaces (it is the colour of active tabs, links and
+// focused fields): the dark mode takes a lighter indigo that keeps 4.5:1 on all of them, with dark
+// text on it.
+const darkColorGroups: Record<ColorGroupName, ColorGroup> = {
+  ...colorGroups,
+  primary: {
+    main: '#b3bcf5',
+    light: '#e0e4fb',
+    // Headers are drawn on the dark shade with white text: it stays the light mode's.
+    dark: '#303f9f',
+    contrastText: 'rgba(0, 0, 0, 0.87)',
+  },
+};
+
+/** A new palette: the base part and the colour groups of the mode ("light", else dark). */
 export function createPalette(mode?: string): Palette {
   const base = mode === 'light' ? light : dark;
+  const groups = mode === 'light' ? colorGroups : darkColorGroups;
   const copy = (group: ColorGroup) => ({ ...group });
   return {
     ...base,
     text: { ...base.text },
     background: { ...base.background },
     action: { ...base.action },
-    primary: copy(colorGroups.primary),
-    secondary: copy(colorGroups.secondary),
-    error: copy(colorGroups.error),
-    warning: copy(colorGroups.warning),
-    info: copy(colorGroups.info),
-    success: copy(colorGroups.success),
+    primary: copy(groups.primary),
+    secondary: copy(groups.secondary),
+    error: copy(groups.error),
+    warning: copy(groups.warning),
+    info: copy(groups.info),
+    success: copy(groups.success),
   };
 }

@@ -2,7 +2,8 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 
 import { getComponent } from '../../core/components/getComponent';
-import { useKestovar } from '../../core/hooks';
+import { useKestovar, useTheme } from '../../core/hooks';
+import type { Palette } from '../../core';
 import type { NavigatorConfig, AnyComponent } from '../../runtime';
 import { Navigation } from './Navigation';
 import { resolveNavigatorScreenOptions } from './options';
@@ -72,6 +73,29 @@ function navigatorProps(prepared: PreparedNavigator): Record<string, unknown> {
   return props;
 }
 
+const TAB_TYPES = new Set([
+  'bottom-tab',
+  'bottom-tabs',
+  'bottom-navigation',
+  'material-bottom-tab',
+  'material-bottom-tabs',
+  'tab',
+  'tabs',
+]);
+
+/**
+ * Tab bars draw their inactive labels half-way between the text and the bar's colour, which
+ * reads below 4.5:1; they take the theme's secondary text colour unless the navigator gives one.
+ */
+function withReadableTabs(options: unknown, type: unknown, palette: Palette): unknown {
+  if (!TAB_TYPES.has(String(type))) return options;
+  const readable = { tabBarInactiveTintColor: palette.text.secondary };
+  if (typeof options === 'function') {
+    return (args: object) => ({ ...readable, ...(options as (args: object) => object)(args) });
+  }
+  return { ...readable, ...(options as object | undefined) };
+}
+
 function screenProperties(route: PreparedRoute, screenProps: ScreenProps): Record<string, unknown> {
   const props = omit(route, FRAMEWORK_ROUTE_FIELDS);
   if (props.initialParams === undefined && route.params !== undefined) {
@@ -97,6 +121,7 @@ Navigator.displayName = 'Navigator';
 function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element | null {
   const KV = useKestovar();
   const screenProps = useScreenProps();
+  const { theme } = useTheme();
   const [prepared] = useState(() => preparePaths(description, screenProps, KV));
   const library = prepared.NavigatorComponent;
   if (!library) return null;
@@ -104,7 +129,11 @@ function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element 
   return (
     <LibraryNavigator
       {...navigatorProps(prepared)}
-      screenOptions={resolveNavigatorScreenOptions(prepared)}
+      screenOptions={withReadableTabs(
+        resolveNavigatorScreenOptions(prepared),
+        prepared.type,
+        theme.palette,
+      )}
     >
       {prepared.routes.map((route) => (
         <Screen key={route.name} {...screenProperties(route, screenProps)} />

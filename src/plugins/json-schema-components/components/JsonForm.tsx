@@ -23,7 +23,8 @@ const defaultStyles = (theme: Theme) => ({
   header: { marginBottom: theme.spacing.unit * 2 },
   title: {},
   titlePadding: { paddingBottom: theme.spacing.unit },
-  description: { color: theme.palette.text.disabled },
+  // The disabled colour reads below 4.5:1, and the description is no disabled text.
+  description: { color: theme.palette.text.secondary },
   body: { flexGrow: 1 },
 });
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { List } from 'react-native-paper';
 
-import type { Theme } from '../../../core';
+import { KestovarTheme, useTheme, type Theme } from '../../../core';
 import { useComponent } from '../../../runtime';
 
 export interface ListItemProps {
@@ -15,6 +15,7 @@ export interface ListItemProps {
   inset?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
   styles?: { root?: ViewStyle; background?: ViewStyle };
   [extra: string]: unknown;
 }
@@ -31,12 +32,16 @@ export function ListItem({
   style,
   styles,
   title,
+  descriptionStyle,
   ...rest
 }: ListItemProps) {
   const View = useComponent('View');
+  const theme = useTheme()?.theme ?? KestovarTheme;
   return (
     <List.Item
       {...(rest as object)}
+      // The kit fades the description to 0.54 of the text colour, which reads below 4.5:1.
+      descriptionStyle={[{ color: theme.palette.text.secondary }, descriptionStyle]}
       title={title ?? ''}
       left={left ? () => left : undefined}
       right={right ? () => <View style={styles?.root}>{right}</View> : undefined}

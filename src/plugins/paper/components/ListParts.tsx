@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { List as PaperList } from 'react-native-paper';
 
 import { KestovarTheme, useTheme } from '../../../core';
@@ -10,13 +10,26 @@ import { iconSource } from './iconSource';
 type Props = Record<string, unknown> & { styles?: unknown; children?: React.ReactNode };
 
 /** The container of list rows, with an optional title. */
-export function List({ styles: _styles, ...rest }: Props) {
-  return <PaperList.Section {...(rest as React.ComponentProps<typeof PaperList.Section>)} />;
+export function List({ styles: _styles, titleStyle, ...rest }: Props) {
+  const theme = useTheme()?.theme ?? KestovarTheme;
+  return (
+    <PaperList.Section
+      {...(rest as React.ComponentProps<typeof PaperList.Section>)}
+      titleStyle={[{ color: theme.palette.text.secondary }, titleStyle as StyleProp<TextStyle>]}
+    />
+  );
 }
 List.displayName = 'List';
 
-export function ListSubheader({ styles: _styles, ...rest }: Props) {
-  return <PaperList.Subheader {...(rest as React.ComponentProps<typeof PaperList.Subheader>)} />;
+export function ListSubheader({ styles: _styles, style, ...rest }: Props) {
+  const theme = useTheme()?.theme ?? KestovarTheme;
+  return (
+    <PaperList.Subheader
+      {...(rest as React.ComponentProps<typeof PaperList.Subheader>)}
+      // The kit fades the title to 0.54 of the text colour, which reads below 4.5:1.
+      style={[{ color: theme.palette.text.secondary }, style as StyleProp<TextStyle>]}
+    />
+  );
 }
 ListSubheader.displayName = 'ListSubheader';
 

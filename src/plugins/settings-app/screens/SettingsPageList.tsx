@@ -66,6 +66,7 @@ export function buildSettingsRows(
     return {
       Component: ListItem,
       key: page.name,
+      testID: `settings-page-${page.name}`,
       title: label === undefined ? undefined : __(label),
       left: rowIcon(options.drawerIcon),
       right,

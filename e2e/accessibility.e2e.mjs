@@ -1,0 +1,27 @@
+// Every screen a user reaches, at both window sizes, light and dark, in English and in Urdu (right
+// to left): its texts readable against their backgrounds and nothing serious for axe. The four
+// sweeps cover each size in each look and each language at least once.
+import { DESKTOP, PHONE, READABLE_AND_ACCESSIBLE, sweepScreens } from './lib/sweep.mjs';
+
+const ENGLISH = {};
+const URDU = { locale: 'ur', direction: 'rtl' };
+
+export const tests = [
+  ['phone', PHONE, 'light', ENGLISH],
+  ['phone', PHONE, 'dark', URDU],
+  ['desktop', DESKTOP, 'light', URDU],
+  ['desktop', DESKTOP, 'dark', ENGLISH],
+].map(([size, viewport, mode, language]) => {
+  const label = `${size} ${mode}${language === URDU ? ' in Urdu' : ''}`;
+  return {
+    name: `${label}: every screen is readable and accessible`,
+    timeout: 300000,
+    run: (ctx) =>
+      sweepScreens(ctx, {
+        viewport,
+        configs: { 'theme.mode': mode, ...language },
+        label,
+        checks: READABLE_AND_ACCESSIBLE,
+      }),
+  };
+});

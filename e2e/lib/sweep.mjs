@@ -1,0 +1,60 @@
+// One walk over every screen a user reaches, at one window size and with one set of stored
+// settings, checking each screen for what every screen owes its users.
+import { signIn, storeSettings } from './app.mjs';
+import { check } from './assert.mjs';
+import { expectNoSeriousA11yIssues } from './axe.mjs';
+import { expectReadableText } from './contrast.mjs';
+import { SIGNED_OUT_SCREENS, signedInScreens } from './screens.mjs';
+import { animationsSettled } from './wait.mjs';
+
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1366, height: 900 };
+
+/** Opens a screen by its address and waits until it shows its data and stands still. */
+export async function showScreen(page, screen) {
+  await page.goto(screen.path);
+  await page.getByTestId(screen.testId).first().waitFor({ timeout: 30000 });
+  if (screen.ready) await page.getByTestId(screen.ready).first().waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  await animationsSettled(page);
+}
+
+/**
+ * Visits every screen, signed out then signed in, and runs `checks` on each: a list of
+ * `[what, (page, screen) => promise]`. Every screen is visited whatever fails; the test then fails
+ * with all that failed, screen by screen.
+ */
+export async function sweepScreens(
+  { page, service, screenshot },
+  { viewport, configs, label, checks },
+) {
+  await page.setViewportSize(viewport);
+  await storeSettings(page, configs);
+  const problems = [];
+  const visit = async (screen) => {
+    try {
+      await showScreen(page, screen);
+    } catch (error) {
+      problems.push(`${screen.path} did not show: ${error.message.split('\n')[0]}`);
+      return;
+    }
+    for (const [what, run] of checks) {
+      await run(page, screen).catch((error) =>
+        problems.push(`${screen.path}, ${what}: ${error.message}`),
+      );
+    }
+  };
+  for (const screen of SIGNED_OUT_SCREENS) await visit(screen);
+  await page.goto('/login');
+  await signIn(page);
+  await page.getByTestId('PlacesApp').waitFor({ timeout: 30000 });
+  for (const screen of await signedInScreens(service)) await visit(screen);
+  if (problems.length > 0) await screenshot(`${label}-last`);
+  check(problems.length === 0, `${label}:\n${problems.join('\n')}`);
+}
+
+/** Every text readable against its background, and nothing serious for axe. */
+export const READABLE_AND_ACCESSIBLE = [
+  ['contrast', (page, screen) => expectReadableText(page, screen.path)],
+  ['axe', (page, screen) => expectNoSeriousA11yIssues(page, { what: screen.path })],
+];
