@@ -6,6 +6,9 @@ import { DESKTOP, PHONE, READABLE_AND_ACCESSIBLE, sweepScreens } from './lib/swe
 const ENGLISH = {};
 const URDU = { locale: 'ur', direction: 'rtl' };
 
+// The sweeps need nothing of each other: each may run on a worker of its own.
+export const independent = true;
+
 export const tests = [
   ['phone', PHONE, 'light', ENGLISH],
   ['phone', PHONE, 'dark', URDU],

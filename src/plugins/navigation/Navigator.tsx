@@ -1,9 +1,9 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 
+import type { Palette } from '../../core';
 import { getComponent } from '../../core/components/getComponent';
 import { useKestovar, useTheme } from '../../core/hooks';
-import type { Palette } from '../../core';
 import type { NavigatorConfig, AnyComponent } from '../../runtime';
 import { Navigation } from './Navigation';
 import { resolveNavigatorScreenOptions } from './options';
