@@ -1,8 +1,11 @@
-import React, { useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { KestovarTheme, useNavigation, useTheme } from '../../core';
+import { KestovarTheme, useIntl, useNavigation, useTheme } from '../../core';
+import { useDismissOnEscape } from '../../platform/dismissOnEscape';
+import { useDialogFocus } from '../../platform/focus/dialogFocus';
+import { useInert } from '../../platform/focus/inert';
 import { FilterContext } from '../FilterContext';
 import { getFilterNavigationActions } from '../filterUtils/filterActions';
 import type { FilterActions, FilterFacet, FilterNavigation } from '../types';
@@ -16,6 +19,7 @@ export interface FilterDrawerLayoutProps {
 }
 
 const DRAWER_SHARE = 0.8;
+const FILL = { flex: 1 } as const;
 
 /** The phone layout: the list as the screen, the facets in a drawer that enters from the right. */
 export function FilterDrawerLayout({
@@ -25,8 +29,14 @@ export function FilterDrawerLayout({
 }: FilterDrawerLayoutProps): React.JSX.Element {
   const navigation = useNavigation<FilterNavigation>();
   const theme = useTheme()?.theme ?? KestovarTheme;
+  const { __ } = useIntl();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  // Open, the drawer covers the list and holds the keyboard; closed, it is out of reach.
+  const panel = useRef<View>(null);
+  useDialogFocus(open, panel);
+  useInert(!open, panel);
+  useDismissOnEscape(open, () => setOpen(false));
   const value = useMemo<FilterActions>(
     () => ({
       ...getFilterNavigationActions(navigation),
@@ -49,7 +59,11 @@ export function FilterDrawerLayout({
           width: width * DRAWER_SHARE,
           backgroundColor: theme.palette.background.card,
         }}
-        renderDrawerContent={() => <FilterWizard />}
+        renderDrawerContent={() => (
+          <View ref={panel} style={FILL} role="dialog" aria-modal aria-label={__('Filters')}>
+            <FilterWizard />
+          </View>
+        )}
       >
         {children}
       </Drawer>

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useRef } from 'react';
+import { View } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 
 import { useDismissOnEscape } from '../../../platform/dismissOnEscape';
+import { useDialogFocus } from '../../../platform/focus/dialogFocus';
 
 type Props = Record<string, unknown> & { styles?: unknown; children?: React.ReactNode };
 
@@ -11,16 +13,23 @@ export interface DialogProps extends Props {
   onDismiss?: () => void;
 }
 
-/** The kit's dialog, lifted into the nearest portal host so it covers the screen. */
+/**
+ * The kit's dialog, lifted into the nearest portal host so it covers the screen. It is a modal
+ * dialog to assistive technology, named by its first heading unless given a label, and holds the
+ * keyboard while it is open.
+ */
 export function Dialog({
   visible = false,
   dismissable = true,
   onDismiss,
   styles: _styles,
   children,
+  accessibilityLabel,
   ...rest
 }: DialogProps) {
   useDismissOnEscape(visible && dismissable, onDismiss);
+  const dialog = useRef<View>(null);
+  useDialogFocus(visible, dialog);
   return (
     <Portal>
       <PaperDialog
@@ -29,11 +38,22 @@ export function Dialog({
         dismissable={dismissable}
         onDismiss={onDismiss ?? (() => undefined)}
       >
-        {children}
+        <View
+          ref={dialog}
+          role="dialog"
+          aria-modal
+          aria-label={typeof accessibilityLabel === 'string' ? accessibilityLabel : undefined}
+          style={FRAME}
+        >
+          {children}
+        </View>
       </PaperDialog>
     </Portal>
   );
 }
+
+// The frame holding the dialog's parts lets a long content shrink and scroll, as the surface does.
+const FRAME = { flexShrink: 1, maxHeight: '100%' } as const;
 Dialog.displayName = 'Dialog';
 
 export function DialogTitle({ styles: _styles, ...rest }: Props) {

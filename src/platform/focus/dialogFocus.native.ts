@@ -1,0 +1,3 @@
+import type { UseDialogFocus } from './dialogFocus';
+
+export const useDialogFocus: UseDialogFocus = () => undefined;
