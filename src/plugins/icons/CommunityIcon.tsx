@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
+import { iconAccessibility } from './iconAccessibility';
+
 export interface IconProps {
   name?: string;
   size?: number;
@@ -15,6 +17,7 @@ const DEFAULT_SIZE = 24;
 export function CommunityIcon({ name, size, color, style, ...rest }: IconProps): React.JSX.Element {
   return (
     <MaterialCommunityIcons
+      {...iconAccessibility(rest)}
       {...rest}
       // The set draws a placeholder glyph for unknown names; an empty name is one of them.
       name={(name ?? '') as React.ComponentProps<typeof MaterialCommunityIcons>['name']}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
 import type { IconProps } from './CommunityIcon';
+import { iconAccessibility } from './iconAccessibility';
 
 const DEFAULT_SIZE = 24;
 
@@ -9,6 +10,7 @@ const DEFAULT_SIZE = 24;
 export function MaterialIcon({ name, size, color, style, ...rest }: IconProps): React.JSX.Element {
   return (
     <MaterialIcons
+      {...iconAccessibility(rest)}
       {...rest}
       name={(name ?? '') as React.ComponentProps<typeof MaterialIcons>['name']}
       size={size ?? DEFAULT_SIZE}

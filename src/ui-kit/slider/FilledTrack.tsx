@@ -10,7 +10,7 @@ function FilledTrackComponent(props: SliderPartProps) {
   const { onPress, position = {}, filledTrackProps, filledTrackStyle } = props;
   const styles = useStyles('SliderFilledTrack', props, filledTrackStyles);
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessible={false}>
+    <TouchableWithoutFeedback onPress={onPress} accessible={false} focusable={false}>
       <View
         testID="slider-filled-track"
         {...filledTrackProps}

@@ -7,7 +7,7 @@ function ThumbTouchAreaComponent(props: SliderPartProps) {
   const { position = {}, thumbTouchSize = { width: 50, height: 50 }, onPress } = props;
   const { width, height } = thumbTouchSize;
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessible={false}>
+    <TouchableWithoutFeedback onPress={onPress} accessible={false} focusable={false}>
       <View
         style={{
           position: 'absolute',

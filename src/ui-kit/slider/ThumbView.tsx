@@ -31,7 +31,7 @@ export function ThumbView({
   testID,
 }: ThumbViewProps) {
   return (
-    <TouchableWithoutFeedback accessible={false}>
+    <TouchableWithoutFeedback accessible={false} focusable={false}>
       <View
         pointerEvents="none"
         testID={testID}

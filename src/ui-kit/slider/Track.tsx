@@ -12,7 +12,7 @@ function TrackComponent(props: SliderPartProps) {
   const thickness = vertical ? { width: trackWidth } : { height: trackWidth };
   const length = vertical ? { height } : { width };
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessible={false}>
+    <TouchableWithoutFeedback onPress={onPress} accessible={false} focusable={false}>
       <View
         testID="slider-track"
         {...trackProps}

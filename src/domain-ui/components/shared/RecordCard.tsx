@@ -35,7 +35,13 @@ export function RecordCard({
     overflow: 'hidden' as const,
   };
   return (
-    <Card style={[styles.root, { width }]} onPress={onPress} testID={testID}>
+    <Card
+      style={[styles.root, { width }]}
+      onPress={onPress}
+      // It opens the record's own screen.
+      accessibilityRole={onPress ? 'link' : undefined}
+      testID={testID}
+    >
       <View style={[corners, styles.avatarContainer]}>
         <ProgressiveImage
           source={avatar}

@@ -3,9 +3,15 @@ import { Card as PaperCard } from 'react-native-paper';
 
 type Props = Record<string, unknown> & { styles?: unknown; children?: React.ReactNode };
 
-/** The kit's card; the merged registry styles are not the kit's business. */
+/**
+ * The kit's card; the merged registry styles are not the kit's business. A card that takes presses
+ * is a button to assistive technology (a caller that navigates says "link").
+ */
 export function Card({ styles: _styles, ...rest }: Props) {
-  return <PaperCard {...(rest as React.ComponentProps<typeof PaperCard>)} />;
+  const role = rest.onPress && !rest.accessibilityRole && !rest.role ? 'button' : undefined;
+  return (
+    <PaperCard accessibilityRole={role} {...(rest as React.ComponentProps<typeof PaperCard>)} />
+  );
 }
 Card.displayName = 'Card';
 

@@ -37,8 +37,11 @@ export function ListItem({
 }: ListItemProps) {
   const View = useComponent('View');
   const theme = useTheme()?.theme ?? KestovarTheme;
+  // A row that takes presses is a button to assistive technology unless it says otherwise.
+  const role = rest.onPress && !rest.accessibilityRole && !rest.role ? 'button' : undefined;
   return (
     <List.Item
+      accessibilityRole={role}
       {...(rest as object)}
       // The kit fades the description to 0.54 of the text colour, which reads below 4.5:1.
       descriptionStyle={[{ color: theme.palette.text.secondary }, descriptionStyle]}
