@@ -86,6 +86,40 @@ describe('JsonForm', () => {
     });
   });
 
+  it('sends the form on Enter in a one-line field, and ties a field error to its field', async () => {
+    const onSubmit = jest.fn();
+    await renderInKit(
+      <JsonForm
+        schema={{
+          ...signUpSchema(onSubmit),
+          fields: [
+            ...signUpSchema(onSubmit).fields!.slice(0, 2),
+            { name: 'note', label: 'Note', multiline: true, testID: 'note' },
+            { type: 'submit' },
+          ],
+        }}
+      />,
+    );
+    const enter = async (testID: string) => {
+      await act(async () => fireEvent(screen.getByTestId(testID), 'submitEditing'));
+      await settle();
+    };
+    await enter('note');
+    await type('name', '');
+    expect(screen.queryByText('This field is required')).toBeNull();
+    await enter('email');
+    const error = screen.getByText('This field is required');
+    expect(screen.getByTestId('name').props['aria-invalid']).toBe(true);
+    const helper = screen.getByTestId('name').props['aria-describedby'];
+    expect(screen.UNSAFE_getByProps({ nativeID: helper, role: 'alert' })).toBeTruthy();
+    expect(error).toBeOnTheScreen();
+    expect(onSubmit).not.toHaveBeenCalled();
+    await type('name', 'Grace');
+    await enter('name');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit.mock.calls[0][0]).toEqual({ name: 'Grace' });
+  });
+
   it('resets values, errors and status to the start', async () => {
     const onSubmit = jest.fn((_values, actions) => actions.setStatus({ success: ['Saved!'] }));
     await renderInKit(<JsonForm schema={signUpSchema(onSubmit)} />);

@@ -41,7 +41,13 @@ export function FormStatus(props: { styles?: unknown }): React.JSX.Element {
     <>
       {boxes.map(([kind, items]) =>
         items.length > 0 ? (
-          <View key={kind} style={[styles.root, styles[kind]]} testID={`form-status-${kind}`}>
+          <View
+            key={kind}
+            style={[styles.root, styles[kind]]}
+            // Told as it comes up: errors and warnings at once, success when the reader is free.
+            role={kind === 'success' ? 'status' : 'alert'}
+            testID={`form-status-${kind}`}
+          >
             <FormStatusList type={kind} items={items} />
           </View>
         ) : null,

@@ -1,6 +1,7 @@
-import { useField } from 'formik';
+import { useField, useFormikContext } from 'formik';
 import React, { useMemo } from 'react';
 
+import { useKestovar } from '../../../core';
 import { useComponent } from '../../../runtime';
 import type { JsonFormField } from '../types';
 import { validateFormTextInput } from '../validateFormTextInput';
@@ -16,6 +17,8 @@ export function FormTextInput(props: FormTextInputProps): React.JSX.Element {
     [validate, required, type],
   );
   const [field, meta, helpers] = useField({ name, validate: validator });
+  const { submitForm, isSubmitting } = useFormikContext();
+  const KV = useKestovar();
   const BaseFormField = useComponent('BaseFormField');
   const TextInput = useComponent('TextInput');
   const error = errorText(meta.error);
@@ -25,6 +28,18 @@ export function FormTextInput(props: FormTextInputProps): React.JSX.Element {
       MainComponent={TextInput}
       name={field.name}
       value={value}
+      // Enter in a one-line field sends the form, as in any form on the web (once at a time,
+      // as its button does).
+      onSubmitEditing={
+        props.multiline
+          ? undefined
+          : () => {
+              if (isSubmitting) return;
+              submitForm().catch((reason: unknown) =>
+                KV.Logger.error('Form submit failed', { error: reason }),
+              );
+            }
+      }
       {...controlProps(props)}
       error={Boolean(error) || Boolean(props.error)}
       helperText={error ?? props.helperText}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
@@ -26,10 +26,14 @@ export function TextInput({
   ...rest
 }: TextInputProps) {
   const FormHelperText = useComponent('FormHelperText');
+  const helperId = useId();
   const input = (
     <PaperTextInput
       // On the web the floating label is not tied to the input: say it to assistive technology.
       accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
+      // The text under the field (its error, when it has one) is read with it.
+      aria-describedby={helperText ? helperId : undefined}
+      aria-invalid={error ? true : undefined}
       {...(rest as object)}
       mode={variant === 'outlined' ? 'outlined' : 'flat'}
       error={Boolean(error)}
@@ -39,7 +43,14 @@ export function TextInput({
   return (
     <>
       {input}
-      <FormHelperText error={error}>{helperText}</FormHelperText>
+      <FormHelperText
+        error={error}
+        nativeID={helperId}
+        // An error that comes up is announced at once.
+        role={error ? 'alert' : undefined}
+      >
+        {helperText}
+      </FormHelperText>
     </>
   );
 }
