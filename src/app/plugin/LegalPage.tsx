@@ -21,10 +21,21 @@ export function LegalPage({
   children?: React.ReactNode;
 }) {
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID={testID}>
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      testID={testID}
+      // Text alone holds no control to focus: the region itself takes focus, so that the arrow
+      // and page keys scroll it.
+      focusable
+      role="region"
+      aria-label={title}
+    >
       <Card style={styles.card}>
         <View style={styles.titleRow}>
-          <H5>{title}</H5>
+          <H5 role="heading" aria-level={2}>
+            {title}
+          </H5>
         </View>
         {children}
       </Card>
@@ -56,7 +67,11 @@ export function Sections({
     <>
       {sections.map((section) => (
         <View key={section.heading}>
-          <Heading style={level === 5 ? styles.heading : styles.subheading}>
+          <Heading
+            role="heading"
+            aria-level={level - 2}
+            style={level === 5 ? styles.heading : styles.subheading}
+          >
             {section.heading}
           </Heading>
           <Paragraph styles={styles}>{section.text}</Paragraph>

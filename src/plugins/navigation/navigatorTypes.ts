@@ -36,6 +36,20 @@ export const NavigatorTypes: Record<string, NavigatorFactory> = {
 
 export const DEFAULT_NAVIGATOR_TYPE = 'stack';
 
+/** The types that draw a tab bar. */
+export const TAB_TYPES = new Set([
+  'bottom-tab',
+  'bottom-tabs',
+  'bottom-navigation',
+  'material-bottom-tab',
+  'material-bottom-tabs',
+  'tab',
+  'tabs',
+]);
+
+/** The types whose screens sit side by side in a pager, the unfocused ones slid out of view. */
+export const PAGER_TYPES = new Set(['tab', 'tabs']);
+
 // Keyed navigators live for the process; a description without a key gets a fresh navigator each
 // time it is prepared and is not kept, so unkeyed descriptions cannot grow the cache without bound.
 const navigatorCache = new Map<string, LibraryNavigator>();

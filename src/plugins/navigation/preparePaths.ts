@@ -5,7 +5,8 @@ import {
   type RouteConfig,
   type AnyComponent,
 } from '../../runtime';
-import { getNavigatorFn, type LibraryNavigator } from './navigatorTypes';
+import { getNavigatorFn, PAGER_TYPES, type LibraryNavigator } from './navigatorTypes';
+import { inertWhenBlurred } from './PagedScreen';
 import { createNavigatorScreenComponent } from './screens';
 import type { ScreenProps } from './useScreenProps';
 
@@ -61,11 +62,17 @@ export function preparePaths(
 ): PreparedNavigator {
   const key = description.key ?? makeId();
   const NavigatorComponent = getNavigatorFn(description.key, description.type);
-  const routes = usableRoutes(routeList(description, screenProps)).map((route) => ({
-    ...route,
-    ScreenSource:
-      route.navigator && route.screen === undefined ? undefined : (route.component ?? route.screen),
-    component: createNavigatorScreenComponent(route),
-  }));
+  const paged = PAGER_TYPES.has(String(description.type));
+  const routes = usableRoutes(routeList(description, screenProps)).map((route) => {
+    const component = createNavigatorScreenComponent(route);
+    return {
+      ...route,
+      ScreenSource:
+        route.navigator && route.screen === undefined
+          ? undefined
+          : (route.component ?? route.screen),
+      component: paged ? inertWhenBlurred(component, route.name) : component,
+    };
+  });
   return { lazy: false, ...description, key, NavigatorComponent, routes };
 }

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
+import { View } from 'react-native';
 
 import { getComponent } from '../../core/components/getComponent';
 import { Noop, type KestovarInstance, type RouteConfig, type AnyComponent } from '../../runtime';
@@ -27,6 +28,25 @@ export function carriedNavigationOptions(route: RouteConfig, KV: KestovarInstanc
   return (screen as { navigationOptions?: unknown } | undefined)?.navigationOptions;
 }
 
+// Whether a screen is drawn inside another screen's main region (the tabs of a thing's profile).
+const InsideMain = createContext(false);
+const FILL = { flex: 1 } as const;
+
+/**
+ * The main region of the page: the outermost screen that frames no navigator of its own, so that
+ * the headers and tab bars around it stay outside and each page has exactly one.
+ */
+function MainRegion({ children }: { children: React.ReactNode }) {
+  if (useContext(InsideMain)) return children;
+  return (
+    <InsideMain.Provider value>
+      <View role="main" style={FILL}>
+        {children}
+      </View>
+    </InsideMain.Provider>
+  );
+}
+
 /**
  * The library screen for a route, made once per preparation so the library keeps its identity:
  * the resolved screen inside its navigation provider, a nested navigator alone, or a layout screen
@@ -47,13 +67,16 @@ export function createNavigatorScreenComponent(route: RouteConfig): AnyComponent
     route: _libraryRoute,
     navigation: _navigation,
     ...rest
-  }: Record<string, unknown>) => (
-    <NavigationProvider>
-      <ScreenView {...rest} {...extra} route={route} ScreenComponent={ScreenComponent}>
-        {nested}
-      </ScreenView>
-    </NavigationProvider>
-  );
+  }: Record<string, unknown>) => {
+    const screen = (
+      <NavigationProvider>
+        <ScreenView {...rest} {...extra} route={route} ScreenComponent={ScreenComponent}>
+          {nested}
+        </ScreenView>
+      </NavigationProvider>
+    );
+    return nested ? screen : <MainRegion>{screen}</MainRegion>;
+  };
   RouteScreen.displayName = `Screen(${route.name})`;
   return RouteScreen;
 }

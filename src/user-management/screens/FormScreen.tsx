@@ -22,7 +22,9 @@ export interface FormScreenProps {
 }
 
 const defaultStyles = (theme: Theme) => ({
-  wallpaper: { flex: 1 },
+  // The wallpaper's picture is wider than the narrowest phones: it must not make the page scroll
+  // sideways.
+  wallpaper: { flex: 1, overflow: 'hidden' },
   columnMobile: { width: '100%' },
   columnDesktop: { width: 400, maxWidth: '100%' },
   card: { margin: theme.spacing.unit * 2 },

@@ -10,21 +10,24 @@ import { iconSource } from './iconSource';
 type Props = Record<string, unknown> & { styles?: unknown; children?: React.ReactNode };
 
 /** The container of list rows, with an optional title. */
-export function List({ styles: _styles, titleStyle, ...rest }: Props) {
-  const theme = useTheme()?.theme ?? KestovarTheme;
+export function List({ styles: _styles, title, titleStyle, children, ...rest }: Props) {
+  // The title is drawn here rather than by the kit, so that it is a heading.
   return (
-    <PaperList.Section
-      {...(rest as React.ComponentProps<typeof PaperList.Section>)}
-      titleStyle={[{ color: theme.palette.text.secondary }, titleStyle as StyleProp<TextStyle>]}
-    />
+    <PaperList.Section {...(rest as object)}>
+      {typeof title === 'string' ? <ListSubheader style={titleStyle}>{title}</ListSubheader> : null}
+      {children}
+    </PaperList.Section>
   );
 }
 List.displayName = 'List';
 
+/** A section's title over its rows: a heading under the screen's own. */
 export function ListSubheader({ styles: _styles, style, ...rest }: Props) {
   const theme = useTheme()?.theme ?? KestovarTheme;
   return (
     <PaperList.Subheader
+      role="heading"
+      aria-level={2}
       {...(rest as React.ComponentProps<typeof PaperList.Subheader>)}
       // The kit fades the title to 0.54 of the text colour, which reads below 4.5:1.
       style={[{ color: theme.palette.text.secondary }, style as StyleProp<TextStyle>]}

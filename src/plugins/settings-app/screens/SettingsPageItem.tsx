@@ -91,7 +91,9 @@ export function SettingsPageItemDesktop(props: ItemProps): React.JSX.Element {
     <View style={styles.root}>
       <View style={styles.header}>
         {textOrElement(title, (text) => (
-          <Body1 style={[styles.titleStyles, titleStyle]}>{__(text)}</Body1>
+          <Body1 role="heading" aria-level={2} style={[styles.titleStyles, titleStyle]}>
+            {__(text)}
+          </Body1>
         ))}
         {textOrElement(description, (text) => (
           <Body2 style={[styles.descriptionStyles, descriptionStyle]}>{__(text)}</Body2>
