@@ -3,7 +3,7 @@ import { NavigationContainer, NavigationContainerRefContext } from '@react-navig
 import React, { useContext, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useTheme } from '../../core/hooks';
+import { useIntl, useTheme } from '../../core/hooks';
 import { useComponent, type NavigatorConfig } from '../../runtime';
 import { createContainerTheme } from './containerTheme';
 import { buildLinking } from './linking';
@@ -23,6 +23,7 @@ export function Navigation({ navigator, screenProps: _screenProps, ...rest }: Na
   const NavigatorComponent = useComponent('Navigator');
   const insideContainer = useContext(NavigationContainerRefContext) !== undefined;
   const { theme } = useTheme();
+  const rtl = Boolean(useIntl()?.rtl);
   const screenProps = useScreenProps();
   const palette = theme.palette;
   const containerTheme = useMemo(
@@ -55,6 +56,8 @@ export function Navigation({ navigator, screenProps: _screenProps, ...rest }: Na
         // Screens navigate by route name wherever the route lives (another tab's stack, say), as
         // they always have; the library otherwise looks only upwards from the calling screen.
         navigationInChildEnabled
+        // The library mirrors its back arrows and slides by this, not by the page's direction.
+        direction={rtl ? 'rtl' : 'ltr'}
         {...rest}
       >
         {content}

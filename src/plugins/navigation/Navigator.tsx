@@ -1,10 +1,10 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 
-import type { Palette } from '../../core';
 import { getComponent } from '../../core/components/getComponent';
-import { useKestovar, useTheme } from '../../core/hooks';
+import { useKestovar, useReducedMotion, useTheme } from '../../core/hooks';
 import type { NavigatorConfig, AnyComponent } from '../../runtime';
+import { withAccessibleOptions } from './accessibleOptions';
 import { Navigation } from './Navigation';
 import { resolveNavigatorScreenOptions } from './options';
 import { preparePaths, type PreparedNavigator, type PreparedRoute } from './preparePaths';
@@ -73,29 +73,6 @@ function navigatorProps(prepared: PreparedNavigator): Record<string, unknown> {
   return props;
 }
 
-const TAB_TYPES = new Set([
-  'bottom-tab',
-  'bottom-tabs',
-  'bottom-navigation',
-  'material-bottom-tab',
-  'material-bottom-tabs',
-  'tab',
-  'tabs',
-]);
-
-/**
- * Tab bars draw their inactive labels half-way between the text and the bar's colour, which
- * reads below 4.5:1; they take the theme's secondary text colour unless the navigator gives one.
- */
-function withReadableTabs(options: unknown, type: unknown, palette: Palette): unknown {
-  if (!TAB_TYPES.has(String(type))) return options;
-  const readable = { tabBarInactiveTintColor: palette.text.secondary };
-  if (typeof options === 'function') {
-    return (args: object) => ({ ...readable, ...(options as (args: object) => object)(args) });
-  }
-  return { ...readable, ...(options as object | undefined) };
-}
-
 function screenProperties(route: PreparedRoute, screenProps: ScreenProps): Record<string, unknown> {
   const props = omit(route, FRAMEWORK_ROUTE_FIELDS);
   if (props.initialParams === undefined && route.params !== undefined) {
@@ -122,6 +99,7 @@ function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element 
   const KV = useKestovar();
   const screenProps = useScreenProps();
   const { theme } = useTheme();
+  const reducedMotion = useReducedMotion();
   const [prepared] = useState(() => preparePaths(description, screenProps, KV));
   const library = prepared.NavigatorComponent;
   if (!library) return null;
@@ -129,11 +107,10 @@ function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element 
   return (
     <LibraryNavigator
       {...navigatorProps(prepared)}
-      screenOptions={withReadableTabs(
-        resolveNavigatorScreenOptions(prepared),
-        prepared.type,
-        theme.palette,
-      )}
+      screenOptions={withAccessibleOptions(resolveNavigatorScreenOptions(prepared), prepared.type, {
+        palette: theme.palette,
+        reducedMotion,
+      })}
     >
       {prepared.routes.map((route) => (
         <Screen key={route.name} {...screenProperties(route, screenProps)} />

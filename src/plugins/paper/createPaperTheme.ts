@@ -5,15 +5,17 @@ import type { Theme } from '../../core';
 /**
  * The kit's theme from the framework theme in its current mode: the kit's own theme of that mode
  * with the dark flag and seven colours taken from the palette. The kit's fonts, corner radius and
- * other colours stay its own.
+ * other colours stay its own. With `reducedMotion` the kit's animations (dialogs fading in,
+ * ripples) take no time.
  */
-export function createPaperTheme(theme: Theme): MD2Theme {
+export function createPaperTheme(theme: Theme, reducedMotion = false): MD2Theme {
   const dark = theme.mode === 'dark';
   const base = dark ? MD2DarkTheme : MD2LightTheme;
   const { palette } = theme;
   return {
     ...base,
     dark,
+    animation: { ...base.animation, scale: reducedMotion ? 0 : base.animation.scale },
     colors: {
       ...base.colors,
       primary: palette.primary.main,

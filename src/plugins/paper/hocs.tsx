@@ -1,15 +1,16 @@
 import React from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 
-import { KestovarTheme, useTheme } from '../../core';
+import { KestovarTheme, useReducedMotion, useTheme } from '../../core';
 import { createPaperTheme } from './createPaperTheme';
 
 /** Wraps a component in the kit's provider, its theme rebuilt from the framework theme at every render. */
 export function withPaperTheme<P extends object>(Component: React.ComponentType<P>) {
   function WithPaperTheme(props: P) {
     const theme = useTheme()?.theme ?? KestovarTheme;
+    const reducedMotion = useReducedMotion();
     return (
-      <PaperProvider theme={createPaperTheme(theme)}>
+      <PaperProvider theme={createPaperTheme(theme, reducedMotion)}>
         <Component {...props} />
       </PaperProvider>
     );

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
+import { useReducedMotion } from '../../core';
+
 // The thumbnail fades in slowly; a main image that took long to come fades in, a quick one shows.
 export const THUMBNAIL_FADE_MS = 5000;
 export const IMAGE_FADE_MS = 500;
@@ -11,6 +13,8 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The stages of a progressive image and the handlers of its layers. */
 export function useProgressiveImage(hasSource: boolean) {
+  // With less motion asked for, the layers show at once.
+  const still = useReducedMotion();
   const loadingStartedAt = useRef(0);
   useEffect(() => {
     // Counted from the first showing until the main image reports its own start.
@@ -28,11 +32,11 @@ export function useProgressiveImage(hasSource: boolean) {
   const handleThumbnailLoad = useCallback(() => {
     Animated.timing(thumbnailAnimated, {
       toValue: 1,
-      duration: THUMBNAIL_FADE_MS,
+      duration: still ? 0 : THUMBNAIL_FADE_MS,
       useNativeDriver,
     }).start();
     arrived();
-  }, [thumbnailAnimated, arrived]);
+  }, [thumbnailAnimated, arrived, still]);
   const onLoadStart = useCallback(() => {
     loadingStartedAt.current = Date.now();
   }, []);
@@ -40,11 +44,11 @@ export function useProgressiveImage(hasSource: boolean) {
     const took = Date.now() - loadingStartedAt.current;
     Animated.timing(imageAnimated, {
       toValue: 1,
-      duration: took > SLOW_LOAD_MS ? IMAGE_FADE_MS : 0,
+      duration: took > SLOW_LOAD_MS && !still ? IMAGE_FADE_MS : 0,
       useNativeDriver,
     }).start();
     arrived();
-  }, [imageAnimated, arrived]);
+  }, [imageAnimated, arrived, still]);
   const onImageLoadFail = useCallback(() => {
     setShowPlaceholder(true);
     setShowSkeleton(false);

@@ -3,7 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { createPalette } from '../../../core';
 import { KestovarTestProviders } from '../../../core/testing/renderWithKestovar';
+import { withAccessibleOptions } from '../accessibleOptions';
 import {
   isIosModalScreen,
   resolveNavigatorScreenOptions,
@@ -253,5 +255,53 @@ describe('tab navigators', () => {
     expect(screen.getAllByText('Home tab').length).toBeGreaterThan(0);
     expect(screen.getByText('More tab')).toBeTruthy();
     expect(screen.getAllByText('icon string').length).toBeGreaterThan(0);
+  });
+});
+
+describe('withAccessibleOptions', () => {
+  const palette = createPalette('light');
+  const tint = palette.text.secondary;
+  it.each([
+    [
+      'a tab bar gets readable inactive labels',
+      'bottom-navigation',
+      {},
+      false,
+      { tabBarInactiveTintColor: tint },
+    ],
+    [
+      'its own tint wins',
+      'tab',
+      { tabBarInactiveTintColor: '#123' },
+      false,
+      { tabBarInactiveTintColor: '#123' },
+    ],
+    ['a stack gets no tint', 'stack', { title: 'A' }, false, { title: 'A' }],
+    [
+      'less motion turns transitions off over the navigator’s own',
+      'stack',
+      { animation: 'slide_from_right' },
+      true,
+      { animation: 'none', animationEnabled: false },
+    ],
+  ])('%s', (_case, type, given, reducedMotion, expected) => {
+    expect(withAccessibleOptions(given, type, { palette, reducedMotion })).toEqual(expected);
+  });
+
+  it('wraps options given as a function', () => {
+    const options = withAccessibleOptions(
+      ({ route }: { route: string }) => ({ title: route }),
+      'tabs',
+      {
+        palette,
+        reducedMotion: true,
+      },
+    ) as (args: object) => object;
+    expect(options({ route: 'Sensors' })).toEqual({
+      tabBarInactiveTintColor: tint,
+      title: 'Sensors',
+      animation: 'none',
+      animationEnabled: false,
+    });
   });
 });
