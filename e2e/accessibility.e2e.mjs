@@ -1,6 +1,7 @@
 // Every screen a user reaches, at both window sizes, light and dark, in English and in Urdu (right
-// to left): its texts readable against their backgrounds and nothing serious for axe. The four
-// sweeps cover each size in each look and each language at least once.
+// to left): its texts readable against their backgrounds, nothing serious for axe, one main region
+// and a page title, and every keyboard stop visible and named. The four sweeps cover each size in
+// each look and each language at least once.
 import { DESKTOP, PHONE, READABLE_AND_ACCESSIBLE, sweepScreens } from './lib/sweep.mjs';
 
 const ENGLISH = {};

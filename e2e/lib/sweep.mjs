@@ -1,9 +1,11 @@
+/* global document -- runs inside the page */
 // One walk over every screen a user reaches, at one window size and with one set of stored
 // settings, checking each screen for what every screen owes its users.
 import { signIn, storeSettings } from './app.mjs';
 import { check } from './assert.mjs';
 import { expectNoSeriousA11yIssues } from './axe.mjs';
 import { expectReadableText } from './contrast.mjs';
+import { expectEveryStopUsable } from './keyboard.mjs';
 import { SIGNED_OUT_SCREENS, signedInScreens } from './screens.mjs';
 import { animationsSettled } from './wait.mjs';
 
@@ -53,8 +55,26 @@ export async function sweepScreens(
   check(problems.length === 0, `${label}:\n${problems.join('\n')}`);
 }
 
-/** Every text readable against its background, and nothing serious for axe. */
+/** One main region a user can see, and a title of its own for the page. */
+export async function expectPageStructure(page, what) {
+  const mains = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('main, [role="main"]')].filter(
+        (region) => region.getClientRects().length > 0 && !region.closest('[aria-hidden="true"]'),
+      ).length,
+  );
+  check(mains === 1, `${what} shows ${mains} main regions`);
+  const title = (await page.title()).trim();
+  check(title !== '', `${what} has no page title`);
+}
+
+/**
+ * Every text readable against its background, nothing serious for axe, one main region and a
+ * title, and every keyboard stop visible and named (the last, as it moves the focus, runs last).
+ */
 export const READABLE_AND_ACCESSIBLE = [
   ['contrast', (page, screen) => expectReadableText(page, screen.path)],
   ['axe', (page, screen) => expectNoSeriousA11yIssues(page, { what: screen.path })],
+  ['structure', (page, screen) => expectPageStructure(page, screen.path)],
+  ['keyboard', (page, screen) => expectEveryStopUsable(page, screen.path)],
 ];

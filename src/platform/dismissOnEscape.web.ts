@@ -18,11 +18,12 @@ export const useDismissOnEscape: UseDismissOnEscape = (isOpen, dismiss) => {
   useEffect(() => {
     if (!listens || typeof document === 'undefined') return undefined;
     const entry = () => close();
-    if (open.length === 0) document.addEventListener('keydown', onKeyDown);
+    // Captured: a text field stops its keys from bubbling, and Escape there must close it too.
+    if (open.length === 0) document.addEventListener('keydown', onKeyDown, true);
     open.push(entry);
     return () => {
       open.splice(open.indexOf(entry), 1);
-      if (open.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (open.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     };
   }, [listens]);
 };

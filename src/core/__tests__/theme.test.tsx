@@ -80,7 +80,12 @@ describe('Theme', () => {
   it.each(['light', 'dark'])('the %s palette keeps its text colours readable', (mode) => {
     const palette = createPalette(mode);
     const grounds = Object.values(palette.background);
-    for (const colour of [palette.text.primary, palette.text.secondary, palette.text.hint]) {
+    for (const colour of [
+      palette.text.primary,
+      palette.text.secondary,
+      palette.text.hint,
+      palette.error.main,
+    ]) {
       for (const ground of grounds) expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
     }
     for (const ground of grounds)

@@ -76,7 +76,8 @@ export const dark: PaletteBase = {
 const colorGroups: Record<ColorGroupName, ColorGroup> = {
   primary: { main: '#3f51b5', light: '#7986cb', dark: '#303f9f', contrastText: '#fff' },
   secondary: { main: '#f50057', light: '#ff4081', dark: '#c51162', contrastText: '#fff' },
-  error: { main: '#f44336', light: '#e57373', dark: '#d32f2f', contrastText: '#fff' },
+  // Errors are told in text (a field's message, a destructive button's label): 4.5:1 on white.
+  error: { main: '#c62828', light: '#e57373', dark: '#b71c1c', contrastText: '#fff' },
   warning: {
     main: '#ff9800',
     light: '#ffb74d',
@@ -88,8 +89,8 @@ const colorGroups: Record<ColorGroupName, ColorGroup> = {
 };
 
 // The light indigo reads at 1.5:1 on the dark surfaces (it is the colour of active tabs, links and
-// focused fields): the dark mode takes a lighter indigo that keeps 4.5:1 on all of them, with dark
-// text on it.
+// focused fields) and the red at 2.7:1: the dark mode takes a lighter indigo and a lighter red that
+// keep 4.5:1 on all of them, with dark text on them.
 const darkColorGroups: Record<ColorGroupName, ColorGroup> = {
   ...colorGroups,
   primary: {
@@ -97,6 +98,12 @@ const darkColorGroups: Record<ColorGroupName, ColorGroup> = {
     light: '#e0e4fb',
     // Headers are drawn on the dark shade with white text: it stays the light mode's.
     dark: '#303f9f',
+    contrastText: 'rgba(0, 0, 0, 0.87)',
+  },
+  error: {
+    main: '#ef9a9a',
+    light: '#ffcdd2',
+    dark: '#e57373',
     contrastText: 'rgba(0, 0, 0, 0.87)',
   },
 };

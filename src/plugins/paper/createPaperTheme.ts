@@ -4,7 +4,7 @@ import type { Theme } from '../../core';
 
 /**
  * The kit's theme from the framework theme in its current mode: the kit's own theme of that mode
- * with the dark flag and seven colours taken from the palette. The kit's fonts, corner radius and
+ * with the dark flag and eight colours taken from the palette. The kit's fonts, corner radius and
  * other colours stay its own. With `reducedMotion` the kit's animations (dialogs fading in,
  * ripples) take no time.
  */
@@ -25,6 +25,8 @@ export function createPaperTheme(theme: Theme, reducedMotion = false): MD2Theme 
       text: palette.text.primary,
       disabled: palette.text.disabled,
       placeholder: palette.text.hint,
+      // The kit's own dark-mode red reads at 3:1 on its fields: errors take the palette's.
+      error: palette.error.main,
     },
   };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PaperProvider, Portal } from 'react-native-paper';
+import { PaperProvider, Portal, ThemeProvider } from 'react-native-paper';
 
 import { KestovarTheme, useReducedMotion, useTheme } from '../../core';
 import { createPaperTheme } from './createPaperTheme';
@@ -8,10 +8,14 @@ import { createPaperTheme } from './createPaperTheme';
 export function withPaperTheme<P extends object>(Component: React.ComponentType<P>) {
   function WithPaperTheme(props: P) {
     const theme = useTheme()?.theme ?? KestovarTheme;
-    const reducedMotion = useReducedMotion();
+    const kitTheme = createPaperTheme(theme, useReducedMotion());
+    // The provider sets the animation scale by its own reading of the system's motion setting,
+    // which it takes only without a theme: the theme is given again, whole, inside it.
     return (
-      <PaperProvider theme={createPaperTheme(theme, reducedMotion)}>
-        <Component {...props} />
+      <PaperProvider theme={kitTheme}>
+        <ThemeProvider theme={kitTheme}>
+          <Component {...props} />
+        </ThemeProvider>
       </PaperProvider>
     );
   }

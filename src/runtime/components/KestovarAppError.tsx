@@ -29,7 +29,7 @@ export function KestovarAppError(props: KestovarAppErrorProps): React.JSX.Elemen
   const onRetry = retry ?? (KV ? () => KV.reboot(false) : undefined);
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="kestovar-app-error">
-      <Text style={[styles.title, { color: BOOT_SCREEN_COLORS.error }]}>Something broke!</Text>
+      <Text style={[styles.title, { color: colors.error }]}>Something broke!</Text>
       <Text style={[styles.text, { color: colors.muted }]}>
         An unknown error has occurred. Please try again later.
       </Text>

@@ -6,15 +6,16 @@ export const BOOT_SCREEN_COLORS = {
     text: 'rgba(0, 0, 0, 0.87)',
     muted: 'rgba(0, 0, 0, 0.54)',
     track: 'rgba(0, 0, 0, 0.12)',
+    error: '#c62828',
   },
   dark: {
     background: '#303030',
     text: '#ffffff',
     muted: 'rgba(255, 255, 255, 0.7)',
     track: 'rgba(255, 255, 255, 0.12)',
+    error: '#ef9a9a',
   },
   primary: '#3f51b5',
-  error: '#f44336',
 };
 
 export function bootScreenScheme(scheme: string | null | undefined, configured?: unknown) {

@@ -96,6 +96,7 @@ export function GraphqlList(props: GraphqlListProps): React.JSX.Element {
         data={loadingRows(itemsPerPage)}
         scrollEnabled={false}
         keyExtractor={keyExtractor}
+        focusable={false}
         {...rest}
         renderItem={rowRenderer}
       />
@@ -110,6 +111,9 @@ export function GraphqlList(props: GraphqlListProps): React.JSX.Element {
         onRefresh={retry}
         refreshing={result.networkStatus === NetworkStatus.refetch}
         keyExtractor={keyExtractor}
+        // Its rows are the keyboard's stops; the browser would make the scrolling list one more,
+        // without a name.
+        focusable={false}
         {...rest}
         ListFooterComponent={
           <ListFooterComponent

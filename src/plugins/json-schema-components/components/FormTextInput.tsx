@@ -29,7 +29,9 @@ export function FormTextInput(props: FormTextInputProps): React.JSX.Element {
       name={field.name}
       value={value}
       // Enter in a one-line field sends the form, as in any form on the web (once at a time,
-      // as its button does).
+      // as its button does), and the field keeps the focus for a correction.
+      blurOnSubmit={props.multiline ? undefined : false}
+      submitBehavior={props.multiline ? undefined : 'submit'}
       onSubmitEditing={
         props.multiline
           ? undefined

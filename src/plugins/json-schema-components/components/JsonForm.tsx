@@ -60,7 +60,11 @@ export function JsonForm(props: JsonFormProps): React.JSX.Element {
       {title || description ? (
         <View style={styles.header}>
           {title ? (
-            <H6 style={[styles.title, description ? styles.titlePadding : undefined]}>
+            <H6
+              role="heading"
+              aria-level={2}
+              style={[styles.title, description ? styles.titlePadding : undefined]}
+            >
               {__(title)}
             </H6>
           ) : null}

@@ -36,6 +36,7 @@ describe('kit theme', () => {
       text: theme.palette.text.primary,
       disabled: theme.palette.text.disabled,
       placeholder: theme.palette.text.hint,
+      error: theme.palette.error.main,
     });
     // The kit keeps its own fonts and corners.
     expect(kit.fonts).toBe(base.fonts);

@@ -1,16 +1,43 @@
 import React from 'react';
+import { Pressable } from 'react-native';
 import { Card as PaperCard } from 'react-native-paper';
 
 type Props = Record<string, unknown> & { styles?: unknown; children?: React.ReactNode };
 
 /**
  * The kit's card; the merged registry styles are not the kit's business. A card that takes presses
- * is a button to assistive technology (a caller that navigates says "link").
+ * is one control to the keyboard and to assistive technology: a button (a caller that navigates
+ * says "link"). The kit would make both its surface and its inner press area stops of their own,
+ * the role on the one and the press on the other; here the press area holds both.
  */
-export function Card({ styles: _styles, ...rest }: Props) {
-  const role = rest.onPress && !rest.accessibilityRole && !rest.role ? 'button' : undefined;
+export function Card({
+  styles: _styles,
+  onPress,
+  onLongPress,
+  disabled,
+  accessibilityRole,
+  role,
+  accessibilityLabel,
+  children,
+  ...rest
+}: Props) {
+  const card = rest as unknown as React.ComponentProps<typeof PaperCard>;
+  if (!onPress && !onLongPress)
+    return <PaperCard {...card}>{children as React.ReactNode}</PaperCard>;
   return (
-    <PaperCard accessibilityRole={role} {...(rest as React.ComponentProps<typeof PaperCard>)} />
+    <PaperCard {...card}>
+      <Pressable
+        role={
+          (role ?? accessibilityRole ?? 'button') as React.ComponentProps<typeof Pressable>['role']
+        }
+        aria-label={typeof accessibilityLabel === 'string' ? accessibilityLabel : undefined}
+        disabled={Boolean(disabled)}
+        onPress={onPress as () => void}
+        onLongPress={onLongPress as (() => void) | undefined}
+      >
+        {children as React.ReactNode}
+      </Pressable>
+    </PaperCard>
   );
 }
 Card.displayName = 'Card';
