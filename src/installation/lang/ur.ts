@@ -64,6 +64,21 @@ export const urMessages: Readonly<Messages> = Object.freeze({
   'Device not Connected': 'آلہ نہیں جڑا',
   'No new device found': 'کوئی نیا آلہ نہیں ملا',
   'Almost done!': 'تقریباً مکمل!',
+  'Please check your device is in reset mode and near your phone, then try again.':
+    'براہ کرم دیکھیں کہ آلہ ری سیٹ موڈ میں اور فون کے قریب ہے، پھر دوبارہ کوشش کریں۔',
+  'Please check you have entered correct wifi password or check your device is in reset mode':
+    'براہ کرم دیکھیں کہ وائی فائی کا درست پاس ورڈ درج کیا گیا ہے یا آلہ ری سیٹ موڈ میں ہے',
+  'Home Devices Not Found': 'گھر کے آلات نہیں ملے',
+  'Please add correct password of home Wifi': 'براہ کرم گھر کے وائی فائی کا درست پاس ورڈ درج کریں',
+  'Unable to pair devices': 'آلات جوڑنا ممکن نہیں',
+  'Unable to connect to the device': 'آلے سے جڑنا ممکن نہیں',
+  'Long press until it starts blinking 2 times/second.':
+    'دیر تک دبائیں یہاں تک کہ یہ ایک سیکنڈ میں 2 بار جھپکنے لگے۔',
+  'Turn On/Off until it starts blinking (3 times/second).':
+    'آن/آف کریں یہاں تک کہ یہ جھپکنے لگے (ایک سیکنڈ میں 3 بار)۔',
+  'Connectivity Alert': 'کنیکٹیویٹی انتباہ',
+  Ok: 'ٹھیک ہے',
+  'Unable to establish a connection': 'کنکشن قائم کرنا ممکن نہیں',
 });
 
 /** The installers' Urdu texts, each replacing an earlier entry of the same key. */

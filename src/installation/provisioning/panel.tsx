@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { ActivityIndicator, ComponentState } from '../../components';
+import { ActivityIndicator, ComponentState, View } from '../../components';
+
+const FILL = { flex: 1 };
 
 export const PANEL_IMAGE = { style: { width: 200, height: 200 }, resizeMode: 'contain' };
 
@@ -25,16 +27,17 @@ export function Panel({
   testID,
 }: PanelProps): React.JSX.Element {
   return (
-    <ComponentState
-      testID={testID}
-      title={title}
-      description={description}
-      {...(busy
-        ? { image: <ActivityIndicator animating size="small" /> }
-        : { imageSource: image, imageProps: PANEL_IMAGE })}
-      actionTitle={actionTitle}
-      actionOnPress={actionOnPress}
-      actionProps={actionTitle ? { testID: `${testID}-action` } : undefined}
-    />
+    <View style={FILL} testID={testID}>
+      <ComponentState
+        title={title}
+        description={description}
+        {...(busy
+          ? { image: <ActivityIndicator animating size="small" /> }
+          : { imageSource: image, imageProps: PANEL_IMAGE })}
+        actionTitle={actionTitle}
+        actionOnPress={actionOnPress}
+        actionProps={actionTitle ? { testID: `${testID}-action` } : undefined}
+      />
+    </View>
   );
 }

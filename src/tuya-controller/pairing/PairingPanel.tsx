@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { ComponentState } from '../../components';
+import { ComponentState, View } from '../../components';
 
+const FILL = { flex: 1 };
 const IMAGE = { style: { width: 200, height: 200 }, resizeMode: 'contain' };
 
 export interface PairingPanelProps {
@@ -15,13 +16,14 @@ export interface PairingPanelProps {
 /** A panel of the pairing step; each carries the picture of a device being found. */
 export function PairingPanel({ actionTitle, testID, ...panel }: PairingPanelProps) {
   return (
-    <ComponentState
-      {...panel}
-      testID={testID}
-      imageSource="Finding_Devices_Tuya"
-      imageProps={IMAGE}
-      actionTitle={actionTitle}
-      actionProps={actionTitle ? { testID: `${testID}-action` } : undefined}
-    />
+    <View style={FILL} testID={testID}>
+      <ComponentState
+        {...panel}
+        imageSource="Finding_Devices_Tuya"
+        imageProps={IMAGE}
+        actionTitle={actionTitle}
+        actionProps={actionTitle ? { testID: `${testID}-action` } : undefined}
+      />
+    </View>
   );
 }

@@ -47,7 +47,8 @@ export function WifiSettings({ onSubmit, initialValues }: WifiSettingsProps): Re
           secureTextEntry: true,
           testID: 'wifi-passphrase',
         },
-        { name: 'static', type: 'checkbox', label: 'Advanced Options', testID: 'wifi-static' },
+        // A switch: the kit's check box has no checked state for screen readers in a browser.
+        { name: 'static', type: 'switch', label: 'Advanced Options', testID: 'wifi-static' },
         {
           name: 'addresses',
           type: 'if-static',
