@@ -1,5 +1,6 @@
 import { INSTALLATION_CONFIG } from '../installation';
-import { TUYA_CONFIG } from '../tuya-controller';
+// The keys alone: the package's index brings the pairing step, which loads with the installers.
+import { TUYA_CONFIG } from '../tuya-controller/configKeys';
 import type { AppSettings } from './settings';
 import { VERSION } from './version';
 

@@ -1,6 +1,7 @@
 import { lazyModule } from '../core';
 import { createPlugin } from '../runtime';
-import { TUYA_CONFIG } from '../tuya-controller';
+// The keys alone: the package's index brings the pairing step, which loads with the installers.
+import { TUYA_CONFIG } from '../tuya-controller/configKeys';
 import { assets } from './assets';
 import { INSTALLATION_CONFIG, TIMER_DEFAULTS } from './configKeys';
 import { ur } from './lang/ur';
