@@ -23,26 +23,17 @@ export interface SendConfigsToIoTDeviceProps {
 
 /** The appliance is given the home network and polled until it has joined. */
 export function SendConfigsToIoTDevice({
-  deviceController,
-  hotspotConfigs,
-  accessPointSsid,
-  onSuccess,
-  onError,
   onRetry,
-  pollInterval = TIMER_DEFAULTS.pollIntervalMs,
-  timeout = TIMER_DEFAULTS.settingsTimeoutMs,
+  goBack: _back,
+  ...props
 }: SendConfigsToIoTDeviceProps) {
   const { __ } = useIntl();
   const wifi = useWifiOperations();
   const { sent, complete, timedOut } = useSendConfigs({
-    deviceController,
-    hotspotConfigs,
-    accessPointSsid,
+    pollInterval: TIMER_DEFAULTS.pollIntervalMs,
+    timeout: TIMER_DEFAULTS.settingsTimeoutMs,
+    ...props,
     wifi,
-    onSuccess,
-    onError,
-    pollInterval,
-    timeout,
   });
   const title = timedOut
     ? 'Unable to connect to your home wifi'

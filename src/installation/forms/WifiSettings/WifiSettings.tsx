@@ -48,7 +48,13 @@ export function WifiSettings({ onSubmit, initialValues }: WifiSettingsProps): Re
           testID: 'wifi-passphrase',
         },
         // A switch: the kit's check box has no checked state for screen readers in a browser.
-        { name: 'static', type: 'switch', label: 'Advanced Options', testID: 'wifi-static' },
+        {
+          name: 'static',
+          type: 'switch',
+          label: 'Advanced Options',
+          accessibilityLabel: __('Advanced Options'),
+          testID: 'wifi-static',
+        },
         {
           name: 'addresses',
           type: 'if-static',
