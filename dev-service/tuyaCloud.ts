@@ -139,7 +139,9 @@ export class TuyaCloud {
 
   private ownHome(req: IncomingMessage, homeId: unknown): TuyaHome {
     const home = this.homeOf(this.accountOf(req));
-    if (home.homeId !== homeId) throw new CloudError(404, 'HOME_NOT_FOUND', 'No such home.');
+    if (home.homeId !== homeId || this.switches.noHomes) {
+      throw new CloudError(404, 'HOME_NOT_FOUND', 'No such home.');
+    }
     return home;
   }
 

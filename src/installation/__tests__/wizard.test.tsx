@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getComponent } from '../../core';
+import { scrubCacheSnapshot } from '../../plugins/apollo-cache-persist';
 import { settle } from '../../core/testing/renderWithKestovar';
 import { createFakeWifi } from '../../platform/wifi/fakeWifi';
 import { camera, press, renderInstaller, type } from './renderInstaller';
@@ -167,8 +168,11 @@ describe('provisioning and registration in the wizard', () => {
         product: 'pr1',
       },
     });
-    // The home network's password never goes to the service.
+    // The home network's password never goes to the service, and no pass phrase is kept in the
+    // stored copy of the cache.
     expect(JSON.stringify(service.sent)).not.toContain('home-secret');
+    const stored = scrubCacheSnapshot(JSON.stringify(service.client.cache.extract())) ?? '';
+    expect(stored).not.toMatch(/ap-secret|home-secret/);
     expect(navigation.navigate).toHaveBeenCalledWith('ThingProfile', { thingId: 't42' });
     // Back on the QR step, ready for another appliance.
     screen.getByTestId('qr-code');
