@@ -1,10 +1,12 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 
+import { lazyComponent } from '../../core';
 import { getComponent } from '../../core/components/getComponent';
 import { useKestovar } from '../../core/hooks';
 import type { NavigatorConfig, AnyComponent } from '../../runtime';
 import { Navigation } from './Navigation';
+import { loadNavigatorTypes, navigatorTypeReady } from './navigatorTypes';
 import { resolveNavigatorScreenOptions } from './options';
 import { preparePaths, type PreparedNavigator, type PreparedRoute } from './preparePaths';
 import { resolveRouteOptions } from './routeOptions';
@@ -90,9 +92,19 @@ export function Navigator(description: NavigatorConfig): React.JSX.Element | nul
   if (useContext(NavigationContainerRefContext) === undefined) {
     return <Navigation navigator={description} linking={undefined} />;
   }
+  if (!navigatorTypeReady(description.type)) return <LaterNavigatorView {...description} />;
   return <PreparedNavigatorView {...description} />;
 }
 Navigator.displayName = 'Navigator';
+
+// A navigator of a type whose code comes later: a loading state until it is there.
+const LaterNavigatorView = lazyComponent<NavigatorConfig>(
+  async () => {
+    await loadNavigatorTypes();
+    return PreparedNavigatorView;
+  },
+  { displayName: 'LaterNavigator' },
+);
 
 function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element | null {
   const KV = useKestovar();
