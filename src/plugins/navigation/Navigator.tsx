@@ -5,6 +5,7 @@ import { lazyComponent } from '../../core';
 import { getComponent } from '../../core/components/getComponent';
 import { useKestovar } from '../../core/hooks';
 import type { NavigatorConfig, AnyComponent } from '../../runtime';
+import { deferredTab, defersHiddenTabs, TabGateProvider } from './deferredTabs';
 import { Navigation } from './Navigation';
 import { loadNavigatorTypes, navigatorTypeReady } from './navigatorTypes';
 import { resolveNavigatorScreenOptions } from './options';
@@ -109,11 +110,18 @@ const LaterNavigatorView = lazyComponent<NavigatorConfig>(
 function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element | null {
   const KV = useKestovar();
   const screenProps = useScreenProps();
-  const [prepared] = useState(() => preparePaths(description, screenProps, KV));
+  const [prepared] = useState(() => {
+    const ready = preparePaths(description, screenProps, KV);
+    if (!defersHiddenTabs(ready.type)) return ready;
+    return {
+      ...ready,
+      routes: ready.routes.map((route) => ({ ...route, component: deferredTab(route.component) })),
+    };
+  });
   const library = prepared.NavigatorComponent;
   if (!library) return null;
   const { Navigator: LibraryNavigator, Screen } = library;
-  return (
+  const navigator = (
     <LibraryNavigator
       {...navigatorProps(prepared)}
       screenOptions={resolveNavigatorScreenOptions(prepared)}
@@ -122,5 +130,10 @@ function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element 
         <Screen key={route.name} {...screenProperties(route, screenProps)} />
       ))}
     </LibraryNavigator>
+  );
+  return defersHiddenTabs(prepared.type) ? (
+    <TabGateProvider>{navigator}</TabGateProvider>
+  ) : (
+    navigator
   );
 }
