@@ -7,7 +7,7 @@
 //   SKIP_EXPORT=1     reuse the export in dist/
 import { chromium } from 'playwright-core';
 
-import { signIn } from '../e2e/lib/app.mjs';
+import { DEMO, signIn } from '../e2e/lib/app.mjs';
 import { findChromium } from '../e2e/lib/chromium.mjs';
 import { stopAll } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
@@ -51,6 +51,30 @@ function pressToPaint(name) {
   });
 }
 
+const LOGIN = 'mutation ($c: LoginInput!) { login(input: $c) { accessToken } }';
+const THINGS =
+  'query { viewer { me { things(filter: { first: 50 }) { edges { node { id name } } } } } }';
+
+async function graphql(service, query, variables = {}, token = '') {
+  const response = await fetch(service.httpUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await response.json();
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+/** The address of the thing's profile, asked of the service. */
+async function thingAddress(service) {
+  const token = (await graphql(service, LOGIN, { c: DEMO })).login.accessToken;
+  const { edges } = (await graphql(service, THINGS, {}, token)).viewer.me.things;
+  const thing = edges.find((edge) => edge.node.name === THING);
+  if (!thing) throw new Error(`the demo account has no ${THING}`);
+  return `/things/${encodeURIComponent(thing.node.id)}`;
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -68,10 +92,9 @@ async function main() {
       baseURL: site.url,
     });
     const page = await context.newPage();
-    await page.goto('/things');
+    await page.goto(await thingAddress(service));
     await page.getByTestId('Login').waitFor({ timeout: 60000 });
     await signIn(page);
-    await page.getByTestId('thing-card').filter({ hasText: THING }).first().click();
     await page.getByRole('switch', { name: CONTROL }).waitFor({ timeout: 60000 });
     const cdp = await context.newCDPSession(page);
     for (const rate of [1, 4]) {

@@ -13,7 +13,6 @@ export * as mapview from '../plugins/mapview/lazyParts';
 export * as navigation from '../plugins/navigation/lazyParts';
 export * as paper from '../plugins/paper/lazyParts';
 export * as settingsApp from '../plugins/settings-app/lazyParts';
-export * as skeletons from '../plugins/skeletons/lazyParts';
 export * as products from '../products/lazyParts';
 export * as storefront from '../storefront-ui/components';
 export * as things from '../things/lazyParts';

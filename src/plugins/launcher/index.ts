@@ -4,6 +4,8 @@ import type * as Parts from './lazyParts';
 import { loadParts } from './loadParts';
 
 const later = lazyModule<typeof Parts>(loadParts);
+// One screen answers both names.
+const Launcher = later.component('LauncherScreen');
 
 export const VERSION = '1.1.0';
 
@@ -14,8 +16,8 @@ export const LauncherPlugin = createPlugin({
   description: 'A plugin that replaces HomeScreen to show Apps just like any mobile OS',
   version: VERSION,
   components: {
-    HomeScreen: later.component('LauncherScreen'),
-    LauncherScreen: later.component('LauncherScreen'),
+    HomeScreen: Launcher,
+    LauncherScreen: Launcher,
     LauncherDefaultIcon: later.component('DefaultIcon'),
   },
 });
