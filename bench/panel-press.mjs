@@ -7,7 +7,7 @@
 //   SKIP_EXPORT=1     reuse the export in dist/
 import { chromium } from 'playwright-core';
 
-import { DEMO, signIn } from '../e2e/lib/app.mjs';
+import { signIn } from '../e2e/lib/app.mjs';
 import { findChromium } from '../e2e/lib/chromium.mjs';
 import { stopAll } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
@@ -15,6 +15,7 @@ import { distDir } from '../scripts/lib/web-export.mjs';
 import { printFigure } from './lib/budgets.mjs';
 import { PHONE } from './lib/page-load.mjs';
 import { median, startServiceAndExport } from './lib/served-export.mjs';
+import { demoToken, graphql } from './lib/service.mjs';
 
 const PRESSES = Number(process.env.BENCH_PRESSES) || 15;
 const WARM_UP = 3;
@@ -51,24 +52,12 @@ function pressToPaint(name) {
   });
 }
 
-const LOGIN = 'mutation ($c: LoginInput!) { login(input: $c) { accessToken } }';
 const THINGS =
   'query { viewer { me { things(filter: { first: 50 }) { edges { node { id name } } } } } }';
 
-async function graphql(service, query, variables = {}, token = '') {
-  const response = await fetch(service.httpUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
-
 /** The address of the thing's profile, asked of the service. */
 async function thingAddress(service) {
-  const token = (await graphql(service, LOGIN, { c: DEMO })).login.accessToken;
+  const token = await demoToken(service);
   const { edges } = (await graphql(service, THINGS, {}, token)).viewer.me.things;
   const thing = edges.find((edge) => edge.node.name === THING);
   if (!thing) throw new Error(`the demo account has no ${THING}`);
