@@ -1,5 +1,4 @@
-import { getComponent } from '../src/core/components/getComponent';
-import { Kestovar } from '../src/core/Kestovar';
+import { getComponent, Kestovar } from '../src/core';
 import { createPlugin, type PluginDefinition } from '../src/runtime';
 
 const PLUGINS = 40;

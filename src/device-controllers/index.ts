@@ -17,7 +17,7 @@ export default createPlugin({
 export { VERSION, VERSION_NUMBER } from './version';
 // Named, not `export *`: the bundler then leaves the device layer's views out of the start
 // bundle; they load with the panels.
-export type * from '../device-layer/types';
+export type * from '../device-layer';
 export {
   RESPONSE_STATUS_ERROR,
   RESPONSE_STATUS_SUCCESS,

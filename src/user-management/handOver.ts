@@ -1,4 +1,4 @@
-import { leaveForAddress } from '../platform/linking/currentAddress';
+import { leaveForAddress } from '../platform/linking';
 import type { KestovarInstance } from '../runtime';
 import { ALLOWED_REDIRECT_URIS } from './configKeys';
 import { handOverRequest } from './redirect';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Body1, Link } from '../../components';
-import { useConfig } from '../../core/hooks';
+import { useConfig } from '../../core';
 import { LegalPage, Paragraph } from './LegalPage';
 import { legalStyles, type LegalStyles } from './legalStyles';
 

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { AppState, Pressable, Text } from 'react-native';
 
 import { DeviceProvider, ListControlUI, useDeviceState } from '..';
-import type { FakeThing } from '../../device-layer/__tests__/fakeService';
-import { REMOTE } from '../../device-layer/__tests__/fakeService';
+import type { FakeThing } from '../../testing/fakeDeviceService';
+import { REMOTE } from '../../testing/fakeDeviceService';
 import { renderWithDevice } from './renderDevice';
 import { testKitPlugin } from './testComponents';
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { DynamicControlUI, ListControlUIView, panelNamesOf } from '..';
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
 import { getComponentResolutionCandidates, type JsonComponentNode } from '../../device-layer';
-import { REMOTE, type FakeThing } from '../../device-layer/__tests__/fakeService';
 import { createPlugin } from '../../runtime';
+import { REMOTE, type FakeThing } from '../../testing/fakeDeviceService';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
 import { bootDeviceControl, renderWithDevice } from './renderDevice';
 import { last, sliderHandlers, testKitPlugin } from './testComponents';
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
-import { createFakeService, thingList, thingNode } from './fakeService';
-import { fakeNavigation, layOut, PHONE, renderDomain, useWindow } from './renderDomain';
+import { createFakeService, thingList, thingNode } from '../../testing/fakeService';
+import { fakeNavigation, layOut, PHONE, renderDomain, useWindow } from '../../testing/renderDomain';
+import { settle } from '../../testing/renderWithKestovar';
 
 // The kit's dot, drawn as its colour name so a test can read it.
 const StatusDot = ({ color }: { color?: string }) => <Text testID="status">{color}</Text>;

@@ -4,7 +4,6 @@ import { Animated } from 'react-native';
 
 import { Body1, Button } from '../../components';
 import { createPlugin, getComponent } from '../../core';
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
 import PermissionsUiPlugin from '../../permissions-ui';
 import { GeolocationContext } from '../../platform/geolocation';
 import { createFakeGeolocation } from '../../platform/geolocation/fakeGeolocation';
@@ -13,6 +12,7 @@ import { createFakePermissions } from '../../platform/permissions/fakePermission
 import JsonSchemaComponentsPlugin from '../../plugins/json-schema-components';
 import PaperPlugin from '../../plugins/paper';
 import SkeletonsPlugin from '../../plugins/skeletons';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
 import UiKitPlugin from '../../ui-kit';
 import { LocationDisplayView } from '../components/LocationDisplayView';
 import { LocationInputView, type LocationSubmission } from '../components/LocationInputView';

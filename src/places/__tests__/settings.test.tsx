@@ -3,15 +3,15 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
+import type { PluginDefinition } from '../../runtime';
 import {
   connection,
   createFakeService,
   viewerAnswer,
   type Variables,
-} from '../../domain-ui/__tests__/fakeService';
-import { fakeNavigation, layOut, PHONE } from '../../domain-ui/__tests__/renderDomain';
-import type { PluginDefinition } from '../../runtime';
+} from '../../testing/fakeService';
+import { fakeNavigation, layOut, PHONE } from '../../testing/renderDomain';
+import { settle } from '../../testing/renderWithKestovar';
 import { place, renderPlaces, submitting } from './renderPlaces';
 
 const PlaceGeneralSettings = getComponent('PlaceGeneralSettings');

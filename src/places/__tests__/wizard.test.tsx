@@ -3,8 +3,8 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
-import { connection, createFakeService } from '../../domain-ui/__tests__/fakeService';
+import { connection, createFakeService } from '../../testing/fakeService';
+import { settle } from '../../testing/renderWithKestovar';
 import { renderPlaces } from './renderPlaces';
 
 const PlaceCreateWizard = getComponent('PlaceCreateWizard');

@@ -13,5 +13,5 @@ export default createPlugin({
   },
 });
 
-export { getSubscriptionClient } from './subscriptionClient';
+export { getSubscriptionClient, setSubscriptionClient } from './subscriptionClient';
 export type { WsLinkOptions } from './filters/apolloLinkWs';

@@ -18,6 +18,7 @@ export default createPlugin({
   filters: { 'kestovar.boot.end': apolloRegister },
 });
 
-export { getApolloClient } from './processClient';
+// Setting it back to none lets a test start without the client of an earlier one.
+export { getApolloClient, setApolloClient } from './processClient';
 export { withApolloProvider } from './withApolloProvider';
 export { ApolloConsumer, GraphqlMutation, GraphqlQuery, GraphqlSubscription };

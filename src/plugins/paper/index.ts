@@ -83,5 +83,6 @@ export default createPlugin({
 
 export { createPaperTheme } from './createPaperTheme';
 export { withPaperTheme, withPortal } from './hocs';
+export { Divider } from './components/Divider';
 export { SelectionControl } from './components/SelectionControl';
 export { VERSION, VERSION_NUMBER } from './version';

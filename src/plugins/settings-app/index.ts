@@ -61,7 +61,7 @@ export {
   createMobileRoutes,
   joinSettingsPath,
 } from './createSettingsRoutes';
-export { DefaultSettingsPages } from './pages';
+export { copyDefaultPages, DefaultSettingsPages } from './pages';
 export { SETTINGS_PAGES_FILTER } from './routes';
 export {
   AppearanceSettingList,

@@ -1,4 +1,4 @@
-import type { IntlContextValue } from '../../core/intl/types';
+import type { IntlContextValue } from '../../core';
 import type { KestovarInstance, RouteConfig } from '../../runtime';
 import { createSettingsRoutes } from './createSettingsRoutes';
 import { copyDefaultPages } from './pages';

@@ -2,14 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getComponent } from '../../core';
-import { connection, createFakeService } from '../../domain-ui/__tests__/fakeService';
-import {
-  DESKTOP,
-  fakeNavigation,
-  layOut,
-  PHONE,
-  useWindow,
-} from '../../domain-ui/__tests__/renderDomain';
+import { connection, createFakeService } from '../../testing/fakeService';
+import { DESKTOP, fakeNavigation, layOut, PHONE, useWindow } from '../../testing/renderDomain';
 import { renderProducts } from './renderProducts';
 
 const ProductsCategoriesScreen = getComponent('ProductsCategoriesScreen');

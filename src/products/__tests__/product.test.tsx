@@ -3,10 +3,10 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
-import { createFakeService } from '../../domain-ui/__tests__/fakeService';
-import { DESKTOP, fakeNavigation, PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
 import type { PluginDefinition } from '../../runtime';
+import { createFakeService } from '../../testing/fakeService';
+import { DESKTOP, fakeNavigation, PHONE, useWindow } from '../../testing/renderDomain';
+import { settle } from '../../testing/renderWithKestovar';
 import { cutSummary } from '../product/cutSummary';
 import { product, renderProducts } from './renderProducts';
 

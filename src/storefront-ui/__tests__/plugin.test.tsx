@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Platform } from 'react-native';
 
 import { getComponent, type LazyComponent } from '../../core';
-import { bootKestovar } from '../../core/testing/renderWithKestovar';
+import { bootKestovar } from '../../testing/renderWithKestovar';
 import * as components from '../components';
 import { ScreenSizeConsumer } from '../imports';
 import StorefrontUiPlugin, { VERSION, VERSION_NUMBER } from '../index';

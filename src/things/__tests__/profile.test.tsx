@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { useWindow, DESKTOP, PHONE } from '../../domain-ui/__tests__/renderDomain';
 import type { FilterMap, PluginDefinition, RouteConfig } from '../../runtime';
+import { useWindow, DESKTOP, PHONE } from '../../testing/renderDomain';
 import {
   SensorsList,
   ThingProfileOverviewScreenDesktop,

@@ -3,15 +3,15 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
 import {
   createFakeService,
   thingList,
   thingNode,
   viewerAnswer,
   type Variables,
-} from '../../domain-ui/__tests__/fakeService';
-import { fakeNavigation, layOut, PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
+} from '../../testing/fakeService';
+import { fakeNavigation, layOut, PHONE, useWindow } from '../../testing/renderDomain';
+import { settle } from '../../testing/renderWithKestovar';
 import { renderThings, thingNodeAnswer } from './renderThings';
 
 const ThingGeneralSettings = getComponent('ThingGeneralSettings');

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createFakeService } from '../../domain-ui/__tests__/fakeService';
-import { fakeNavigation } from '../../domain-ui/__tests__/renderDomain';
+import { createFakeService } from '../../testing/fakeService';
+import { fakeNavigation } from '../../testing/renderDomain';
 import { withThingValidation } from '../withThingValidation';
 import { mountedDevices, renderThings, thingNodeAnswer } from './renderThings';
 

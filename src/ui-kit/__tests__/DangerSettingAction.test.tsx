@@ -4,8 +4,8 @@ import React from 'react';
 import { Observable } from 'rxjs';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
-import { renderKit, testClient } from './renderKit';
+import { renderKit, testClient } from '../../testing/renderKit';
+import { settle } from '../../testing/renderWithKestovar';
 
 const DangerSettingAction = getComponent('DangerSettingAction');
 

@@ -3,12 +3,12 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
+import { renderKit, testClient } from '../../testing/renderKit';
+import { settle } from '../../testing/renderWithKestovar';
 import { keyExtractor } from '../graphql-list/getData';
 import { getQueryVariables } from '../graphql-list/getQueryVariables';
 import type { GraphqlListProps, ListQueryResult } from '../graphql-list/types';
 import { createListService, ITEMS_QUERY, type ListService } from './listService';
-import { renderKit, testClient } from './renderKit';
 
 const GraphqlList = getComponent('GraphqlList');
 const ORDER = [{ name: 'ASC' }];

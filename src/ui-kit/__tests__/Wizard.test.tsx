@@ -4,8 +4,8 @@ import { Dimensions, Text } from 'react-native';
 
 import { Button } from '../../components';
 import { getComponent } from '../../core';
+import { renderKit } from '../../testing/renderKit';
 import type { WizardStepProps } from '../wizard/types';
-import { renderKit } from './renderKit';
 
 // The slide and fade timings are the subject here: this file keeps real animations, run on the
 // test's fake clock.

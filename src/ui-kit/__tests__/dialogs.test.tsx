@@ -4,13 +4,13 @@ import { Alert } from 'react-native';
 
 import { Button } from '../../components';
 import { KestovarTheme } from '../../core';
+import { renderKit } from '../../testing/renderKit';
 import { ActionSheetDesktopContext } from '../action-sheet/ActionSheetDesktopContext';
 import { useActionSheet } from '../action-sheet/useActionSheet';
 import { useActionSheet as useWebActionSheet } from '../action-sheet/useActionSheet.web';
 import { AlertContext } from '../alerts/AlertContext';
 import { useAlert } from '../alerts/useAlert';
 import { useAlert as useWebAlert } from '../alerts/useAlert.web';
-import { renderKit } from './renderKit';
 
 // Hidden dialogs animate out; their exit runs on fake time.
 async function afterAnimations() {

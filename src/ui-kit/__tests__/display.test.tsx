@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { createPlugin, getComponent, KestovarTheme } from '../../core';
+import { renderKit } from '../../testing/renderKit';
 import { refreshDelay, relativeTimeText, toTime } from '../display/relativeTimeText';
-import { renderKit } from './renderKit';
 
 const Collapsible = getComponent('Collapsible');
 const StatusIcon = getComponent('StatusIcon');

@@ -6,10 +6,10 @@ import { Observable } from 'rxjs';
 
 import { ErrorState } from '../../components';
 import { getComponent } from '../../core';
-import { bootKestovar } from '../../core/testing/renderWithKestovar';
+import { fakeNavigation, renderKit, testClient } from '../../testing/renderKit';
+import { bootKestovar } from '../../testing/renderWithKestovar';
 import UiKitPlugin from '../index';
 import { ur, urMessages } from '../lang/ur';
-import { fakeNavigation, renderKit, testClient } from './renderKit';
 
 const ApolloError = getComponent('ApolloError');
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { getComponent } from '../../core';
+import { renderKit } from '../../testing/renderKit';
 import { backTarget, INITIAL_POSITION, nextTarget } from '../carousel/carouselMoves';
 import { pageWindow } from '../pagination/pageWindow';
 import { computeListSizes } from '../responsive/listSizes';
-import { renderKit } from './renderKit';
 
 const ResponsiveListSizing = getComponent('ResponsiveListSizing');
 const SidebarLayout = getComponent('SidebarLayout');

@@ -3,9 +3,9 @@ import React from 'react';
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
 import { createFakeSocialSignIn } from '../../platform/socialSignIn/fakeSocialSignIn';
-import { copyDefaultPages } from '../../plugins/settings-app/pages';
+import { copyDefaultPages } from '../../plugins/settings-app';
+import { settle } from '../../testing/renderWithKestovar';
 import { accountSettingsPage } from '../filters/settings';
 import { appendTaskbarItem } from '../filters/taskbar';
 import { ProfileAvatarSetting } from '../settings/ProfileAvatarSetting';

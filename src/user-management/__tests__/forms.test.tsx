@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '../../core/testing/renderWithKestovar';
-import * as address from '../../platform/linking/currentAddress';
+import * as address from '../../platform/linking';
+import { settle } from '../../testing/renderWithKestovar';
 import { LoginForm } from '../forms/LoginForm';
 import { ResetPasswordCodeForm } from '../forms/ResetPasswordCodeForm';
 import { SignupForm } from '../forms/SignupForm';
@@ -11,7 +11,8 @@ import { VerifyEmailForm } from '../forms/VerifyEmailForm';
 import { createAccountService, fieldErrors, serviceError } from './accountService';
 import { fakeNavigation, renderAccount } from './renderAccount';
 
-jest.mock('../../platform/linking/currentAddress', () => ({
+jest.mock('../../platform/linking', () => ({
+  ...jest.requireActual('../../platform/linking'),
   currentAddressSearch: jest.fn(() => ''),
   leaveForAddress: jest.fn(async () => true),
 }));

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { settle } from '../../core/testing/renderWithKestovar';
 import { createFakeSocialSignIn } from '../../platform/socialSignIn/fakeSocialSignIn';
+import { settle } from '../../testing/renderWithKestovar';
 import { LoginWithEmailScreen } from '../screens/LoginWithEmailScreen';
 import { FacebookLoginButton } from '../social/FacebookLoginButton';
 import { GoogleLoginButton } from '../social/GoogleLoginButton';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Body1, Card, Container, H5, Link, ScrollView, View } from '../../components';
 import { getComponentWithFallback } from '../../components/fallback';
 import { useConfig, useIntl, useKestovar, useStyles, type Theme } from '../../core';
-import { openLink } from '../../platform/linking/openAddress';
+import { openLink } from '../../platform/linking';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../configKeys';
 
 // The legal texts come from whichever plugin answers these names last (the app plugin).

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { Body2, Button, Link, View } from '../../components';
 import { useIntl, useNavigation, useStyles, type Theme } from '../../core';
-import { currentAddressSearch } from '../../platform/linking/currentAddress';
+import { currentAddressSearch } from '../../platform/linking';
 import { isMobile } from '../../runtime';
 import { useAlert } from '../../ui-kit';
 import { ResendEmailLink } from '../components/ResendEmailLink';

@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { KestovarApp } from '../../../core/app/KestovarApp';
-import { useNavigation, useTheme } from '../../../core/hooks';
+import { KestovarApp, useNavigation, useTheme } from '../../../core';
 import { useComponent } from '../../../runtime';
 import { createPlugin, type NavigatorConfig } from '../../../runtime';
 import ReactNavigationPlugin from '../index';

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Divider as KitDivider } from '../../paper/components/Divider';
+import { Divider as KitDivider } from '../../paper';
 
 import { AppearanceSettingList, LanguageSettingList, SettingList } from '../SettingList';
 import { renderSettings } from './renderSettings';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { bootKestovar } from '../../../core/testing/renderWithKestovar';
+import { bootKestovar } from '../../../testing/renderWithKestovar';
 import { createSettingsRoutes, joinSettingsPath } from '../createSettingsRoutes';
 import SettingsAppPlugin from '../index';
 import { DefaultSettingsPages } from '../pages';

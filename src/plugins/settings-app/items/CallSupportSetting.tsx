@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
 
 import { Body2, ListIcon } from '../../../components';
-import { getComponent } from '../../../core/components/getComponent';
-import { useConfig, useIntl, useStyles } from '../../../core/hooks';
-import type { Theme } from '../../../core/theme/Theme';
+import { getComponent, useConfig, useIntl, useStyles } from '../../../core';
+import type { Theme } from '../../../core';
 import { isSupportOpen, parseHour } from './isSupportOpen';
 
 const LinkingSettingItem = getComponent('LinkingSettingItem');

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { ListIcon, ListItem, View } from '../../../components';
-import { useConfig, useIntl, useTheme } from '../../../core/hooks';
+import { useConfig, useIntl, useTheme } from '../../../core';
 import { knownMode, THEME_MODES } from './modes';
 import { OptionsDialog } from './OptionsDialog';
 

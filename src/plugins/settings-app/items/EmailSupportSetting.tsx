@@ -1,8 +1,7 @@
 import React from 'react';
 
 import { ListIcon } from '../../../components';
-import { getComponent } from '../../../core/components/getComponent';
-import { useConfig, useIntl } from '../../../core/hooks';
+import { getComponent, useConfig, useIntl } from '../../../core';
 
 const LinkingSettingItem = getComponent('LinkingSettingItem');
 

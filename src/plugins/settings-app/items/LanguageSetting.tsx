@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { ListIcon, ListItem, View } from '../../../components';
-import { useConfig, useIntl } from '../../../core/hooks';
+import { useConfig, useIntl } from '../../../core';
 import { isPlainObject } from '../../../runtime';
 import { OptionsDialog } from './OptionsDialog';
 

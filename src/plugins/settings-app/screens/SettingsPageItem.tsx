@@ -2,8 +2,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { Body1, Body2, Caption, ListSubheader, View } from '../../../components';
-import { useIntl, useStyles } from '../../../core/hooks';
-import type { Theme } from '../../../core/theme/Theme';
+import { useIntl, useStyles } from '../../../core';
+import type { Theme } from '../../../core';
 import { useComponent } from '../../../runtime';
 import type { SettingsPageItemConfig } from '../types';
 

@@ -9,7 +9,7 @@ import { ImagePickerContext } from '../../../platform/imagePicker';
 import { createFakeImagePicker } from '../../../platform/imagePicker/fakeImagePicker';
 import { PermissionFacilityContext } from '../../../platform/permissions';
 import { createFakePermissions } from '../../../platform/permissions/fakePermissions';
-import { renderKit, testClient } from '../../__tests__/renderKit';
+import { renderKit, testClient } from '../../../testing/renderKit';
 import { AvatarSetting } from '../AvatarSetting';
 import { AvatarSettingView } from '../AvatarSettingView';
 import { AvatarUpdateMutationUpdateFn } from '../AvatarUpdateMutationUpdateFn';
