@@ -152,7 +152,7 @@ describe('LocationInputView', () => {
   it('refuses coordinates out of range and keeps the dialog open', async () => {
     await renderPicker(<LocationInputView />);
     await typeCoordinates('91', '10');
-    await screen.findByText('Enter a latitude between -90 and 90.');
+    expect(await screen.findByText('Enter a latitude between -90 and 90.')).toBeOnTheScreen();
     expect(lastRegion()).toEqual(startRegion(0, 0));
   });
 
@@ -205,10 +205,10 @@ describe('LocationDisplayView', () => {
     await renderPicker(
       <LocationDisplayView latitude={24.86} longitude={67.01} right={<Button title="Edit" />} />,
     );
-    screen.getByText('Location');
-    screen.getByText('You can view or edit the location here.');
-    screen.getByText('Edit');
-    screen.getByText('marker 24.86,67.01');
+    expect(screen.getByText('Location')).toBeOnTheScreen();
+    expect(screen.getByText('You can view or edit the location here.')).toBeOnTheScreen();
+    expect(screen.getByText('Edit')).toBeOnTheScreen();
+    expect(screen.getByText('marker 24.86,67.01')).toBeOnTheScreen();
     expect(lastRegion()).toMatchObject({ latitude: 24.86, longitude: 67.01 });
   });
 });

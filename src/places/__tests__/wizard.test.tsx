@@ -73,7 +73,7 @@ describe('the place creation wizard', () => {
     expect(isDisabled('place-name-next')).toBe(true);
     await typeName('Studio');
     await press('place-name-next');
-    screen.getByTestId('place-type-step');
+    expect(screen.getByTestId('place-type-step')).toBeOnTheScreen();
     await press('place-type-back');
     expect(nameField().props.value).toBe('Studio');
   });
@@ -127,7 +127,7 @@ describe('the place creation wizard', () => {
     );
     expect(alert).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    screen.getByTestId('place-type-step');
+    expect(screen.getByTestId('place-type-step')).toBeOnTheScreen();
     expect(isDisabled('place-type-finish')).toBe(false);
   });
 });

@@ -88,6 +88,6 @@ describe('the product list narrowed by facets', () => {
       navigation: fakeNavigation('ProductsCategories'),
     });
     await layOut(PHONE);
-    screen.getByTestId('products-filter-open');
+    expect(screen.getByTestId('products-filter-open')).toBeOnTheScreen();
   });
 });

@@ -81,7 +81,7 @@ describe('the sensors view’s filter', () => {
       service: service(),
       plugins: [deviceView, none],
     });
-    screen.getByText('Empty Area');
+    expect(screen.getByText('Empty Area')).toBeOnTheScreen();
     expect(screen.queryByTestId('sensor-titles')).toBeNull();
   });
 });

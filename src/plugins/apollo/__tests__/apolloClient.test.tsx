@@ -182,7 +182,7 @@ describe('GraphQL client', () => {
     }
     const plugins = [m.apollo, { key: 'probe', name: 'Probe', components: { HomeScreen: Probe } }];
     await render(<m.KestovarApp plugins={plugins} configs={configsFor(fetch)} />);
-    await screen.findByText('probe');
+    expect(await screen.findByText('probe')).toBeOnTheScreen();
     expect(seen).toBe(m.getApolloClient());
   });
 

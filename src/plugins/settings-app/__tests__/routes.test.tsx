@@ -3,8 +3,8 @@ import { Dimensions } from 'react-native';
 import { bootKestovar } from '../../../testing/renderWithKestovar';
 import { createSettingsRoutes, joinSettingsPath } from '../createSettingsRoutes';
 import SettingsAppPlugin from '../index';
+import { SETTINGS_PAGES_FILTER } from '../keys';
 import { DefaultSettingsPages } from '../pages';
-import { SETTINGS_PAGES_FILTER } from '../routes';
 import type { SettingsPageConfig } from '../types';
 
 function windowWidth(width: number) {
