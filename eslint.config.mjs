@@ -72,7 +72,9 @@ const boundarySettings = {
   // Each platform facility (with its scriptable fake) and each test-kit module is an entry of its
   // own, so that importing one loads no other (a phone SDK, a fake service). The index of
   // components is the catalogue of named placeholders alone; its helpers have entries of their own.
+  // An area's `keys.ts` (the filter and configuration names it owns) loads without the area.
   entries: {
+    '*': ['keys'],
     platform: ['*', '*/fake*'],
     testing: ['*'],
     components: ['fallback', 'appTile', 'taskbarEntry'],

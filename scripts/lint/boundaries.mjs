@@ -4,7 +4,7 @@
 // Layers are listed lowest first; an area name ending in `/*` stands for each folder under it
 // (`plugins/*`: one area per framework plugin). `entries` maps an area to the sub-entries it offers
 // besides its index, as paths in which `*` stands for part of one segment (`'*'`: every file or
-// folder directly in the area). `standalone` names the
+// folder directly in the area; under the key `'*'`, entries every area may offer). `standalone` names the
 // areas that import no plugin or kit, `testKit` the area only tests import.
 import path from 'node:path';
 
@@ -52,7 +52,7 @@ function isEntry(boundaries, target) {
 
 /** The sub-entries an area offers, as patterns in which `*` stands for part of one path segment. */
 function entryPatterns(boundaries, area) {
-  return (boundaries.entries?.[area] ?? []).map(
+  return [...(boundaries.entries?.[area] ?? []), ...(boundaries.entries?.['*'] ?? [])].map(
     (entry) => new RegExp(`^${entry.replaceAll('*', '[^/]*')}$`),
   );
 }

@@ -1,4 +1,4 @@
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
 import { assets } from './assets';
 import { components } from './components';
 import { deviceControllersBootEnd } from './filters/bootEnd';
@@ -11,7 +11,7 @@ export default createPlugin({
   version: VERSION,
   assets,
   components,
-  filters: { 'kestovar.boot.end': deviceControllersBootEnd },
+  filters: { [FilterNames.bootEnd]: deviceControllersBootEnd },
 });
 
 export { VERSION, VERSION_NUMBER } from './version';

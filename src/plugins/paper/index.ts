@@ -1,4 +1,4 @@
-import { KestovarImage } from '../../core';
+import { KestovarImage, FilterNames } from '../../core';
 import { createPlugin } from '../../runtime';
 import { Avatar } from './components/Avatar';
 import { Button } from './components/Button';
@@ -78,7 +78,7 @@ export default createPlugin({
     TableTitle,
     TextInput,
   },
-  filters: { 'kestovar.boot.end': wrapRootWithPaper },
+  filters: { [FilterNames.bootEnd]: wrapRootWithPaper },
 });
 
 export { createPaperTheme } from './createPaperTheme';

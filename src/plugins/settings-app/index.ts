@@ -62,7 +62,7 @@ export {
   joinSettingsPath,
 } from './createSettingsRoutes';
 export { copyDefaultPages, DefaultSettingsPages } from './pages';
-export { SETTINGS_PAGES_FILTER } from './routes';
+export { SETTINGS_PAGES_FILTER, SettingsAppKeys } from './keys';
 export {
   AppearanceSettingList,
   InformationSettingList,

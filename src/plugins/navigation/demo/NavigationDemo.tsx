@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { KestovarApp, useNavigation, useTheme } from '../../../core';
+import { KestovarApp, useNavigation, useTheme, FilterNames } from '../../../core';
 import { useComponent } from '../../../runtime';
 import { createPlugin, type NavigatorConfig } from '../../../runtime';
 import ReactNavigationPlugin from '../index';
@@ -182,7 +182,7 @@ const DemoPlugin = createPlugin({
     TopTabB,
   },
   filters: {
-    'kestovar.navigator.root': {
+    [FilterNames.navigatorRoot]: {
       key: 'navigation-demo-gate',
       priority: 20,
       value: (root: NavigatorConfig) => ({
@@ -191,7 +191,7 @@ const DemoPlugin = createPlugin({
         routes: [{ name: 'Gate', screen: DemoGate }, ...(root.routes as [])],
       }),
     },
-    'kestovar.navigator.main': {
+    [FilterNames.navigatorMain]: {
       key: 'kestovar-navigator-main-internal-default',
       priority: 20,
       value: () => mainNavigator,
