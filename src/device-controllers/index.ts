@@ -2,6 +2,7 @@ import { createPlugin, FilterNames } from '../runtime';
 import { assets } from './assets';
 import { components } from './components';
 import { deviceControllersBootEnd } from './filters/bootEnd';
+import { ur } from './lang/ur';
 import { VERSION } from './version';
 
 export default createPlugin({
@@ -11,7 +12,7 @@ export default createPlugin({
   version: VERSION,
   assets,
   components,
-  filters: { [FilterNames.bootEnd]: deviceControllersBootEnd },
+  filters: { [FilterNames.bootEnd]: deviceControllersBootEnd, [FilterNames.urduMessages]: ur },
 });
 
 export { VERSION, VERSION_NUMBER } from './version';
