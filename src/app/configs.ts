@@ -1,10 +1,13 @@
+import { INSTALLATION_CONFIG } from '../installation';
 import { ApolloKeys } from '../plugins/apollo/keys';
 import { WsLinkKeys } from '../plugins/apollo-link-ws/keys';
 import { API_KEY } from '../plugins/mapview/keys';
 import { SettingsAppKeys } from '../plugins/settings-app/keys';
 import { IMAGE_HOST_CONFIG } from '../products/keys';
 import { PRODUCT_URL_CONFIG } from '../storefront-ui/keys';
+import { TUYA_CONFIG } from '../tuya-controller/keys';
 import { ALLOWED_REDIRECT_URIS, GUARDED_COMPONENTS, SOCIAL } from '../user-management/keys';
+// The keys alone: the package's index brings the pairing step, which loads with the installers.
 import type { AppSettings } from './settings';
 import { VERSION } from './version';
 
@@ -46,5 +49,11 @@ export function createConfigs(settings: AppSettings): Record<string, unknown> {
     [WsLinkKeys.options]: { uri: settings.graphqlWsUrl },
     [PRODUCT_URL_CONFIG]: settings.storefrontUrl,
     [IMAGE_HOST_CONFIG]: settings.productImageHost,
+    [INSTALLATION_CONFIG.applianceUrl]: settings.applianceUrl,
+    [INSTALLATION_CONFIG.probeUrl]: settings.probeUrl,
+    [INSTALLATION_CONFIG.simulator]: settings.deviceSimulator || null,
+    [INSTALLATION_CONFIG.callCenterNumber]: settings.supportPhone,
+    [TUYA_CONFIG.appKey]: settings.tuyaKey || null,
+    [TUYA_CONFIG.appSecret]: settings.tuyaSecret || null,
   };
 }

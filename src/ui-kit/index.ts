@@ -162,3 +162,4 @@ export {
 } from './avatar';
 export type { WizardStepProps, WizardData, WizardSteps } from './wizard/types';
 export { getAssetVersions } from './image/getAssetVersions';
+export type { KitStyles } from './styles';
