@@ -57,6 +57,9 @@ describe('the air-conditioner wizard', () => {
     await scan(QR);
     expect(value('wifi-passphrase')).toBe('home-secret');
     await press('wifi-connect');
+    // Each pass through the last step starts again at joining the access point.
+    const joins = wifi.calls.filter((call) => call.ssid === 'PELLAN-A1B2C3D4E5F6');
+    expect(joins).toHaveLength(2);
     wifi.moveTo('Office');
     // The network is read again each time the QR step shows.
     await press('mutations-back');
@@ -179,10 +182,15 @@ describe('provisioning and registration in the wizard', () => {
   });
 
   it('tells a failed registration with the support address, logged as a server error', async () => {
-    const { navigation } = await provision({
+    const rendered = await provision({
       ProductInstallMutation: () => ({ errors: [{ message: 'Device not found.' }] }),
     });
+    const { navigation } = rendered;
     screen.getByText('Device not Registered.');
+    // Without a place in the route the registration names none.
+    expect(rendered.service.named('ProductInstallMutation')[0]!.variables.data).not.toHaveProperty(
+      'place',
+    );
     expect(navigation.navigate).not.toHaveBeenCalledWith('ThingProfile', expect.anything());
   });
 });
