@@ -1,5 +1,5 @@
 import { lazyModule } from '../core';
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
 import { ur } from './lang/ur';
 import type * as Parts from './lazyParts';
 import { loadParts } from './loadParts';
@@ -21,7 +21,7 @@ export default createPlugin({
     'LocationMapView',
     'Pulse',
   ]),
-  filters: { 'kestovar.intl.messages.ur': ur },
+  filters: { [FilterNames.urduMessages]: ur },
 });
 
 export { AvatarMarker } from './components/AvatarMarker';

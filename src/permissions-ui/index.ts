@@ -1,5 +1,5 @@
 import { lazyModule } from '../core';
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
 // The kit's Urdu table, registered here too so that the prompts read in Urdu in any app.
 import { ur } from '../ui-kit';
 import type * as Parts from './lazyParts';
@@ -23,7 +23,7 @@ export default createPlugin({
     'LocationPermission',
     'Permission',
   ]),
-  filters: { 'kestovar.intl.messages.ur': ur },
+  filters: { [FilterNames.urduMessages]: ur },
 });
 
 export { CameraPermission } from './components/CameraPermission';

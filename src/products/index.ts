@@ -1,5 +1,6 @@
 import { lazyModule } from '../core';
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
+import { FIRST_LIST_FILTER } from '../taskbar/keys';
 import { AppIcon } from './AppIcon';
 import { taskbarItem } from './filters/taskbarItem';
 import { ur } from './lang/ur';
@@ -41,8 +42,8 @@ export default createPlugin({
   indexRoute: 'ProductsApp',
   components: { ...components, ...screens },
   filters: {
-    'quelfa.plugin.taskbar.list.first': taskbarItem,
-    'kestovar.intl.messages.ur': ur,
+    [FIRST_LIST_FILTER]: taskbarItem,
+    [FilterNames.urduMessages]: ur,
   },
   routes,
 });
@@ -65,4 +66,4 @@ export {
 export { INSTALLERS_FILTER, KNOWN_INSTALLERS } from './install/installers';
 export { CATALOGUE_SCREEN_FILTER, CATEGORY_CAROUSELS } from './catalogue/catalogueLayout';
 export { PRODUCT_PROFILE_SCREEN_FILTER } from './screens/ProductProfileScreen';
-export { IMAGE_HOST_CONFIG } from './catalogue/banners';
+export { IMAGE_HOST_CONFIG } from './keys';

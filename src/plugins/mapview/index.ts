@@ -1,6 +1,6 @@
 import { lazyModule } from '../../core';
-import { createPlugin } from '../../runtime';
-import { API_KEY, SCRIPT_HOST } from './configKeys';
+import { createPlugin, FilterNames } from '../../runtime';
+import { API_KEY, SCRIPT_HOST } from './keys';
 import type * as Parts from './lazyParts';
 import { loadMapsScript } from './loadMapsScript';
 import { loadParts } from './loadParts';
@@ -18,7 +18,7 @@ export default createPlugin({
     [API_KEY]: null,
     [SCRIPT_HOST]: 'maps.googleapis.com',
   },
-  filters: { 'kestovar.boot.end': loadMapsScript },
+  filters: { [FilterNames.bootEnd]: loadMapsScript },
 });
 
 export { MapMarker, MapView } from './MapView';

@@ -1,9 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 
-import { lazyComponent } from '../../core';
-import { getComponent } from '../../core/components/getComponent';
-import { useKestovar } from '../../core/hooks';
+import { getComponent, lazyComponent, useKestovar } from '../../core';
 import type { NavigatorConfig, AnyComponent } from '../../runtime';
 import { deferredTab, defersHiddenTabs, TabGateProvider } from './deferredTabs';
 import { Navigation } from './Navigation';
@@ -111,7 +109,7 @@ function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element 
   const KV = useKestovar();
   const screenProps = useScreenProps();
   const [prepared] = useState(() => {
-    const ready = preparePaths(description, screenProps, KV);
+    const ready = preparePaths(description, screenProps, KV, Navigator);
     if (!defersHiddenTabs(ready.type)) return ready;
     return {
       ...ready,

@@ -1,4 +1,4 @@
-import { KestovarImage, lazyModule } from '../../core';
+import { FilterNames, KestovarImage, lazyModule } from '../../core';
 import { createPlugin } from '../../runtime';
 import { Button } from './components/Button';
 import { Card, CardActions, CardContent, CardHeader } from './components/Card';
@@ -62,10 +62,11 @@ export default createPlugin({
     TableTitle: later.component('TableTitle'),
     TextInput,
   },
-  filters: { 'kestovar.boot.end': wrapRootWithPaper },
+  filters: { [FilterNames.bootEnd]: wrapRootWithPaper },
 });
 
 export { createPaperTheme } from './createPaperTheme';
 export { withPaperTheme, withPortal } from './hocs';
+export { Divider } from './components/Divider';
 export { SelectionControl } from './components/SelectionControl';
 export { VERSION, VERSION_NUMBER } from './version';
