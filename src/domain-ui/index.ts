@@ -1,4 +1,4 @@
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
 import { assets } from './assets';
 import { components } from './components';
 import { ur } from './lang/ur';
@@ -12,7 +12,7 @@ export default createPlugin({
   version: VERSION,
   assets,
   components,
-  filters: { 'kestovar.intl.messages.ur': ur },
+  filters: { [FilterNames.urduMessages]: ur },
 });
 
 export { VERSION, VERSION_NUMBER } from './version';
@@ -51,3 +51,22 @@ export { ThingList } from './components/things/ThingList';
 export { ThingListEmptyState } from './components/things/ThingListEmptyState';
 export { ThingListItem } from './components/things/ThingListItem';
 export { ThingPicker } from './components/things/ThingPicker';
+export { decodeParam, useRouteId } from './useRouteId';
+export {
+  HeaderAction,
+  HeaderBack,
+  useHeaderTint,
+  type HeaderActionProps,
+} from './header/HeaderButtons';
+export { AvatarRowLoadingState, RowLoadingState } from './settings/RowLoadingState';
+export { NameSettingRow, type NameSettingRowProps } from './settings/NameSettingRow';
+export {
+  PictureSettingRow,
+  type PictureSettingRowProps,
+  type RecordPictureResult,
+} from './settings/PictureSettingRow';
+export {
+  DeleteSettingRow,
+  type DeleteSettingRowProps,
+  type DeleteSettingTexts,
+} from './settings/DeleteSettingRow';

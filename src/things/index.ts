@@ -1,9 +1,11 @@
-import { lazyModule } from '../core';
+import { lazyModule, FilterNames } from '../core';
 import { createPlugin } from '../runtime';
+import { FIRST_LIST_FILTER } from '../taskbar/keys';
 import { AppIcon } from './AppIcon';
 import { taskbarItem } from './filters/taskbarItem';
 import { ur } from './lang/ur';
 import type * as LazyParts from './lazyParts';
+import { loadParts } from './loadParts';
 import { routes } from './routes';
 import { ThingsAppScreen } from './screens/ThingsAppScreen';
 import { VERSION } from './version';
@@ -11,7 +13,7 @@ import { withThingValidation } from './withThingValidation';
 
 // The list is the tab's first screen and stays at start; a thing's profile and settings load when
 // a thing is first opened.
-const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
+const later = lazyModule<typeof LazyParts>(loadParts);
 
 const components = { SensorsList: later.component('SensorsList'), ThingsAppIcon: AppIcon };
 const forms = { ThingNameForm: later.component('ThingNameForm') };
@@ -50,8 +52,8 @@ export default createPlugin({
   components: { ...components, ...forms, ...settings, ...screens },
   indexRoute: 'ThingsApp',
   filters: {
-    'kestovar.intl.messages.ur': ur,
-    'quelfa.plugin.taskbar.list.first': taskbarItem,
+    [FilterNames.urduMessages]: ur,
+    [FIRST_LIST_FILTER]: taskbarItem,
   },
   routes,
 });

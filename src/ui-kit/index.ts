@@ -1,4 +1,4 @@
-import { lazyModule } from '../core';
+import { lazyModule, FilterNames } from '../core';
 import { createPlugin } from '../runtime';
 import { ActionSheetDesktop } from './action-sheet/ActionSheetDesktop';
 import { assets } from './assets';
@@ -16,12 +16,13 @@ import { GraphqlList } from './graphql-list/GraphqlList';
 import { ProgressiveImage, ProgressiveImageBackground } from './image/ProgressiveImage';
 import { ur } from './lang/ur';
 import type * as LazyParts from './lazyParts';
+import { loadParts } from './loadParts';
 import { Pagination } from './pagination/Pagination';
 import { ResponsiveListSizing } from './responsive/ResponsiveListSizing';
 import { SidebarLayout } from './responsive/SidebarLayout';
 import { VERSION } from './version';
 
-const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
+const later = lazyModule<typeof LazyParts>(loadParts);
 
 /** The common UI of the apps: paged lists, wizards, dialogs, images and the server-error screens. */
 export default createPlugin({
@@ -62,8 +63,8 @@ export default createPlugin({
     WizardFooter: later.component('WizardFooter'),
   },
   filters: {
-    'kestovar.intl.messages.ur': ur,
-    'kestovar.boot.end': bootEnd,
+    [FilterNames.urduMessages]: ur,
+    [FilterNames.bootEnd]: bootEnd,
   },
 });
 
@@ -162,3 +163,4 @@ export {
 } from './avatar';
 export type { WizardStepProps, WizardData, WizardSteps } from './wizard/types';
 export { getAssetVersions } from './image/getAssetVersions';
+export type { KitStyles } from './styles';

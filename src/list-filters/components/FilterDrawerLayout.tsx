@@ -4,8 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { KestovarTheme, useIntl, useNavigation, useTheme } from '../../core';
 import { useDismissOnEscape } from '../../platform/dismissOnEscape';
-import { useDialogFocus } from '../../platform/focus/dialogFocus';
-import { useInert } from '../../platform/focus/inert';
+import { useDialogFocus, useInert } from '../../platform/focus';
 import { FilterContext } from '../FilterContext';
 import { getFilterNavigationActions } from '../filterUtils/filterActions';
 import type { FilterActions, FilterFacet, FilterNavigation } from '../types';

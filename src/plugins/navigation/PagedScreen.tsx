@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { useInert } from '../../platform/focus/inert';
+import { useInert } from '../../platform/focus';
 import type { AnyComponent } from '../../runtime';
 
 const FILL = { flex: 1 } as const;

@@ -7,7 +7,7 @@ import {
 } from '../../runtime';
 import { getNavigatorFn, PAGER_TYPES, type LibraryNavigator } from './navigatorTypes';
 import { inertWhenBlurred } from './PagedScreen';
-import { createNavigatorScreenComponent } from './screens';
+import { createNavigatorScreenComponent, type NestedNavigator } from './screens';
 import type { ScreenProps } from './useScreenProps';
 
 export interface PreparedRoute extends RouteConfig {
@@ -58,13 +58,14 @@ function usableRoutes(routes: RouteConfig[]): RouteConfig[] {
 export function preparePaths(
   description: NavigatorConfig,
   screenProps: ScreenProps,
-  _KV?: KestovarInstance,
+  _KV: KestovarInstance | undefined,
+  Navigator: NestedNavigator,
 ): PreparedNavigator {
   const key = description.key ?? makeId();
   const NavigatorComponent = getNavigatorFn(description.key, description.type);
   const paged = PAGER_TYPES.has(String(description.type));
   const routes = usableRoutes(routeList(description, screenProps)).map((route) => {
-    const component = createNavigatorScreenComponent(route);
+    const component = createNavigatorScreenComponent(route, Navigator);
     return {
       ...route,
       ScreenSource:

@@ -2,8 +2,8 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 
 import { KestovarImage, SafeAreaView, ScrollView, View } from '../../components';
-import { getComponent, useConfig, useStyles, type Theme } from '../../core';
-import { currentAddressSearch } from '../../platform/linking/currentAddress';
+import { getComponent, useConfig, usePrefetchAfterPaint, useStyles, type Theme } from '../../core';
+import { currentAddressSearch } from '../../platform/linking';
 import { isMobile } from '../../runtime';
 
 const UserManagementFooter = getComponent('UserManagementFooter');
@@ -25,6 +25,8 @@ export function UserManagementDesktopLayout(props: {
 }): React.JSX.Element {
   const styles = useStyles('UserManagementDesktopLayout', props, defaultStyles);
   const [title] = useConfig<string>('title');
+  // The signed-in app loads while the user types.
+  usePrefetchAfterPaint();
   // A page an outside site opened with its request shows no links away from it.
   const showFooter = currentAddressSearch().length <= 1;
   return (

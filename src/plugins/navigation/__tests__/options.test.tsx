@@ -4,7 +4,7 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 
 import { createPalette } from '../../../core';
-import { KestovarTestProviders } from '../../../core/testing/renderWithKestovar';
+import { KestovarTestProviders } from '../../../testing/renderWithKestovar';
 import { withAccessibleOptions } from '../accessibleOptions';
 import {
   isIosModalScreen,

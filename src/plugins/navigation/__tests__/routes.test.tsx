@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { KestovarContent } from '../../../core/app/KestovarContent';
-import { useNavigation } from '../../../core/hooks';
-import { KestovarTestProviders } from '../../../core/testing/renderWithKestovar';
+import { KestovarContent, useNavigation } from '../../../core';
 import type { NavigatorConfig } from '../../../runtime';
+import { KestovarTestProviders } from '../../../testing/renderWithKestovar';
 import type { NavigationActionObject } from '../navigationObject';
 import type { ScreenProps } from '../useScreenProps';
 import { bootWithNavigation, Navigation, renderNavigator } from './renderNavigation';
@@ -199,8 +198,8 @@ describe('tabs', () => {
       },
       { Named, Place, Settings },
     );
-    // Mounted though hidden behind the first tab.
-    expect(screen.getByText('settings', { includeHiddenElements: true })).toBeTruthy();
+    // Mounted though hidden behind the first tab, and drawn once the first tab has been.
+    expect(await screen.findByText('settings', { includeHiddenElements: true })).toBeTruthy();
     const fromSettings = settingsNavigation.mock.lastCall![0];
     await act(async () => fromSettings.navigate('Place', { placeId: 'p3' }));
     expect(await screen.findByText('place p3')).toBeTruthy();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 
 import { useDismissOnEscape } from '../../../platform/dismissOnEscape';
-import { useDialogFocus } from '../../../platform/focus/dialogFocus';
+import { useDialogFocus } from '../../../platform/focus';
 
 type Props = Record<string, unknown> & { styles?: unknown; children?: React.ReactNode };
 
