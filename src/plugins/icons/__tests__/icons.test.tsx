@@ -16,12 +16,19 @@ describe('icon sets', () => {
       MaterialCommunityIcons,
     ]);
     expect(KV.Components.getValue('Icon')).toBe(CommunityIcon);
-    const glyph = screen.getByTestId('icon');
+    // A glyph beside its text is hidden from assistive technology.
+    const glyph = screen.getByTestId('icon', { includeHiddenElements: true });
+    expect(glyph.props['aria-hidden']).toBe(true);
     const style = StyleSheet.flatten(glyph.props.style);
     expect(style).toMatchObject({ fontSize: 24, color: 'red', fontFamily: 'material-community' });
     // The glyph is the set's character for the name, not the name itself.
     const drawn = [glyph.props.children].flat()[0];
     expect(drawn).toBe(String.fromCodePoint(VectorIcons.glyphMap['chevron-right'] as number));
+  });
+
+  it('shows an icon given a name of its own as an image with that name', async () => {
+    await renderBooted(<Icon name="wifi" accessibilityLabel="Online" />, [MaterialCommunityIcons]);
+    expect(screen.getByRole('img', { name: 'Online' })).toBeOnTheScreen();
   });
 
   it('registers both family names of each set on the same font file', async () => {
@@ -44,7 +51,8 @@ describe('icon sets', () => {
 
   it('draws the plain Material set with its own font', async () => {
     await renderBooted(<Icon testID="icon" name="home" size={30} />, [MaterialIcons]);
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
+    const glyph = screen.getByTestId('icon', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: 30,
       fontFamily: 'material',
     });
