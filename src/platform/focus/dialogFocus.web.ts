@@ -28,34 +28,61 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+// How long after a dialog closes its opener may still be replaced by a new render of the screen.
+const REPLACED_WITHIN_MS = 2000;
+const RECHECK_MS = 100;
+
+/** The opener, or, when a render replaced it, the element now in its place under its test id. */
+function openerNow(opener: HTMLElement): HTMLElement | null {
+  if (opener.isConnected) return opener;
+  const testId = opener.getAttribute('data-testid');
+  return testId ? document.querySelector<HTMLElement>(`[data-testid="${testId}"]`) : null;
+}
+
 /**
- * What to give focus back to: the opener, or, when a render replaced it (the screen restyled by a
- * new theme, say), the element now standing in its place under the same test id.
+ * Gives focus back to the opener. What the dialog chose may restyle or rebuild the screen a moment
+ * later (a new theme, a new language): while the focus has fallen to nothing, it goes to the
+ * opener's successor.
  */
 function returnFocus(opener: HTMLElement | null): void {
   if (!opener) return;
-  if (opener.isConnected) {
-    opener.focus({ preventScroll: true });
-    return;
-  }
-  const testId = opener.getAttribute('data-testid');
-  const twin = testId ? document.querySelector<HTMLElement>(`[data-testid="${testId}"]`) : null;
-  twin?.focus({ preventScroll: true });
+  openerNow(opener)?.focus({ preventScroll: true });
+  const until = Date.now() + REPLACED_WITHIN_MS;
+  const recheck = () => {
+    const active = document.activeElement;
+    if (!active || active === document.body) openerNow(opener)?.focus({ preventScroll: true });
+    if (Date.now() < until) setTimeout(recheck, RECHECK_MS);
+  };
+  setTimeout(recheck, RECHECK_MS);
 }
 
 export const useDialogFocus: UseDialogFocus = (isOpen, ref) => {
   useEffect(() => {
-    const dialog = ref.current;
-    if (!isOpen || !(dialog instanceof HTMLElement)) return undefined;
+    if (!isOpen) return undefined;
+    // Taken before the dialog moves the focus in: what to give it back to.
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
-    labelFromHeading(dialog);
-    if (open.length === 0) document.addEventListener('keydown', onKeyDown, true);
-    open.push(dialog);
-    // The dialog's content may still be mounting: take focus once it has painted.
-    const frame = requestAnimationFrame(() => focusWithin(dialog));
+    let dialog: HTMLElement | undefined;
+    let frame = 0;
+    // The kit mounts a dialog's content a render after it is told to show: wait for it, then
+    // take the focus once it has painted.
+    const attach = () => {
+      const element = ref.current;
+      if (!(element instanceof HTMLElement)) {
+        frame = requestAnimationFrame(attach);
+        return;
+      }
+      dialog = element;
+      if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
+      labelFromHeading(dialog);
+      if (open.length === 0) document.addEventListener('keydown', onKeyDown, true);
+      open.push(dialog);
+      const shown = dialog;
+      frame = requestAnimationFrame(() => focusWithin(shown));
+    };
+    attach();
     return () => {
       cancelAnimationFrame(frame);
+      if (!dialog) return;
       open.splice(open.indexOf(dialog), 1);
       if (open.length === 0) document.removeEventListener('keydown', onKeyDown, true);
       const active = document.activeElement;

@@ -35,13 +35,7 @@ export function RecordCard({
     overflow: 'hidden' as const,
   };
   return (
-    <Card
-      style={[styles.root, { width }]}
-      onPress={onPress}
-      // It opens the record's own screen.
-      accessibilityRole={onPress ? 'link' : undefined}
-      testID={testID}
-    >
+    <Card style={[styles.root, { width }]} onPress={onPress} testID={testID}>
       <View style={[corners, styles.avatarContainer]}>
         <ProgressiveImage
           source={avatar}

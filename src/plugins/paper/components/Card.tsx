@@ -6,9 +6,10 @@ type Props = Record<string, unknown> & { styles?: unknown; children?: React.Reac
 
 /**
  * The kit's card; the merged registry styles are not the kit's business. A card that takes presses
- * is one control to the keyboard and to assistive technology: a button (a caller that navigates
- * says "link"). The kit would make both its surface and its inner press area stops of their own,
- * the role on the one and the press on the other; here the press area holds both.
+ * is one control to the keyboard and to assistive technology, a button: the kit would make both
+ * its surface and its inner press area stops of their own, the role on the one and the press on
+ * the other; here the press area holds both. (A "link" without an address would take no Enter
+ * in a browser.)
  */
 export function Card({
   styles: _styles,

@@ -66,8 +66,6 @@ export function buildSettingsRows(
       Component: ListItem,
       key: page.name,
       testID: `settings-page-${page.name}`,
-      // Each row opens a page (or an address) rather than acting where it stands.
-      accessibilityRole: page.onPress ? 'button' : 'link',
       title: label === undefined ? undefined : __(label),
       left: rowIcon(options.drawerIcon),
       right,
