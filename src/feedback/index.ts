@@ -1,9 +1,32 @@
+import { lazyModule } from '../core';
 import { createPlugin } from '../runtime';
+import { appendTaskbarItem } from '../user-management';
+import { TaskbarFeedback } from './components/TaskbarFeedback';
+import { feedbackSettingsItem } from './filters/settingsPage';
+import { ur } from './lang/ur';
+import type * as LazyParts from './lazyParts';
+import { VERSION } from './version';
 
-// Stands in until the plugin itself is built: it holds the plugin's place in the app's list.
+const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
+
+/** The feedback form: a settings row, a taskbar icon and a route of its own. */
 export default createPlugin({
   key: 'feedback',
   name: 'feedback',
-  description: 'Feedback form',
-  version: '1.0.0',
+  description: 'A plugin to collect user feedback',
+  version: VERSION,
+  components: {
+    Feedback: later.component('Feedback'),
+    FeedbackSetting: later.component('FeedbackSetting'),
+    FeedbackScreen: later.component('FeedbackScreen'),
+  },
+  filters: {
+    'kestovar.plugin.setting-app.pages': feedbackSettingsItem,
+    'quelfa.plugin.taskbar.list.last': appendTaskbarItem(TaskbarFeedback),
+    'kestovar.intl.messages.ur': ur,
+  },
+  routes: [{ name: 'Feedback', path: '/create', exact: true, screen: 'FeedbackScreen' }],
 });
+
+export { VERSION, VERSION_NUMBER } from './version';
+export { FeedbackMutation } from './FeedbackMutation';

@@ -1,9 +1,57 @@
 import { createPlugin } from '../runtime';
+import {
+  desktopReportsTab,
+  mobileReportsTab,
+  overviewQuickCharts,
+  reportDetailRoute,
+} from './filters/thingProfile';
+import { ur } from './lang/ur';
+import { charts, later } from './lazy';
+import { VERSION } from './version';
 
-// Stands in until the plugin itself is built: it holds the plugin's place in the app's list.
+const components = {
+  ChartCard: later.component('ChartCard'),
+  InlineChart: charts.component('InlineChart'),
+  QuickCharts: later.component('QuickCharts'),
+  ReportChart: charts.component('ReportChart'),
+  ReportComment: later.component('ReportComment'),
+  ReportList: later.component('ReportList'),
+  ReportTable: later.component('ReportTable'),
+  ReportToolbar: later.component('ReportToolbar'),
+  ReportView: later.component('ReportView'),
+  StateChartCard: later.component('StateChartCard'),
+  ThermostatETAPredictionReport: later.component('ThermostatETAPredictionReport'),
+  ThingProfileQuickCharts: later.component('ThingProfileQuickCharts'),
+};
+const screens = {
+  ReportListScreen: later.component('ReportListScreen'),
+  ReportScreen: later.component('ReportScreen'),
+  ThingProfileReportsScreen: later.component('ThingProfileReportsScreen'),
+};
+
+/** A thing's reports and charts: the Reports tab, the quick charts and the prediction report. */
 export default createPlugin({
   key: '@quelfa/client-plugin-reports',
   name: 'Quelfa Reports',
-  description: 'Reports of things',
-  version: '1.0.0',
+  description: 'A plugin to show reports and charts to users.',
+  version: VERSION,
+  components: { ...components, ...screens },
+  filters: {
+    'kestovar.intl.messages.ur': ur,
+    'quelfa.app.things.routes.thing-profile.mobile': mobileReportsTab,
+    'quelfa.app.things.routes.thing-profile.desktop': desktopReportsTab,
+    'quelfa.app.things.routes': reportDetailRoute,
+    'quelfa.app.things.layout.thing-profile-overview.desktop.main': overviewQuickCharts,
+  },
 });
+
+export { VERSION, VERSION_NUMBER } from './version';
+export * as reportUtils from './utils';
+export { convertArrayToSectionListData } from './utils';
+export {
+  DateRangePresets,
+  getChartTheme,
+  type DateRange,
+  type Report,
+  type ReportPoint,
+} from './utils';
