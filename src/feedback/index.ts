@@ -25,7 +25,8 @@ export default createPlugin({
     'quelfa.plugin.taskbar.list.last': appendTaskbarItem(TaskbarFeedback),
     'kestovar.intl.messages.ur': ur,
   },
-  routes: [{ name: 'Feedback', path: '/create', exact: true, screen: 'FeedbackScreen' }],
+  // Under the first tab, where "create" is the place wizard's: the form has an address of its own.
+  routes: [{ name: 'Feedback', path: 'feedback', exact: true, screen: 'FeedbackScreen' }],
 });
 
 export { VERSION, VERSION_NUMBER } from './version';

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { merge } from '../../runtime';
 import { VictoryArea, VictoryBar, VictoryGroup, VictoryLine } from './kit';
+import { LeftToRight } from './LeftToRight';
 
 export interface InlineChartProps {
   data?: Array<{ x: unknown; y: unknown }>;
@@ -33,8 +34,10 @@ export function InlineChart({
       <VictoryArea data={points} style={{ data: { fill: fillColor, ...stroke } }} />
     );
   return (
-    <VictoryGroup {...group} {...chartProps}>
-      {series}
-    </VictoryGroup>
+    <LeftToRight>
+      <VictoryGroup {...group} {...chartProps}>
+        {series}
+      </VictoryGroup>
+    </LeftToRight>
   );
 }

@@ -14,6 +14,7 @@ import {
 } from '../prediction/measures';
 import { getChartTheme } from '../utils';
 import { VictoryAxis, VictoryBar, VictoryChart } from './kit';
+import { LeftToRight } from './LeftToRight';
 
 export interface PredictionChartProps {
   data?: RawPrediction[] | null;
@@ -108,16 +109,18 @@ export function PredictionChart({
           </View>
         ))}
       </View>
-      <VictoryChart {...canvas}>
-        <VictoryAxis
-          tickValues={setpointTicks(rows)}
-          tickFormat={(tick: number) =>
-            Number.isInteger(tick) ? (mobile ? `${tick}` : `${tick} C`) : ''
-          }
-          style={{ tickLabels: { fill: palette.text.secondary } }}
-        />
-        <VictoryBar {...series} x={SETPOINT} y={measure} data={rows} barRatio={1} />
-      </VictoryChart>
+      <LeftToRight>
+        <VictoryChart {...canvas}>
+          <VictoryAxis
+            tickValues={setpointTicks(rows)}
+            tickFormat={(tick: number) =>
+              Number.isInteger(tick) ? (mobile ? `${tick}` : `${tick} C`) : ''
+            }
+            style={{ tickLabels: { fill: palette.text.secondary } }}
+          />
+          <VictoryBar {...series} x={SETPOINT} y={measure} data={rows} barRatio={1} />
+        </VictoryChart>
+      </LeftToRight>
     </View>
   );
 }

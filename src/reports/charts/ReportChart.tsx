@@ -6,6 +6,7 @@ import { merge } from '../../runtime';
 import { getChartTheme, processReportData, type Report } from '../utils';
 import { generateLabels } from '../utils/generateLabels';
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryTooltip } from './kit';
+import { LeftToRight } from './LeftToRight';
 import { TOOLTIP_IN_PORTAL } from './tooltipPortal';
 
 export interface ReportChartProps extends Report {
@@ -15,6 +16,8 @@ export interface ReportChartProps extends Report {
 }
 
 const HALF_DAY = 12 * 3600_000;
+// Space before the first bar and after the last; a narrow phone chart keeps most for the bars.
+const DOMAIN_PADDING = 95;
 // Room on the left for value labels with their unit.
 const PADDING = { top: 30, bottom: 50, left: 80, right: 40 };
 
@@ -24,6 +27,17 @@ function singleInstantDomain(points: Array<{ x: Date }>) {
   if (times.size !== 1) return undefined;
   const [time] = times;
   return { x: [new Date(time - HALF_DAY), new Date(time + HALF_DAY)] as [Date, Date] };
+}
+
+function domainPadding(width: unknown): number {
+  return typeof width === 'number' && width > 0
+    ? Math.min(DOMAIN_PADDING, Math.round(width / 10))
+    : DOMAIN_PADDING;
+}
+
+/** As many time ticks as fit their labels (about 110 wide each). */
+function timeTicks(width: unknown): number | undefined {
+  return typeof width === 'number' && width > 0 ? Math.max(2, Math.floor(width / 110)) : undefined;
 }
 
 function tickFormat(schema: unknown) {
@@ -64,27 +78,33 @@ export function ReportChart(props: ReportChartProps): React.JSX.Element {
     barSeriesProps ?? {},
   );
   return (
-    <VictoryChart
-      scale={{ x: 'time', y: 'linear' }}
-      domainPadding={{ x: 95 }}
-      domain={singleInstantDomain(points)}
-      padding={PADDING}
-      theme={getChartTheme(theme)}
-      {...chartCanvasProps}
-    >
-      <VictoryAxis fixLabelOverlap style={{ tickLabels }} />
-      <VictoryAxis
-        dependentAxis
-        fixLabelOverlap
-        style={{ tickLabels }}
-        tickFormat={tickFormat(schema?.y)}
-      />
-      <VictoryBar
-        {...series}
-        alignment="middle"
-        data={points}
-        labels={({ index }: { index: number }) => labels[index] ?? ''}
-      />
-    </VictoryChart>
+    <LeftToRight>
+      <VictoryChart
+        scale={{ x: 'time', y: 'linear' }}
+        domainPadding={{ x: domainPadding(chartCanvasProps?.width) }}
+        domain={singleInstantDomain(points)}
+        padding={PADDING}
+        theme={getChartTheme(theme)}
+        {...chartCanvasProps}
+      >
+        <VictoryAxis
+          fixLabelOverlap
+          style={{ tickLabels }}
+          tickCount={timeTicks(chartCanvasProps?.width)}
+        />
+        <VictoryAxis
+          dependentAxis
+          fixLabelOverlap
+          style={{ tickLabels }}
+          tickFormat={tickFormat(schema?.y)}
+        />
+        <VictoryBar
+          {...series}
+          alignment="middle"
+          data={points}
+          labels={({ index }: { index: number }) => labels[index] ?? ''}
+        />
+      </VictoryChart>
+    </LeftToRight>
   );
 }

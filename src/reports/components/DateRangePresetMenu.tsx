@@ -1,46 +1,27 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { Button, Menu } from '../../components';
-import { useIntl } from '../../core';
 import { DateRangePresets, isDateRangePresetKey, type DateRangePresetKey } from '../utils';
+import { ChoiceMenu } from './ChoiceMenu';
 
 export interface DateRangePresetMenuProps {
   value?: string | null;
   onValueChange?: (key: DateRangePresetKey) => void;
 }
 
-/** The choice of date range: a button titled with the current preset, opening the presets. */
+const CHOICES = (Object.keys(DateRangePresets) as DateRangePresetKey[]).map((key) => ({
+  value: key,
+  label: DateRangePresets[key].label,
+}));
+
+/** The choice of date range, in the order of the presets; "Last 7 Days" without a value. */
 export function DateRangePresetMenu({ value, onValueChange }: DateRangePresetMenuProps) {
-  const { __ } = useIntl();
-  const [open, setOpen] = useState(false);
-  const toggle = () => setOpen((shown) => !shown);
-  const current = DateRangePresets[isDateRangePresetKey(value) ? value : 'lastSevenDays'];
+  const key = isDateRangePresetKey(value) ? value : 'lastSevenDays';
   return (
-    <Menu
-      visible={open}
-      onDismiss={toggle}
-      anchor={
-        <Button
-          variant="outlined"
-          size="small"
-          title={__(current.label)}
-          icon={{ type: 'icon', name: 'menu-down' }}
-          testID="date-range-picker"
-          onPress={toggle}
-        />
-      }
-    >
-      {(Object.keys(DateRangePresets) as DateRangePresetKey[]).map((key) => (
-        <Menu.Item
-          key={key}
-          title={__(DateRangePresets[key].label)}
-          testID={`date-range-${key}`}
-          onPress={() => {
-            onValueChange?.(key);
-            setOpen(false);
-          }}
-        />
-      ))}
-    </Menu>
+    <ChoiceMenu
+      choices={CHOICES}
+      current={CHOICES.find((choice) => choice.value === key)!}
+      onValueChange={onValueChange}
+      testID="date-range"
+    />
   );
 }

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 
-import { Table } from '../../components';
+import { Caption, IconButton, Table, View } from '../../components';
 import { useIntl } from '../../core';
 import type { Report } from '../utils';
 import { generateLabels } from '../utils/generateLabels';
 
 const ROWS_PER_PAGE = 10;
+const PAGER = { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' } as const;
 
 /** The report's points as a table of times and values, ten rows a page. */
 export function ReportTable(report: Report): React.JSX.Element {
@@ -14,7 +15,8 @@ export function ReportTable(report: Report): React.JSX.Element {
   const labels = generateLabels(report);
   const pages = Math.max(1, Math.ceil(labels.length / ROWS_PER_PAGE));
   const shown = Math.min(page, pages - 1);
-  const rows = labels.slice(shown * ROWS_PER_PAGE, (shown + 1) * ROWS_PER_PAGE);
+  const first = shown * ROWS_PER_PAGE;
+  const rows = labels.slice(first, first + ROWS_PER_PAGE);
   return (
     <Table testID="report-table">
       <Table.Head>
@@ -22,18 +24,27 @@ export function ReportTable(report: Report): React.JSX.Element {
         <Table.Title numeric>{__('Value')}</Table.Title>
       </Table.Head>
       {rows.map(([value, time], index) => (
-        <Table.Row key={shown * ROWS_PER_PAGE + index}>
+        <Table.Row key={first + index}>
           <Table.Cell>{time}</Table.Cell>
           <Table.Cell numeric>{value}</Table.Cell>
         </Table.Row>
       ))}
-      {labels.length > ROWS_PER_PAGE ? (
-        <Table.Pagination
-          count={labels.length}
-          page={shown}
-          rowsPerPage={ROWS_PER_PAGE}
-          onPageChange={setPage}
-        />
+      {pages > 1 ? (
+        <View style={PAGER} testID="report-table-pager">
+          <Caption>{`${first + 1}-${first + rows.length} / ${labels.length}`}</Caption>
+          <IconButton
+            name="chevron-left"
+            accessibilityLabel={__('Previous')}
+            disabled={shown === 0}
+            onPress={() => setPage(shown - 1)}
+          />
+          <IconButton
+            name="chevron-right"
+            accessibilityLabel={__('Next')}
+            disabled={shown === pages - 1}
+            onPress={() => setPage(shown + 1)}
+          />
+        </View>
       ) : null}
     </Table>
   );
