@@ -177,8 +177,8 @@ export const tests = [
       await screenshot('settings-dialog');
       await page.getByTestId('feedback-submit').click();
       await page.getByTestId('feedback-comment').waitFor({ state: 'detached', timeout: 30000 });
-      const sent = await service.request('__test/operations');
-      const comments = (await sent.json())
+      const { body } = await service.request('__test/operations');
+      const comments = (Array.isArray(body) ? body : (body?.operations ?? []))
         .filter((op) => op.rootFields?.includes('createFeedback'))
         .map((op) => op.variables.data);
       check(
