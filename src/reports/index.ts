@@ -48,6 +48,7 @@ export default createPlugin({
 export { VERSION, VERSION_NUMBER } from './version';
 export * as reportUtils from './utils';
 export { convertArrayToSectionListData } from './utils';
+export { useScreenFocused } from './useScreenFocused';
 export {
   DateRangePresets,
   getChartTheme,

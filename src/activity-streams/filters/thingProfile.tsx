@@ -2,6 +2,7 @@ import React from 'react';
 
 import { Icon } from '../../components';
 import type { IntlContextValue } from '../../core';
+import { useScreenFocused } from '../../reports';
 import type { FilterHandler, RouteConfig } from '../../runtime';
 import { later } from '../lazy';
 
@@ -14,7 +15,7 @@ interface Args {
 
 /** The timeline of the thing the filter ran for, whatever the navigation parameters say. */
 function timelineFor(thingId: string | undefined, name: string) {
-  const ForThing = () => <Timeline thingId={thingId ?? null} />;
+  const ForThing = () => (useScreenFocused() ? <Timeline thingId={thingId ?? null} /> : null);
   ForThing.displayName = name;
   return ForThing;
 }

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ScrollView, StatefulComponent, View } from '../../components';
 import { isMobile, useNavigation, useStyles } from '../../core';
+import { useScreenFocused } from '../../reports';
 import { useComponent } from '../../runtime';
 import { ThingComponentListQuery, type DiagnosticPart } from '../graphql/ThingComponentListQuery';
 
@@ -18,8 +19,15 @@ function Loading() {
 }
 const NO_FILTER = {};
 
-/** The Health tab: the verdict on the thing and the state of each of its parts. */
-export function ThingProfileDiagnosticsScreen(props: { styles?: unknown }): React.JSX.Element {
+/** The Health tab, drawn while it is the tab shown. */
+export function ThingProfileDiagnosticsScreen(props: {
+  styles?: unknown;
+}): React.JSX.Element | null {
+  return useScreenFocused() ? <DiagnosticsContent {...props} /> : null;
+}
+
+/** The verdict on the thing and the state of each of its parts. */
+function DiagnosticsContent(props: { styles?: unknown }): React.JSX.Element {
   const styles = useStyles(
     'ThingProfileDiagnosticsScreen',
     props,

@@ -18,7 +18,6 @@ const row = (setpoint: number, minutes: number, units: number) => ({
 });
 
 async function renderPrediction(location: object | null, rawPredictions: object[] | null) {
-  useWindow(PHONE, 'ios');
   const service = createFakeService({
     PredictionChartsQuery: () => ({
       data: {
@@ -38,6 +37,7 @@ async function renderPrediction(location: object | null, rawPredictions: object[
   return service;
 }
 
+beforeEach(() => useWindow(PHONE, 'ios'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the prediction report', () => {

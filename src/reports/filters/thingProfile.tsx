@@ -6,6 +6,7 @@ import type { IntlContextValue } from '../../core';
 import { isMobile, type FilterHandler, type RouteConfig } from '../../runtime';
 import { ThingSettingsBackButton } from '../../things';
 import { later } from '../lazy';
+import { useScreenFocused } from '../useScreenFocused';
 
 interface TabArgs {
   intl?: IntlContextValue;
@@ -24,7 +25,8 @@ function forThing<P extends { thingId?: string | null }>(
   thingId: string | undefined,
   name: string,
 ) {
-  const ForThing = (props: P) => <Screen {...props} thingId={thingId ?? null} />;
+  const ForThing = (props: P) =>
+    useScreenFocused() ? <Screen {...props} thingId={thingId ?? null} /> : null;
   ForThing.displayName = name;
   return ForThing;
 }
