@@ -1,4 +1,5 @@
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
+import { DESKTOP_MAIN_FILTER, MOBILE_TABS_FILTER } from '../things';
 import { mobileTimelineTab, overviewTimeline } from './filters/thingProfile';
 import { ur } from './lang/ur';
 import { later } from './lazy';
@@ -16,9 +17,9 @@ export default createPlugin({
     ThingProfileTimelineScreen: later.component('ThingProfileTimelineScreen'),
   },
   filters: {
-    'kestovar.intl.messages.ur': ur,
-    'quelfa.app.things.layout.thing-profile-overview.desktop.main': overviewTimeline,
-    'quelfa.app.things.routes.thing-profile.mobile': mobileTimelineTab,
+    [FilterNames.urduMessages]: ur,
+    [DESKTOP_MAIN_FILTER]: overviewTimeline,
+    [MOBILE_TABS_FILTER]: mobileTimelineTab,
   },
 });
 

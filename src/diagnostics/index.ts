@@ -1,5 +1,6 @@
 import { lazyModule } from '../core';
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
+import { DESKTOP_TABS_FILTER, MOBILE_TABS_FILTER } from '../things';
 import { desktopHealthTab, mobileHealthTab } from './filters/healthTab';
 import { ur } from './lang/ur';
 import type * as LazyParts from './lazyParts';
@@ -22,9 +23,9 @@ export default createPlugin({
     ThingProfileDiagnosticsScreen: later.component('ThingProfileDiagnosticsScreen'),
   },
   filters: {
-    'kestovar.intl.messages.ur': ur,
-    'quelfa.app.things.routes.thing-profile.desktop': desktopHealthTab,
-    'quelfa.app.things.routes.thing-profile.mobile': mobileHealthTab,
+    [FilterNames.urduMessages]: ur,
+    [DESKTOP_TABS_FILTER]: desktopHealthTab,
+    [MOBILE_TABS_FILTER]: mobileHealthTab,
   },
 });
 

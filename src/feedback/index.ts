@@ -1,5 +1,7 @@
 import { lazyModule } from '../core';
-import { createPlugin } from '../runtime';
+import { SETTINGS_PAGES_FILTER } from '../plugins/settings-app/keys';
+import { createPlugin, FilterNames } from '../runtime';
+import { LAST_LIST_FILTER } from '../taskbar/keys';
 import { appendTaskbarItem } from '../user-management';
 import { TaskbarFeedback } from './components/TaskbarFeedback';
 import { feedbackSettingsItem } from './filters/settingsPage';
@@ -21,9 +23,9 @@ export default createPlugin({
     FeedbackScreen: later.component('FeedbackScreen'),
   },
   filters: {
-    'kestovar.plugin.setting-app.pages': feedbackSettingsItem,
-    'quelfa.plugin.taskbar.list.last': appendTaskbarItem(TaskbarFeedback),
-    'kestovar.intl.messages.ur': ur,
+    [SETTINGS_PAGES_FILTER]: feedbackSettingsItem,
+    [LAST_LIST_FILTER]: appendTaskbarItem(TaskbarFeedback),
+    [FilterNames.urduMessages]: ur,
   },
   // Under the first tab, where "create" is the place wizard's: the form has an address of its own.
   routes: [{ name: 'Feedback', path: 'feedback', exact: true, screen: 'FeedbackScreen' }],

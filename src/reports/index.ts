@@ -1,4 +1,10 @@
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
+import {
+  DESKTOP_MAIN_FILTER,
+  DESKTOP_TABS_FILTER,
+  MOBILE_TABS_FILTER,
+  THINGS_ROUTES_FILTER,
+} from '../things';
 import {
   desktopReportsTab,
   mobileReportsTab,
@@ -6,7 +12,8 @@ import {
   reportDetailRoute,
 } from './filters/thingProfile';
 import { ur } from './lang/ur';
-import { charts, later } from './lazy';
+import { later } from './lazy';
+import { charts } from './lazyCharts';
 import { VERSION } from './version';
 
 const components = {
@@ -37,11 +44,11 @@ export default createPlugin({
   version: VERSION,
   components: { ...components, ...screens },
   filters: {
-    'kestovar.intl.messages.ur': ur,
-    'quelfa.app.things.routes.thing-profile.mobile': mobileReportsTab,
-    'quelfa.app.things.routes.thing-profile.desktop': desktopReportsTab,
-    'quelfa.app.things.routes': reportDetailRoute,
-    'quelfa.app.things.layout.thing-profile-overview.desktop.main': overviewQuickCharts,
+    [FilterNames.urduMessages]: ur,
+    [MOBILE_TABS_FILTER]: mobileReportsTab,
+    [DESKTOP_TABS_FILTER]: desktopReportsTab,
+    [THINGS_ROUTES_FILTER]: reportDetailRoute,
+    [DESKTOP_MAIN_FILTER]: overviewQuickCharts,
   },
 });
 

@@ -1,8 +1,8 @@
 import { configure, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { connection, createFakeService } from '../../domain-ui/__tests__/fakeService';
-import { PHONE, DESKTOP, renderDomain, useWindow } from '../../domain-ui/__tests__/renderDomain';
+import { connection, createFakeService } from '../../testing/fakeService';
+import { PHONE, DESKTOP, renderDomain, useWindow } from '../../testing/renderDomain';
 import { ActivityItem } from '../components/ActivityItem';
 import { ThingProfileTimelineScreen } from '../components/ThingProfileTimelineScreen';
 import {

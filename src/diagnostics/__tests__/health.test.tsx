@@ -2,14 +2,14 @@ import { configure, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createFakeService } from '../../domain-ui/__tests__/fakeService';
+import { createFakeService } from '../../testing/fakeService';
 import {
   DESKTOP,
   PHONE,
   fakeNavigation,
   renderDomain,
   useWindow,
-} from '../../domain-ui/__tests__/renderDomain';
+} from '../../testing/renderDomain';
 import { ThingProfileDiagnosticsScreen } from '../components/ThingProfileDiagnosticsScreen';
 import DiagnosticsPlugin, { verdictOf } from '../index';
 

@@ -1,8 +1,8 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createFakeService } from '../../domain-ui/__tests__/fakeService';
-import { PHONE, renderDomain, useWindow } from '../../domain-ui/__tests__/renderDomain';
+import { createFakeService } from '../../testing/fakeService';
+import { PHONE, renderDomain, useWindow } from '../../testing/renderDomain';
 import { FeedbackScreen } from '../components/FeedbackScreen';
 import { FeedbackSetting } from '../components/FeedbackSetting';
 import { feedbackSettingsItem } from '../filters/settingsPage';

@@ -2,8 +2,8 @@ import { configure, fireEvent, screen, within } from '@testing-library/react-nat
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createFakeService } from '../../domain-ui/__tests__/fakeService';
-import { PHONE, renderDomain, useWindow } from '../../domain-ui/__tests__/renderDomain';
+import { createFakeService } from '../../testing/fakeService';
+import { PHONE, renderDomain, useWindow } from '../../testing/renderDomain';
 import ReportsPlugin from '../index';
 import { ThermostatETAPredictionReport } from '../prediction/ThermostatETAPredictionReport';
 

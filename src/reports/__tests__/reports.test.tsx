@@ -2,15 +2,15 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createFakeService } from '../../domain-ui/__tests__/fakeService';
+import type { PluginDefinition } from '../../runtime';
+import { createFakeService } from '../../testing/fakeService';
 import {
   DESKTOP,
   PHONE,
   fakeNavigation,
   renderDomain,
   useWindow,
-} from '../../domain-ui/__tests__/renderDomain';
-import type { PluginDefinition } from '../../runtime';
+} from '../../testing/renderDomain';
 import { ReportScreen } from '../components/ReportScreen';
 import ReportsPlugin from '../index';
 import { QuickCharts } from '../quick/QuickCharts';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { Icon } from '../../components';
 import type { IntlContextValue } from '../../core';
+import { isWeb } from '../../platform/platformKind';
 import { isMobile, type FilterHandler, type RouteConfig } from '../../runtime';
 import { ThingSettingsBackButton } from '../../things';
 import { later } from '../lazy';
@@ -89,7 +89,7 @@ export function reportRoute(): RouteConfig {
     screen: 'ReportScreen',
     options: (args: OptionArgs) => ({
       title: args.screenProps?.intl?.__?.('Report') ?? 'Report',
-      ...(Platform.OS === 'web' ? { headerLeft: () => <ThingSettingsBackButton /> } : {}),
+      ...(isWeb() ? { headerLeft: () => <ThingSettingsBackButton /> } : {}),
     }),
   };
 }
