@@ -24,6 +24,7 @@ const FIXTURE = `<!doctype html><html><head><style>
   <div class="clip"><p>clipped away</p></div>
   <button disabled style="color: #ccc">disabled</button>
   <div style="color: #ddd">&#xf0e1;</div>
+  <svg width="300" height="60" style="background: #202020"><text x="4" y="20" fill="rgba(255, 255, 255, 0.7)">chart tick</text><text x="4" y="50" fill="#000">chart tick in black</text></svg>
   <div class="field"><label>Label under its input</label><input aria-label="x"></div>
   <input placeholder="pale placeholder" style="color: #000; background: #fff">
   <div style="position: absolute; top: 440px; color: #bbb">under the scrim</div>
@@ -44,12 +45,17 @@ export const tests = [
         .sort();
       checkEqual(
         failing.join(' | '),
-        ['faded', 'in the dialog', 'just below', 'large but not enough', 'pale placeholder'].join(
-          ' | ',
-        ),
+        [
+          'chart tick in black',
+          'faded',
+          'in the dialog',
+          'just below',
+          'large but not enough',
+          'pale placeholder',
+        ].join(' | '),
         'the failing texts',
       );
-      for (const passing of ['just above', 'large enough', 'on a painted sibling']) {
+      for (const passing of ['just above', 'large enough', 'on a painted sibling', 'chart tick']) {
         check(shown.get(passing)?.ratio >= 4.5 || passing === 'large enough', `${passing} fails`);
       }
       check(shown.get('on a painted sibling').background === '#202020', 'the sibling is not seen');

@@ -8,6 +8,7 @@ import { fieldOf, resetService, signInThroughService, signedInAt } from './lib/a
 import { check } from './lib/assert.mjs';
 import { expectAccessible } from './lib/axe.mjs';
 import { findChromium } from './lib/chromium.mjs';
+import { expectReadableText } from './lib/contrast.mjs';
 import { fakeCameraArgs, qrCodeVideo } from './lib/fake-camera.mjs';
 import { pollUntil } from './lib/wait.mjs';
 
@@ -23,6 +24,12 @@ async function productId(service, name) {
   const token = await signInThroughService(service);
   const { data } = await service.graphql(PRODUCTS, {}, { token });
   return data.products.edges.find(({ node }) => node.name === name).node.id;
+}
+
+/** A wizard step, which has no address of its own for the screen sweeps to open. */
+async function expectStepUsable(page, what) {
+  await expectAccessible(page, what);
+  await expectReadableText(page, what);
 }
 
 async function thingNames(service) {
@@ -95,12 +102,12 @@ export const tests = [
 
         await shows(page, 'qr-code');
         await shot('qr-step');
-        await expectAccessible(page, 'QR step');
+        await expectStepUsable(page, 'QR step');
         await press(page, 'qr-scan');
         // The camera reads the code; the home form follows with the phone's network.
         await submitHomeNetwork(page, HOME_WIFI.passphrase);
         await shot('home-network');
-        await expectAccessible(page, 'home network form');
+        await expectStepUsable(page, 'home network form');
         await press(page, 'wifi-connect');
         await shows(page, 'mutations-step');
         await shot('provisioning');
@@ -191,7 +198,7 @@ export const tests = [
         { timeout: 40000, interval: 200, message: 'no final failure panel' },
       );
       await screenshot('home-network-failed');
-      await expectAccessible(page, 'failure panel');
+      await expectStepUsable(page, 'failure panel');
       // Back leads to the QR step, ready for another try.
       await press(page, 'mutations-back');
       await shows(page, 'qr-code');
@@ -212,7 +219,7 @@ export const tests = [
       await shows(page, 'install-instruction');
       await page.getByText('Long press until it starts blinking 2 times/second.').waitFor();
       await screenshot('reset-mode');
-      await expectAccessible(page, 'reset mode');
+      await expectStepUsable(page, 'reset mode');
       await press(page, 'install-instruction-next');
       await submitHomeNetwork(page, HOME_WIFI.passphrase);
       await press(page, 'wifi-connect');
@@ -256,7 +263,7 @@ export const tests = [
       await press(page, 'wifi-connect');
       await shows(page, 'tuya-nothingNew', 30000);
       await screenshot('nothing-new');
-      await expectAccessible(page, 'pairing failure');
+      await expectStepUsable(page, 'pairing failure');
       // "Back" returns to the home network form; "retry" starts the installation afresh.
       await press(page, 'tuya-back');
       await shows(page, 'wifi-form');

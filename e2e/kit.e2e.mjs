@@ -2,6 +2,7 @@
 // The material kit adapter, icons, skeletons, grid and map view on a page of their own.
 
 import { check, checkEqual } from './lib/assert.mjs';
+import { pollUntil } from './lib/wait.mjs';
 
 export const entry = 'e2e/kit/index.ts';
 
@@ -40,6 +41,18 @@ const kitTests = [
       await page.getByTestId('picker').getByText('High').waitFor();
       await page.getByTestId('menu-item').first().waitFor({ state: 'detached' });
       await page.getByText('Heat').click();
+      // The selection controls are named by their labels and tell their state to the browser.
+      const remember = page.getByRole('checkbox', { name: 'Remember me' });
+      checkEqual(await remember.getAttribute('aria-checked'), 'false', 'the check box at first');
+      await remember.click();
+      await pollUntil(async () => (await remember.getAttribute('aria-checked')) === 'true', {
+        message: 'the check box does not tell it is checked',
+      });
+      checkEqual(
+        await page.getByRole('radio', { name: 'Heat' }).getAttribute('aria-checked'),
+        'true',
+        'the chosen radio',
+      );
       await screenshot('controls-after-choices');
     },
   },

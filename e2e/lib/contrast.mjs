@@ -58,7 +58,8 @@ export function contrastMath() {
 const HIDE_TEXT = `*, *::before, *::after, ::placeholder {
   color: transparent !important; -webkit-text-fill-color: transparent !important;
   text-shadow: none !important; caret-color: transparent !important;
-  text-decoration-color: transparent !important; }`;
+  text-decoration-color: transparent !important; }
+svg text, svg tspan { fill: transparent !important; stroke: transparent !important; }`;
 
 /**
  * Collects the visible texts (inside `selector`, outside `exclude`) with their colour, size and
@@ -147,8 +148,10 @@ function collectTexts({ selector, exclude, hideText }) {
     if (excluded.some((out) => out.contains(el)) || inactive(el)) continue;
     const style = window.getComputedStyle(el, placeholder ? '::placeholder' : null);
     if (window.getComputedStyle(el).visibility !== 'visible') continue;
-    const color = math.parseColor(style.color);
-    const opacity = opacityOf(el, null);
+    // A chart's text is painted in its fill, not in its colour.
+    const drawn = el instanceof window.SVGElement;
+    const color = math.parseColor(drawn ? style.fill : style.color);
+    const opacity = opacityOf(el, null) * (drawn ? Number(style.fillOpacity) : 1);
     if (!color || color[3] * opacity < 0.02) continue;
     const shown = boxes
       .map((box) => clipOf(el, box))

@@ -1,7 +1,7 @@
 /* global document -- runs inside the page */
 // One walk over every screen a user reaches, at one window size and with one set of stored
 // settings, checking each screen for what every screen owes its users.
-import { signIn, storeSettings } from './app.mjs';
+import { signIn, storeSettings, tabNamed } from './app.mjs';
 import { check } from './assert.mjs';
 import { expectNoSeriousA11yIssues } from './axe.mjs';
 import { expectReadableText } from './contrast.mjs';
@@ -16,6 +16,7 @@ export const DESKTOP = { width: 1366, height: 900 };
 export async function showScreen(page, screen) {
   await page.goto(screen.path);
   await page.getByTestId(screen.testId).first().waitFor({ timeout: 30000 });
+  if (screen.tab) await tabNamed(page, screen.tab).first().click();
   if (screen.ready) await page.getByTestId(screen.ready).first().waitFor({ timeout: 30000 });
   await page.waitForLoadState('networkidle');
   await animationsSettled(page);
@@ -33,9 +34,10 @@ export async function sweepScreens(
   await page.setViewportSize(viewport);
   await storeSettings(page, configs);
   const problems = [];
-  const visit = async (screen) => {
+  const visit = async (shown) => {
+    const screen = shown.tab ? { ...shown, path: `${shown.path} (${shown.tab})` } : shown;
     try {
-      await showScreen(page, screen);
+      await showScreen(page, shown);
     } catch (error) {
       problems.push(`${screen.path} did not show: ${error.message.split('\n')[0]}`);
       return;
@@ -50,7 +52,9 @@ export async function sweepScreens(
   await page.goto('/login');
   await signIn(page);
   await page.getByTestId('PlacesApp').waitFor({ timeout: 30000 });
-  for (const screen of await signedInScreens(service)) await visit(screen);
+  for (const screen of await signedInScreens(service)) {
+    if (!screen.phoneOnly || viewport.width < DESKTOP.width) await visit(screen);
+  }
   if (problems.length > 0) await screenshot(`${label}-last`);
   check(problems.length === 0, `${label}:\n${problems.join('\n')}`);
 }

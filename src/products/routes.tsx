@@ -64,7 +64,10 @@ export async function routes(args: ProductsRouteArgs = {}): Promise<RouteConfig[
       screen: 'ProductInstallScreen',
       options: (options: OptionArgs) => {
         const title = options?.route?.params?.title;
-        return { title: typeof title === 'string' ? title : '' };
+        // Opened by its address the product's name is not known here: the page still has a title.
+        return {
+          title: typeof title === 'string' && title ? title : translate(options, 'Install'),
+        };
       },
     },
   ];

@@ -75,7 +75,7 @@ describe('the Health tab', () => {
     expect(service.named('ThingComponentListQuery')[0].variables).toEqual({ id: 't3', filter: {} });
     expect(screen.getByText('Everything is working fine')).toBeTruthy();
     const tables = screen.getAllByTestId('diagnostics-table');
-    expect(tables.map((table) => within(table).getByRole('header').props.children)).toEqual([
+    expect(tables.map((table) => within(table).getByRole('heading').props.children)).toEqual([
       'B',
       'A',
     ]);
@@ -90,7 +90,7 @@ describe('the Health tab', () => {
     );
     expect(screen.getByText('Serious problem detected')).toBeTruthy();
     const table = screen.getByTestId('diagnostics-table');
-    expect(within(table).getByRole('header').props.children).toBe('Other');
+    expect(within(table).getByRole('heading').props.children).toBe('Other');
     const borders = within(table)
       .getAllByTestId('diagnostics-cell')
       .map((cell) => StyleSheet.flatten(cell.props.style))

@@ -67,7 +67,7 @@ export function DiagnosticsTable(props: DiagnosticsTableProps): React.JSX.Elemen
   return (
     <View testID="diagnostics-table">
       <View style={styles.header}>
-        <List.Subheader accessibilityRole="header">{title ? __(title) : ''}</List.Subheader>
+        <List.Subheader>{title ? __(title) : ''}</List.Subheader>
       </View>
       <View style={styles.root}>
         <Divider />

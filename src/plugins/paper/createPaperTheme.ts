@@ -5,7 +5,7 @@ import type { Theme } from '../../core';
 /**
  * The kit's theme from the framework theme in its current mode: the kit's own theme of that mode
  * with the dark flag and eight colours taken from the palette. The kit's fonts, corner radius and
- * other colours stay its own. With `reducedMotion` the kit's animations (dialogs fading in,
+ * other colours stay its own; raised surfaces keep the palette's colour. With `reducedMotion` the kit's animations (dialogs fading in,
  * ripples) take no time.
  */
 export function createPaperTheme(theme: Theme, reducedMotion = false): MD2Theme {
@@ -15,6 +15,9 @@ export function createPaperTheme(theme: Theme, reducedMotion = false): MD2Theme 
   return {
     ...base,
     dark,
+    // Surfaces in the palette's own colours: the kit would lighten raised ones in the dark (a
+    // dialog to #606060), under which the palette's secondary texts no longer read.
+    mode: 'exact',
     animation: { ...base.animation, scale: reducedMotion ? 0 : base.animation.scale },
     colors: {
       ...base.colors,

@@ -36,6 +36,8 @@ describe('the products app’s routes', () => {
     expect(
       optionsOf(list, 'ProductInstall', { route: { params: { title: 'Pellan AC' } } }).title,
     ).toBe('Pellan AC');
+    // Opened by its address, without the product's name.
+    expect(optionsOf(list, 'ProductInstall', { route: { params: {} } }).title).toBe('«Install»');
   });
 
   it('adds the store row to the taskbar list, opening the catalogue without parameters', () => {

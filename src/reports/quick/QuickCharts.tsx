@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import React from 'react';
 
 import { FlatList, StatefulComponent, View } from '../../components';
-import { isMobile, useKestovar } from '../../core';
+import { isMobile, useIntl, useKestovar } from '../../core';
 import { Noop, useComponent } from '../../runtime';
 import { NetworkStatus, useResponsiveListSizes } from '../../ui-kit';
 import { QuickChartsQuery, type QuickChartEntry } from '../graphql';
@@ -38,6 +38,7 @@ function usableEntries(entries: QuickChartEntry[], warn: (message: string) => vo
 /** The thing's quick chart cards: one row on larger screens, one column on phones. */
 export function QuickCharts({ id, threshold = 100 }: { id?: string | null; threshold?: number }) {
   const KV = useKestovar();
+  const { __ } = useIntl();
   const { onLayout, sizes } = useResponsiveListSizes(COLUMNS);
   const mobile = isMobile();
   const measured = sizes.numColumns > 0;
@@ -61,6 +62,8 @@ export function QuickCharts({ id, threshold = 100 }: { id?: string | null; thres
     <FlatList
       testID="quick-charts"
       horizontal={!mobile}
+      // A row that scrolls sideways must take the keyboard to be scrolled by it.
+      {...(mobile ? {} : { focusable: true, 'aria-label': __('Reports') })}
       data={items}
       contentContainerStyle={{ padding: sizes.containerPadding }}
       onRefresh={() => refetch()}

@@ -46,9 +46,13 @@ export function AddressRadioGroup(props: AddressRadioGroupProps): React.JSX.Elem
             showEditButton={false}
             style={styles.item}
             onPress={() => onValueChange(id)}
+            // The row is the choice; the mark inside it only shows it.
+            accessibilityRole="radio"
+            aria-checked={id !== undefined && id === value}
             left={
               <Radio
-                accessibilityLabel={name}
+                aria-hidden
+                focusable={false}
                 value={id}
                 checked={id !== undefined && id === value}
                 onValueChange={() => onValueChange(id)}

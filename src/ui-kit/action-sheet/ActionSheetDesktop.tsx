@@ -42,6 +42,8 @@ export function ActionSheetDesktop(props: ActionSheetDesktopProps): React.JSX.El
       dismissable={dismissable}
       onDismiss={onDismiss}
       testID="action-sheet-dialog"
+      // Named by what it asks: its title is no heading.
+      accessibilityLabel={title || message || undefined}
     >
       {title ? <H6 style={[styles.title, titleTextStyle]}>{title}</H6> : null}
       {message ? <Body2 style={[styles.message, messageTextStyle]}>{message}</Body2> : null}

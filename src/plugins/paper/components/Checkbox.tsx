@@ -41,6 +41,8 @@ export function Checkbox({
       ControlComponent={CheckboxControl}
       labelPlacement={labelPlacement}
       status={status}
+      // The kit states the choice in a way browsers do not read; say it for them too.
+      aria-checked={indeterminate ? 'mixed' : checked}
       color={color === 'default' ? undefined : resolveColor(theme, color)}
       onPress={() => onValueChange?.(value === undefined ? !checked : value, !checked)}
     />

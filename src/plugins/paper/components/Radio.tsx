@@ -36,7 +36,8 @@ export function Radio({
   ...rest
 }: RadioProps) {
   const theme = useTheme()?.theme ?? KestovarTheme;
-  const inGroup = React.useContext(InRadioGroup);
+  const group = React.useContext(InRadioGroup);
+  const chosen = group ? group.value === value : checked;
   return (
     <SelectionControl
       {...rest}
@@ -45,9 +46,9 @@ export function Radio({
       value={value}
       status={checked === undefined ? undefined : checked ? 'checked' : 'unchecked'}
       // The kit states the choice in a way browsers do not read; say it for them too.
-      {...(checked === undefined ? {} : { 'aria-checked': checked })}
+      {...(chosen === undefined ? {} : { 'aria-checked': chosen })}
       color={color === 'default' ? undefined : resolveColor(theme, color)}
-      onPress={inGroup ? undefined : () => onValueChange?.(value, !checked)}
+      onPress={group ? undefined : () => onValueChange?.(value, !checked)}
     />
   );
 }

@@ -33,8 +33,9 @@ export function RadioGroup({
   const View = useComponent('View');
   const FormControlLabel = useComponent('FormControlLabel');
   const FormHelperText = useComponent('FormHelperText');
+  const chosen = React.useMemo(() => ({ value: value ?? '' }), [value]);
   const group = (
-    <InRadioGroup.Provider value>
+    <InRadioGroup.Provider value={chosen}>
       <RadioButton.Group
         {...rest}
         value={value ?? ''}

@@ -37,9 +37,14 @@ export function SelectionControl({
   const Text = useComponent('Text');
   if (label === undefined || label === null || label === '') return <ControlComponent {...rest} />;
   const arrangement = ARRANGEMENTS[labelPlacement ?? 'start'] ?? ARRANGEMENTS.start;
+  // The text beside the control is its name: nothing else ties the two together.
+  const named =
+    typeof label === 'string' && !rest.accessibilityLabel && !rest['aria-label']
+      ? { 'aria-label': label }
+      : {};
   return (
     <View style={arrangement}>
-      <ControlComponent {...rest} />
+      <ControlComponent {...rest} {...named} />
       {typeof label === 'string' ? (
         <Text
           style={[{ padding: theme.spacing.unit, color: theme.palette.text.primary }, labelStyle]}

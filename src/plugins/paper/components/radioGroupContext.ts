@@ -1,4 +1,4 @@
 import React from 'react';
 
-/** True under a `RadioGroup`, whose kit group then owns the choice. */
-export const InRadioGroup = React.createContext(false);
+/** Under a `RadioGroup`, the group's chosen value: its kit group then owns the choice. */
+export const InRadioGroup = React.createContext<{ value: string } | null>(null);
