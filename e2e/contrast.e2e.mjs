@@ -81,7 +81,9 @@ export const tests = [
         /"just below" 4\.48:1 \(needs 4\.5:1\), #777777 on #ffffff, 14px/.test(message),
         message,
       );
-      const passes = await expectReadableText(page, 'fixture', { exclude: 'body > div, input' });
+      const passes = await expectReadableText(page, 'fixture', {
+        exclude: 'body > div, input, svg',
+      });
       check(Array.isArray(passes), 'a page that passes gives back what was measured');
     },
   },

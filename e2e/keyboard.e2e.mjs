@@ -144,7 +144,7 @@ export const tests = [
       await expectFocusBackOn(page, 'DarkModeSetting', 'mode');
 
       await openDialog(page, 'LanguageSetting', 'language');
-      await tabTo(page, (focus) => focus.inDialog && /اردو|Urdu/.test(focus.name), 'Urdu');
+      await tabTo(page, (focus) => focus.inDialog && /^اردو/.test(focus.name), 'Urdu');
       await page.keyboard.press('Enter');
       await pollUntil(() => page.evaluate(() => document.documentElement.dir === 'rtl'), {
         message: 'choosing Urdu did not turn the page right to left',

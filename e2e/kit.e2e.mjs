@@ -40,7 +40,7 @@ const kitTests = [
       await page.getByTestId('menu-item').filter({ hasText: 'High' }).click();
       await page.getByTestId('picker').getByText('High').waitFor();
       await page.getByTestId('menu-item').first().waitFor({ state: 'detached' });
-      await page.getByText('Heat').click();
+      await page.getByRole('radio', { name: 'Heat' }).click();
       // The selection controls are named by their labels and tell their state to the browser.
       const remember = page.getByRole('checkbox', { name: 'Remember me' });
       checkEqual(await remember.getAttribute('aria-checked'), 'false', 'the check box at first');
@@ -48,10 +48,15 @@ const kitTests = [
       await pollUntil(async () => (await remember.getAttribute('aria-checked')) === 'true', {
         message: 'the check box does not tell it is checked',
       });
+      await pollUntil(
+        async () =>
+          (await page.getByRole('radio', { name: 'Heat' }).getAttribute('aria-checked')) === 'true',
+        { message: 'the chosen radio does not tell it is chosen' },
+      );
       checkEqual(
-        await page.getByRole('radio', { name: 'Heat' }).getAttribute('aria-checked'),
-        'true',
-        'the chosen radio',
+        await page.getByRole('radio', { name: 'Cool' }).getAttribute('aria-checked'),
+        'false',
+        'the radio left',
       );
       await screenshot('controls-after-choices');
     },

@@ -49,7 +49,7 @@ export async function signedInScreens(service) {
   return [
     { path: '/places', testId: 'PlacesApp', ready: 'place-card' },
     { path: '/things', testId: 'ThingsApp', ready: 'thing-card' },
-    { path: '/products', testId: 'ProductsApp' },
+    { path: '/products', testId: 'ProductsApp', ready: 'product-card' },
     { path: '/products/categories', testId: 'ProductsCategories' },
     { path: product, testId: 'ProductProfile' },
     { path: `${product}/install`, testId: 'ProductInstall' },

@@ -2,7 +2,7 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 import React from 'react';
 import { List as PaperList } from 'react-native-paper';
 
-import { ActivityIndicator, Dialog, Divider, Radio } from '../../components';
+import { ActivityIndicator, Dialog, Divider } from '../../components';
 import { getComponent } from '../../core';
 import { addressLine } from '../commerce/addressLine';
 import { OrderListQueryUpdateQueryFn } from '../graphql/OrderListQuery';
@@ -53,16 +53,15 @@ describe('addresses', () => {
   });
 
   it.each([
-    ['a phone shows no pencil', PHONE, 0],
-    ['a desktop shows the pencil, which does what the row does', DESKTOP, 1],
-  ])('%s', async (_c, width, pencils) => {
+    ['a phone shows no pencil', PHONE, 1],
+    ['a desktop shows the pencil inside the row, which stays the one control', DESKTOP, 2],
+  ])('%s', async (_c, width, icons) => {
     const onPress = jest.fn();
     await renderStorefront(<AddressItem name="Home" city="Lahore" onPress={onPress} />, { width });
-    const edit = screen.queryAllByLabelText('Edit');
-    expect(edit).toHaveLength(pencils);
-    if (edit[0]) fireEvent.press(edit[0]);
+    expect(screen.UNSAFE_getAllByType(PaperList.Icon)).toHaveLength(icons);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByText('Home'));
-    expect(onPress).toHaveBeenCalledTimes(pencils + 1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('picks one address by its id, by radio or by row, with dividers between the rows', async () => {
@@ -76,20 +75,21 @@ describe('addresses', () => {
       <AddressRadioGroup items={items} value="zzz" onValueChange={onValueChange} />,
       { width: DESKTOP },
     );
-    const radios = () => screen.UNSAFE_getAllByType(Radio).map((radio) => radio.props);
-    expect(radios().map(({ value, checked }) => [value, checked])).toEqual([
-      ['a', false],
-      ['b', false],
-      ['c', false],
-    ]);
+    // Each row is a radio button of its own, with no control nested inside.
+    const checked = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityState);
+    expect(checked().map((state) => Boolean(state?.checked))).toEqual([false, false, false]);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.UNSAFE_getAllByType(Divider)).toHaveLength(2);
     // The group leaves out the e-mail and the pencil.
     expect(screen.queryByText('me@x.example')).toBeNull();
-    expect(screen.queryAllByLabelText('Edit')).toHaveLength(0);
+    expect(screen.UNSAFE_getAllByType(PaperList.Icon)).toHaveLength(3);
     fireEvent.press(screen.getByText('Office'));
     expect(onValueChange).toHaveBeenLastCalledWith('b');
-    radios()[2]!.onValueChange();
-    expect(onValueChange).toHaveBeenLastCalledWith('c');
+    await renderStorefront(
+      <AddressRadioGroup items={items} value="c" onValueChange={onValueChange} />,
+      { width: DESKTOP },
+    );
+    expect(checked().map((state) => Boolean(state?.checked))).toEqual([false, false, true]);
   });
 
   it('while loading shows two skeleton rows with one divider', async () => {

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Body2, IconButton, ListIcon, ListItem, View } from '../../components';
+import { Body2, ListIcon, ListItem, View } from '../../components';
 import { useStyles, type Theme } from '../../core';
 import { isMobile } from '../../runtime';
 import { PlaceholderListItem } from '../imports';
@@ -97,7 +97,8 @@ export function AddressItem(props: AddressItemProps): React.JSX.Element {
       }
       right={
         showEditButton && !isMobile() ? (
-          <IconButton name="pencil" size={20} accessibilityLabel={__('Edit')} onPress={onPress} />
+          // The row itself opens the address: the pencil only says so, and is no control inside it.
+          <ListIcon name="pencil" />
         ) : undefined
       }
       onPress={onPress}

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Divider, Radio } from '../../components';
+import { Divider, ListIcon } from '../../components';
 import { useStyles, type Theme } from '../../core';
 import { AddressItem, type AddressRecord } from './AddressItem';
 
@@ -14,10 +14,10 @@ export interface AddressRadioGroupProps {
 }
 
 const defaultStyles = (theme: Theme) => ({ item: { paddingStart: theme.spacing.unit } });
-const RADIO_STYLE = { marginHorizontal: 10 };
+const MARK_STYLE = { marginHorizontal: 10 };
 const nothing = () => undefined;
 
-/** Addresses as rows with a radio button each; choosing one reports its `id`. */
+/** Addresses as rows, each a radio button with its mark; choosing one reports its `id`. */
 export function AddressRadioGroup(props: AddressRadioGroupProps): React.JSX.Element | null {
   const { items = [], value, onValueChange = nothing, loading = false } = props;
   const styles = useStyles('AddressRadioGroup', props, defaultStyles);
@@ -50,13 +50,10 @@ export function AddressRadioGroup(props: AddressRadioGroupProps): React.JSX.Elem
             accessibilityRole="radio"
             aria-checked={id !== undefined && id === value}
             left={
-              <Radio
-                aria-hidden
-                focusable={false}
-                value={id}
-                checked={id !== undefined && id === value}
-                onValueChange={() => onValueChange(id)}
-                style={RADIO_STYLE}
+              <ListIcon
+                name={id !== undefined && id === value ? 'radiobox-marked' : 'radiobox-blank'}
+                color={id !== undefined && id === value ? 'secondary' : undefined}
+                style={MARK_STYLE}
               />
             }
           />
