@@ -153,9 +153,14 @@ export const tests = [
       await screenshot('general-in-urdu');
 
       // Back to the page list, the account page, and out.
-      await tabTo(page, (focus) => focus.role === 'button' && /back/i.test(focus.name), 'Back', {
-        backwards: true,
-      });
+      await tabTo(
+        page,
+        (focus) => ['button', 'link'].includes(focus.role) && /back/i.test(focus.name),
+        'Back',
+        {
+          backwards: true,
+        },
+      );
       await enterTo(page, 'settings-page-AccountSettings');
       await tabTo(page, byTestId('settings-page-AccountSettings'), 'the Account page');
       await enterTo(page, 'LogoutSetting');

@@ -1,4 +1,4 @@
-/* global document -- runs inside the page */
+/* global document, window -- runs inside the page */
 // One walk over every screen a user reaches, at one window size and with one set of stored
 // settings, checking each screen for what every screen owes its users.
 import { signIn, storeSettings, tabNamed } from './app.mjs';
@@ -10,6 +10,8 @@ import { SIGNED_OUT_SCREENS, signedInScreens } from './screens.mjs';
 import { animationsSettled } from './wait.mjs';
 
 export const PHONE = { width: 390, height: 844 };
+// The narrowest window a page must fit without scrolling sideways (400% zoom of 1280 px).
+export const NARROW = { width: 320, height: 640 };
 export const DESKTOP = { width: 1366, height: 900 };
 
 /** Opens a screen by its address and waits until it shows its data and stands still. */
@@ -70,6 +72,15 @@ export async function expectPageStructure(page, what) {
   check(mains === 1, `${what} shows ${mains} main regions`);
   const title = (await page.title()).trim();
   check(title !== '', `${what} has no page title`);
+}
+
+/** The page fits the window's width: nothing makes the whole page scroll sideways. */
+export async function expectNoSidewaysScroll(page, what) {
+  const { width, wide } = await page.evaluate(() => ({
+    width: window.innerWidth,
+    wide: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+  }));
+  check(wide <= width, `${what} is ${wide} px wide in a window of ${width} px`);
 }
 
 /**
