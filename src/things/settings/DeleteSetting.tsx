@@ -29,7 +29,7 @@ export function DeleteSetting({ thingId }: { thingId: string | null }): React.JS
         description="Once you delete this thing, there is no going back, Please be certain"
         iconProps={{ name: 'delete' }}
         formTitle="Delete Thing"
-        formDescription="Confirm your thing to delete"
+        formDescription="Please type the name of the thing to confirm. Once you delete this thing, there is no going back!"
         formTextFieldLabel="Thing Name"
         formButtonTitle="Delete this thing"
         schema={schema}
