@@ -51,13 +51,10 @@ function focused(state: LibraryState | undefined): LibraryRoute | undefined {
 function paramsOpening(state: LibraryState): Record<string, unknown> | undefined {
   const route = focused(state);
   if (!route || typeof route.name !== 'string') return undefined;
+  // Screens under the shown one (a stack's parents) stay under it: the stack is handed over whole.
+  if ((state.index ?? state.routes.length - 1) > 0) return { state };
   const inner = route.state ? paramsOpening(route.state) : undefined;
-  return {
-    screen: route.name,
-    params: { ...(route.params ?? {}), ...(inner ?? {}) },
-    // Screens under the shown one (a stack's first screen) stay under it.
-    ...(state.routes.length > 1 ? { initial: false } : {}),
-  };
+  return { screen: route.name, params: { ...(route.params ?? {}), ...(inner ?? {}) } };
 }
 
 function navigators(navigation: SignInNavigation): LibraryNavigation[] {

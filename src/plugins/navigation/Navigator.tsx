@@ -4,6 +4,7 @@ import React, { useContext, useState } from 'react';
 import { getComponent } from '../../core/components/getComponent';
 import { useKestovar } from '../../core/hooks';
 import type { NavigatorConfig, AnyComponent } from '../../runtime';
+import { BACK_LABEL } from './BackButton';
 import { Navigation } from './Navigation';
 import { resolveNavigatorScreenOptions } from './options';
 import { preparePaths, type PreparedNavigator, type PreparedRoute } from './preparePaths';
@@ -81,6 +82,17 @@ function screenProperties(route: PreparedRoute, screenProps: ScreenProps): Recor
   return props;
 }
 
+/** Screen options with defaults that the navigator's own options may override. */
+function withDefaults(options: unknown, defaults: Record<string, unknown>): unknown {
+  if (typeof options === 'function') {
+    return (args: Record<string, unknown>) => ({
+      ...defaults,
+      ...(options as (args: Record<string, unknown>) => object)(args),
+    });
+  }
+  return { ...defaults, ...(options as object | undefined) };
+}
+
 /**
  * Renders a navigator description with the library navigator of its type. The description is
  * prepared once, at the first render: later changes to its properties count only after a remount.
@@ -101,10 +113,11 @@ function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element 
   const library = prepared.NavigatorComponent;
   if (!library) return null;
   const { Navigator: LibraryNavigator, Screen } = library;
+  const backLabel = { headerBackAccessibilityLabel: screenProps.intl.__(BACK_LABEL) };
   return (
     <LibraryNavigator
       {...navigatorProps(prepared)}
-      screenOptions={resolveNavigatorScreenOptions(prepared)}
+      screenOptions={withDefaults(resolveNavigatorScreenOptions(prepared), backLabel)}
     >
       {prepared.routes.map((route) => (
         <Screen key={route.name} {...screenProperties(route, screenProps)} />

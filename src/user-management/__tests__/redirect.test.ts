@@ -36,7 +36,8 @@ describe('sign-in redirect', () => {
       routeName: 'Root',
       params: {
         screen: 'places-tab',
-        params: { screen: 'Place', params: { id: 'p1' }, initial: false },
+        // The stack goes whole, so Back on the place still leads to the places list.
+        params: { state: places.routes[0]!.state },
       },
     });
     const plain = { name: 'CheckAuthentication' };
