@@ -53,6 +53,7 @@ const projects = [
     testMatch: [
       '<rootDir>/scripts/**/__tests__/**/*.test.mjs',
       '<rootDir>/e2e/lib/__tests__/**/*.test.mjs',
+      '<rootDir>/bench/lib/__tests__/**/*.test.mjs',
     ],
     moduleFileExtensions: ['mjs', 'js', 'json'],
     transform: { '\\.m?js$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -5,13 +5,10 @@
 //     pressed after the first tab has settled (its requests answered, as a user who looked at it),
 //     once pressed as soon as the first tab shows (its own first load still running beside);
 //   - the JS heap after scrolling through 10 further pages on a phone;
-//   - for context, the main web bundle's gzip size and the time to the sign-in screen.
+//   - the budget line: pressed as soon as the first tab shows, at 4x, beside the bare app's own
+//     sign-in paint at 4x (bench/bare-app/, built and loaded in this run).
 // Run: node --import tsx bench/things-list.mjs (or npm run bench -- things-list).
 // SKIP_EXPORT=1 reuses dist/ and starts the service on the port that export was built for.
-import fs from 'node:fs';
-import path from 'node:path';
-import zlib from 'node:zlib';
-
 import { chromium } from 'playwright-core';
 
 import { DEMO, signIn as signInThroughForm } from '../e2e/lib/app.mjs';
@@ -19,13 +16,19 @@ import { findChromium } from '../e2e/lib/chromium.mjs';
 import { stopAll } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { distDir } from '../scripts/lib/web-export.mjs';
+import { buildBareApp } from './lib/bare-app.mjs';
+import { printFigure } from './lib/budgets.mjs';
+import { coldLoad } from './lib/page-load.mjs';
 import { heapMb, median, startServiceAndExport } from './lib/served-export.mjs';
 
 const THINGS = 1000;
 const RUNS = 5;
 const PAGES_SCROLLED = 10;
-const PHONE = { width: 390, height: 844, perPage: 8 };
-const DESKTOP = { width: 1366, height: 900, perPage: 12 };
+const PHONE = { name: 'phone', width: 390, height: 844, perPage: 8 };
+const DESKTOP = { name: 'desktop', width: 1366, height: 900, perPage: 12 };
+// The first page, pressed as soon as the first tab shows, at 4x: at most this share of the bare
+// app's sign-in paint at 4x.
+const BUDGET_RATIO = 0.6;
 
 const LOGIN = 'mutation ($c: LoginInput!) { login(input: $c) { accessToken } }';
 const COUNT = 'query { viewer { me { things(filter: { first: 1 }) { totalCount } } } }';
@@ -163,27 +166,13 @@ async function scrollPages(page, perPage) {
   return page.evaluate(cardCount);
 }
 
-function bundleSize() {
-  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
-  const main = files
-    .map((name) => fs.readFileSync(path.join(dir, name)))
-    .sort((a, b) => b.length - a.length)[0];
-  return { raw: main.length, gzip: zlib.gzipSync(main, { level: 9 }).length };
-}
-
-async function timeToSignIn(browser, baseUrl, rate) {
+/** The bare app's sign-in paint at 4x, median of RUNS cold loads, at the viewport's size. */
+async function bareSignInPaint(browser, bare, viewport) {
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: PHONE, baseURL: baseUrl });
-    const page = await context.newPage();
-    await throttled(context, page, rate);
-    await page.goto('/login');
-    await page.getByTestId('Login').waitFor({ timeout: 120000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+    times.push((await coldLoad(browser, bare.site, bare.dir, { rate: 4, viewport })).painted);
   }
-  return times;
+  return median(times);
 }
 
 async function main() {
@@ -194,21 +183,14 @@ async function main() {
   }
   const service = await startServiceAndExport({ test: true });
   let site;
+  let bare;
   let browser;
   try {
     const total = await seedThings(service);
+    const bareDir = await buildBareApp();
     site = await startStaticServer(distDir);
+    bare = { dir: bareDir, site: await startStaticServer(bareDir) };
     browser = await chromium.launch({ executablePath, headless: true });
-
-    const { raw, gzip } = bundleSize();
-    console.log(
-      `main web bundle: ${(gzip / 1024).toFixed(1)} KB gzip (${(raw / 1024).toFixed(0)} KB raw)`,
-    );
-    for (const rate of [1, 4]) {
-      console.log(
-        `time to the sign-in screen, CPU ${rate}x: ${fmt(await timeToSignIn(browser, site.url, rate))}`,
-      );
-    }
 
     for (const viewport of [PHONE, DESKTOP]) {
       const label = viewport === PHONE ? 'phone' : 'desktop';
@@ -228,6 +210,16 @@ async function main() {
             `things tab to the first ${viewport.perPage} of ${total} cards painted, ${label}, CPU ${rate}x, ${when}: ${fmt(cards)}`,
           );
           console.log(`  ... and their pictures loaded: ${fmt(pictures)}`);
+          if (rate === 4 && !settle) {
+            printFigure({
+              label: `things tab to its first ${viewport.perPage} of ${total} cards, pressed as the first tab shows, ${label}, CPU 4x`,
+              value: median(cards),
+              bare: await bareSignInPaint(browser, bare, viewport),
+              bareLabel: 'sign-in painted',
+              unit: 'ms',
+              budget: { ratio: BUDGET_RATIO },
+            });
+          }
         }
       }
     }
@@ -245,6 +237,7 @@ async function main() {
   } finally {
     await browser?.close().catch(() => {});
     await site?.close();
+    await bare?.site.close();
     await service.stop();
     await stopAll();
   }

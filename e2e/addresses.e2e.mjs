@@ -127,8 +127,11 @@ async function expectSignInPage(page, opened, testId) {
   }
 }
 
-/** Opens each address in a fresh browser: sign-in first, then that address. */
-async function sweep({ browser, baseUrl, service }, viewport, label) {
+// The sweep is long and its cases apart: its slices run side by side on the test workers.
+const SWEEP_SLICES = 3;
+
+/** Opens each address of one slice in a fresh browser: sign-in first, then that address. */
+async function sweep({ browser, baseUrl, service }, viewport, label, slice) {
   await addThingScreens(service);
   await addPlaceAndProductScreens(service);
   const cases = [
@@ -140,7 +143,7 @@ async function sweep({ browser, baseUrl, service }, viewport, label) {
     ['/logout', '/places'],
     ['/', '/places'],
     ['/nowhere', '/places'],
-  ];
+  ].filter((_, index) => index % SWEEP_SLICES === slice);
   for (const [opened, lands, signInPage] of cases) {
     const { context, page, errors } = await freshPage(browser, baseUrl, viewport);
     try {
@@ -245,17 +248,20 @@ async function tabsReloadToThemselves(page, service, viewport, screenshot, label
   }
 }
 
+// Each test opens its own browsers and changes nothing the others read.
+export const independent = true;
+
 export const tests = [
-  {
-    name: 'phone: a fresh browser opening any address signs in first, then shows that address',
-    timeout: 240000,
-    run: (ctx) => sweep(ctx, PHONE, 'phone'),
-  },
-  {
-    name: 'desktop: a fresh browser opening any address signs in first, then shows that address',
-    timeout: 240000,
-    run: (ctx) => sweep(ctx, DESKTOP, 'desktop'),
-  },
+  ...[
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ].flatMap(([label, viewport]) =>
+    Array.from({ length: SWEEP_SLICES }, (_, slice) => ({
+      name: `${label}: a fresh browser opening any address signs in first, then shows that address (${slice + 1} of ${SWEEP_SLICES})`,
+      timeout: 240000,
+      run: (ctx) => sweep(ctx, viewport, label, slice),
+    })),
+  ),
   ...[
     ['phone', PHONE],
     ['desktop', DESKTOP],

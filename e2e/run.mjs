@@ -19,6 +19,7 @@ import {
 import { chromiumRequiredBecause, findChromium } from './lib/chromium.mjs';
 import { findTestFiles, loadTests } from './lib/load-tests.mjs';
 import { runTests } from './lib/runner.mjs';
+import { planJobs, rewritePairs, runOnWorkers, workerCount } from './lib/workers.mjs';
 
 const e2eDir = import.meta.dirname;
 const screenshotDir = path.join(e2eDir, 'screenshots');
@@ -65,42 +66,91 @@ async function main() {
 
   const skipExport = Boolean(process.env.SKIP_EXPORT);
   const logDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quelfa-e2e-'));
-  const serviceLog = path.join(logDir, 'dev-service.log');
-  let service;
+  const jobs = planJobs(tests);
+  const count = workerCount(jobs.length);
+  const serviceLogs = Array.from({ length: count }, (_, i) =>
+    path.join(logDir, `dev-service-${i + 1}.log`),
+  );
+  let services = [];
+  const browsers = [];
   const sites = [];
-  let browser;
   let results = [];
   try {
     if (hasDevService()) {
-      // A reused export points at the port it was built for, so the service must take that one.
-      const port =
+      // A reused export points at the port it was built for, so the first service must take it.
+      const firstPort =
         Number(process.env.DEV_SERVICE_PORT) || (skipExport ? exportedServicePort() : 0) || 0;
-      service = await startDevService({ port, test: true, logFile: serviceLog });
-      console.log(`development service at ${service.url} (log: ${serviceLog})`);
-    }
-    // Tests of a page of their own (the bare framework, the kit) run against its own build.
-    const entries = [...new Set(tests.map((test) => test.entry))];
-    browser = await chromium.launch({ executablePath, headless: true });
-    for (const entry of entries) {
-      const label = entry ?? 'the app';
-      if (!skipExport || !hasWebExport(entry)) {
-        const built = entry
-          ? await buildPageExport(entry, serviceEnv(service))
-          : await buildWebExport(serviceEnv(service));
-        if (!built) throw new Error(`the web export of ${label} failed`);
-      }
-      const site = await startStaticServer(pageDir(entry));
-      sites.push(site);
-      const group = tests.filter((test) => test.entry === entry);
-      console.log(`${label} served at ${site.url}; running ${group.length} browser test(s)`);
-      results.push(
-        ...(await runTests(group, { browser, baseUrl: site.url, service, screenshotDir })),
+      services = await Promise.all(
+        serviceLogs.map((logFile, i) =>
+          startDevService({ port: i === 0 ? firstPort : 0, test: true, logFile }),
+        ),
       );
+      for (const [i, service] of services.entries()) {
+        console.log(`development service ${i + 1} at ${service.url} (log: ${serviceLogs[i]})`);
+      }
     }
+    for (let i = 0; i < count; i += 1) {
+      browsers.push(await chromium.launch({ executablePath, headless: true }));
+    }
+    console.log(`${tests.length} browser test(s) in ${jobs.length} job(s) on ${count} worker(s)`);
+
+    // Every page is built once, for the first service; the other workers' servers rewrite the
+    // addresses it inlined to their own service's.
+    const builtEnv = serviceEnv(services[0]);
+    const builds = trackBuilds(jobs, async (entry) => {
+      if (skipExport && hasWebExport(entry)) return true;
+      const logFile = path.join(
+        logDir,
+        `build-${entry ? path.basename(path.dirname(entry)) : 'app'}.log`,
+      );
+      const ok = entry
+        ? await buildPageExport(entry, builtEnv, { logFile })
+        : await buildWebExport(builtEnv, { logFile });
+      if (!ok) console.error(`--- build log (tail) ---\n${tail(logFile, 40)}`);
+      return ok;
+    });
+
+    const siteOf = new Map();
+    const siteFor = (worker, entry) => {
+      const key = `${worker}:${entry ?? ''}`;
+      if (!siteOf.has(key)) {
+        const rewrite = worker === 0 ? [] : rewritePairs(builtEnv, serviceEnv(services[worker]));
+        const site = startStaticServer(pageDir(entry), { rewrite });
+        site.then((started) => sites.push(started)).catch(() => {});
+        siteOf.set(key, site);
+      }
+      return siteOf.get(key);
+    };
+
+    results = await runOnWorkers({
+      jobs,
+      count,
+      isReady: builds.isDone,
+      changed: builds.changed,
+      runJob: async (job, worker) => {
+        if (!builds.succeeded(job.entry)) {
+          return job.tests.map((test) => ({
+            title: `${test.file} > ${test.name}`,
+            status: 'failed',
+            error: `the export of ${job.entry ?? 'the app'} failed`,
+          }));
+        }
+        const site = await siteFor(worker, job.entry);
+        return runTests(job.tests, {
+          browser: browsers[worker],
+          baseUrl: site.url,
+          service: services[worker],
+          screenshotDir,
+        });
+      },
+    });
+    await builds.all;
   } catch (error) {
     console.error(`browser tests could not run: ${error.stack ?? error}`);
-    const serviceTail = tail(serviceLog);
-    if (serviceTail) console.error(`--- development service log (tail) ---\n${serviceTail}`);
+    for (const log of serviceLogs) {
+      const serviceTail = tail(log);
+      if (serviceTail) console.error(`--- ${path.basename(log)} (tail) ---\n${serviceTail}`);
+    }
     // Tests that never ran because the setup broke count as failed, never as skipped.
     const ran = new Set(results.map((result) => result.title));
     for (const test of tests) {
@@ -108,19 +158,51 @@ async function main() {
       if (!ran.has(title)) results.push({ title, status: 'failed' });
     }
   } finally {
-    await browser?.close().catch(() => {});
+    await Promise.all(browsers.map((browser) => browser.close().catch(() => {})));
     for (const site of sites) await site.close();
-    await service?.stop();
+    await Promise.all(services.map((service) => service.stop()));
     await stopAll();
   }
 
   const passed = results.filter((result) => result.status === 'passed').length;
   const failed = results.length - passed;
-  if (failed > 0 && service) {
-    const serviceTail = tail(serviceLog, 20);
-    if (serviceTail) console.log(`--- development service log (tail) ---\n${serviceTail}`);
+  if (failed > 0) {
+    for (const log of serviceLogs) {
+      const serviceTail = tail(log, 20);
+      if (serviceTail) console.log(`--- ${path.basename(log)} (tail) ---\n${serviceTail}`);
+    }
   }
   finish({ passed, failed });
+}
+
+/**
+ * Builds every page the jobs need, the app's export beside the test pages (one after another),
+ * and tells the workers when each is done.
+ */
+function trackBuilds(jobs, build) {
+  const entries = [...new Set(jobs.map((job) => job.entry))];
+  const outcome = new Map();
+  let wake;
+  let next = new Promise((resolve) => (wake = resolve));
+  const settle = (entry, ok) => {
+    outcome.set(entry, ok);
+    const woken = wake;
+    next = new Promise((resolve) => (wake = resolve));
+    woken();
+  };
+  const lane = async (list) => {
+    for (const entry of list) settle(entry, await build(entry).catch(() => false));
+  };
+  const all = Promise.all([
+    lane(entries.filter((entry) => entry === undefined)),
+    lane(entries.filter((entry) => entry !== undefined)),
+  ]);
+  return {
+    all,
+    isDone: (entry) => outcome.has(entry),
+    succeeded: (entry) => outcome.get(entry) === true,
+    changed: () => next,
+  };
 }
 
 main().catch((error) => {

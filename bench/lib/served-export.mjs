@@ -7,18 +7,37 @@ import path from 'node:path';
 import { hasDevService, startDevService } from '../../scripts/lib/dev-service.mjs';
 import {
   buildWebExport,
+  distDir,
   exportedServicePort,
   hasWebExport,
   serviceEnv,
 } from '../../scripts/lib/web-export.mjs';
 
+// `npm run bench` gives its run an id: the first benchmark builds the export and notes the id in
+// it, and the benchmarks after it reuse that export (and the service port it was built for), so
+// one run builds the app once.
+const runNote = path.join(distDir, '.bench-run');
+
+/** True when the existing export was built earlier in this run (or SKIP_EXPORT asks to reuse it). */
+export function reuseExport(dir, note) {
+  if (!fs.existsSync(path.join(dir, 'index.html'))) return false;
+  if (process.env.SKIP_EXPORT) return true;
+  const run = process.env.BENCH_RUN;
+  return Boolean(run) && fs.existsSync(note) && fs.readFileSync(note, 'utf8') === run;
+}
+
+/** Notes that the export in `dir` belongs to this run. */
+export function noteRun(note) {
+  if (process.env.BENCH_RUN) fs.writeFileSync(note, process.env.BENCH_RUN);
+}
+
 /**
  * Starts the development service (with its test controls when `test`) and builds the web export
- * against it; resolves to the service. With SKIP_EXPORT=1 an existing export is reused, and the
- * service takes the port that export was built for.
+ * against it; resolves to the service. An export built earlier in this run (or, with
+ * SKIP_EXPORT=1, any existing one) is reused, and the service takes the port it was built for.
  */
 export async function startServiceAndExport({ test = false } = {}) {
-  const reuse = Boolean(process.env.SKIP_EXPORT) && hasWebExport();
+  const reuse = hasWebExport() && reuseExport(distDir, runNote);
   let service;
   if (hasDevService()) {
     const logDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quelfa-bench-'));
@@ -28,9 +47,12 @@ export async function startServiceAndExport({ test = false } = {}) {
       logFile: path.join(logDir, 'dev-service.log'),
     });
   }
-  if (!reuse && !(await buildWebExport(serviceEnv(service)))) {
-    await service?.stop();
-    throw new Error('the web export failed');
+  if (!reuse) {
+    if (!(await buildWebExport(serviceEnv(service)))) {
+      await service?.stop();
+      throw new Error('the web export failed');
+    }
+    noteRun(runNote);
   }
   return service;
 }

@@ -44,7 +44,7 @@ export async function loadTests(file, rootDir) {
           loadError: new Error('entry needs { name, run }'),
         };
       }
-      return { ...test, file: label, entry: mod.entry };
+      return { ...test, file: label, entry: mod.entry, independent: mod.independent === true };
     });
   } catch (error) {
     return [{ file: label, name: '(load)', loadError: error }];

@@ -5,14 +5,19 @@ import path from 'node:path';
 export const projectRoot = path.resolve(import.meta.dirname, '..', '..');
 const binDir = path.join(projectRoot, 'node_modules', '.bin');
 
-/** Runs a command to completion with output shown; resolves to its exit code. */
-export function run(command, args, { env = {}, cwd = projectRoot } = {}) {
+/**
+ * Runs a command to completion; resolves to its exit code. Its output is shown, or written to
+ * `logFile` when one is given (for commands that run beside others).
+ */
+export function run(command, args, { env = {}, cwd = projectRoot, logFile } = {}) {
   return new Promise((resolve) => {
+    const out = logFile ? fs.openSync(logFile, 'a') : 'inherit';
     const child = spawn(command, args, {
       cwd,
       env: { ...process.env, PATH: `${binDir}${path.delimiter}${process.env.PATH}`, ...env },
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', out, out],
     });
+    if (logFile) child.on('close', () => fs.closeSync(out));
     child.on('error', (error) => {
       console.error(`could not start ${command}: ${error.message}`);
       resolve(127);

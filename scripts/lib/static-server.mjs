@@ -80,28 +80,54 @@ export function chooseEncoding(acceptEncoding = '') {
   return ['br', 'gzip'].find((name) => weight(name) > 0);
 }
 
+// Scripts and pages, where an export inlines the addresses it was built for.
+const rewritable = /\.(html|js|mjs|json|css)$/i;
+
+/**
+ * Replaces whole `host:port` texts, so a port is never matched as the start of a longer one.
+ * `pairs` is a list of [from, to] texts.
+ */
+export function rewriteText(text, pairs) {
+  let out = text;
+  for (const [from, to] of pairs) {
+    const escaped = from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    out = out.replace(new RegExp(`${escaped}(?![0-9])`, 'g'), to);
+  }
+  return out;
+}
+
 /**
  * Serves a web export with the single-page fallback: any address that is not a file gets
  * index.html, so deep links and reloads land in the app's router. Text files go out compressed
  * (brotli or gzip, as the browser accepts; each compressed once and kept), hashed files are
  * cached for a year, everything else is revalidated by its ETag.
+ *
+ * `rewrite` ([from, to] texts) lets one export serve beside another service than the one it was
+ * built for: the browser tests run several workers, each with a service of its own.
  */
-export async function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
+export async function startStaticServer(root, { port = 0, host = '127.0.0.1', rewrite = [] } = {}) {
   const absRoot = path.resolve(root);
   const indexFile = path.join(absRoot, 'index.html');
   if (!fs.existsSync(indexFile))
     throw new Error(`no index.html in ${absRoot}: build the export first`);
   // file + encoding -> { stamp, body }; a file rebuilt in place gets a new stamp.
-  const compressed = new Map();
+  const cached = new Map();
+
+  function read(file) {
+    const data = fs.promises.readFile(file);
+    if (rewrite.length === 0 || !rewritable.test(file)) return data;
+    return data.then((buffer) => Buffer.from(rewriteText(buffer.toString('utf8'), rewrite)));
+  }
 
   function body(file, stat, encoding) {
     const stamp = `${stat.size}-${stat.mtimeMs}`;
-    const key = `${encoding}:${file}`;
-    let entry = compressed.get(key);
+    const key = `${encoding ?? 'identity'}:${file}`;
+    let entry = cached.get(key);
     if (!entry || entry.stamp !== stamp) {
-      entry = { stamp, body: fs.promises.readFile(file).then(encoders[encoding]) };
-      entry.body.catch(() => compressed.delete(key));
-      compressed.set(key, entry);
+      const data = read(file);
+      entry = { stamp, body: encoding ? data.then(encoders[encoding]) : data };
+      entry.body.catch(() => cached.delete(key));
+      cached.set(key, entry);
     }
     return entry.body;
   }
@@ -145,6 +171,12 @@ export async function startStaticServer(root, { port = 0, host = '127.0.0.1' } =
         'content-encoding': encoding,
         'content-length': data.length,
       });
+      res.end(req.method === 'HEAD' ? undefined : data);
+      return;
+    }
+    if (rewrite.length > 0 && rewritable.test(file)) {
+      const data = await body(file, stat, undefined);
+      res.writeHead(200, { ...headers, 'content-length': data.length });
       res.end(req.method === 'HEAD' ? undefined : data);
       return;
     }

@@ -61,7 +61,7 @@ const PAGE_HTML =
  * Builds a page of its own from another entry file (a test page of the framework or of a plugin),
  * so that the app's bundle never carries test pages. Resolves to true on success.
  */
-export async function buildPageExport(entry, env = {}) {
+export async function buildPageExport(entry, env = {}, { logFile } = {}) {
   const outDir = pageDir(entry);
   console.log(`building the test page ${entry} ...`);
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -81,7 +81,10 @@ export async function buildPageExport(entry, env = {}) {
     'false',
     '--reset-cache',
   ];
-  const code = await run('expo', args, { env: { CI: '1', TMPDIR: cacheTmpDir, ...env } });
+  const code = await run('expo', args, {
+    env: { CI: '1', TMPDIR: cacheTmpDir, ...env },
+    logFile,
+  });
   if (code !== 0) {
     console.error(`test page export failed (exit ${code})`);
     return false;
@@ -98,7 +101,7 @@ export const exportFlags = {
 };
 
 /** Builds the app's web export into dist/; resolves to true on success. */
-export async function buildWebExport(env = {}) {
+export async function buildWebExport(env = {}, { logFile } = {}) {
   const outDir = distDir;
   console.log('building the web export ...');
   const started = Date.now();
@@ -113,6 +116,7 @@ export async function buildWebExport(env = {}) {
   ];
   const code = await run('expo', args, {
     env: { CI: '1', TMPDIR: cacheTmpDir, ...exportFlags, ...env },
+    logFile,
   });
   if (code !== 0) {
     console.error(`web export failed (exit ${code})`);

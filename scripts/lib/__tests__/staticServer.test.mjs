@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chooseEncoding, startStaticServer } from '../static-server.mjs';
+import { chooseEncoding, rewriteText, startStaticServer } from '../static-server.mjs';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const script = 'console.log("hello");\n'.repeat(200);
@@ -28,10 +28,10 @@ afterAll(async () => {
 });
 
 /** A GET with the given headers; the body as it came over the wire. */
-function get(pathname, headers = {}) {
+function get(pathname, headers = {}, base = site.url) {
   return new Promise((resolve, reject) => {
     http
-      .get(`${site.url}${pathname}`, { headers }, (res) => {
+      .get(`${base}${pathname}`, { headers }, (res) => {
         const chunks = [];
         res.on('data', (chunk) => chunks.push(chunk));
         res.on('end', () =>
@@ -100,5 +100,50 @@ describe('the static server', () => {
     const response = await get(pathname);
     expect(response.status).toBe(status);
     expect(response.body.toString()).toContain(text);
+  });
+});
+
+describe('a static server for another service than the export was built for', () => {
+  const built =
+    'fetch("http://127.0.0.1:4158/graphql"); new WebSocket("ws://127.0.0.1:41581/graphql");';
+  let other;
+  let otherRoot;
+
+  beforeAll(async () => {
+    otherRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'static-server-rewrite-'));
+    fs.writeFileSync(path.join(otherRoot, 'index.html'), '<script>"127.0.0.1:41581"</script>');
+    fs.writeFileSync(path.join(otherRoot, 'app.js'), built);
+    fs.writeFileSync(path.join(otherRoot, 'font.ttf'), '127.0.0.1:41581');
+    other = await startStaticServer(otherRoot, {
+      rewrite: [['127.0.0.1:41581', '127.0.0.1:50002']],
+    });
+  });
+
+  afterAll(async () => {
+    await other.close();
+    fs.rmSync(otherRoot, { recursive: true, force: true });
+  });
+
+  it('replaces whole host and port texts only', () => {
+    expect(rewriteText(built, [['127.0.0.1:4158', '127.0.0.1:9']])).toBe(
+      'fetch("http://127.0.0.1:9/graphql"); new WebSocket("ws://127.0.0.1:41581/graphql");',
+    );
+  });
+
+  it.each([
+    ['/app.js', 'br', (body) => zlib.brotliDecompressSync(body).toString()],
+    ['/app.js', 'identity', (body) => body.toString()],
+    ['/', 'gzip', (body) => zlib.gunzipSync(body).toString()],
+  ])('serves %s (%s) with the addresses rewritten', async (pathname, encoding, decode) => {
+    const response = await get(pathname, { 'accept-encoding': encoding }, other.url);
+    const text = decode(response.body);
+    expect(text).toContain('127.0.0.1:50002');
+    expect(text).not.toContain('127.0.0.1:41581');
+    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+  });
+
+  it('leaves fonts and pictures as they are', async () => {
+    const { body } = await get('/font.ttf', {}, other.url);
+    expect(body.toString()).toBe('127.0.0.1:41581');
   });
 });
