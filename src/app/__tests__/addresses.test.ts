@@ -110,11 +110,13 @@ describe('a screen opened by its address', () => {
       ['ThingsApp', 'ThingProfile', 'ThingSettings', 'ThingSettingsGeneral'],
     ],
     [
+      // Beside the page list, a page is the settings screen itself, not a screen on it.
       'a thing settings page on a larger screen',
       1366,
       '/things/t1/settings/general',
-      ['ThingsApp', 'ThingProfile', 'ThingSettings', 'ThingSettingsGeneral'],
+      ['ThingsApp', 'ThingProfile', 'ThingSettingsGeneral'],
     ],
+    ['a settings page on a larger screen', 1366, '/about', ['AboutSettingsPage']],
     ['a thing profile', 390, '/things/t1', ['ThingsApp', 'ThingProfile']],
     [
       'a product installation',

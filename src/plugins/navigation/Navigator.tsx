@@ -47,6 +47,7 @@ const FRAMEWORK_ROUTE_FIELDS = [
   'params',
   'children',
   'getComponent',
+  'pageOf',
 ];
 
 function omit(source: object, names: string[]): Record<string, unknown> {

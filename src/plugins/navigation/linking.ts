@@ -53,8 +53,15 @@ function initialRouteOf(navigator: NavigatorConfig, routes: RouteConfig[]): stri
     : routes.find((route) => typeof route?.name === 'string')?.name;
 }
 
+interface StackRoute {
+  name: string;
+  pattern: string;
+  /** The route whose screen this one is a page of (two columns of settings), if any. */
+  pageOf?: string;
+}
+
 /** A stack's routes that have an address, with their full patterns, keyed by the names above it. */
-type StackRoutes = Map<string, { root?: string; routes: Array<{ name: string; pattern: string }> }>;
+type StackRoutes = Map<string, { root?: string; routes: StackRoute[] }>;
 
 const NAMES_SEPARATOR = '\u0000';
 
@@ -95,7 +102,7 @@ export function buildPathConfig(
   const routes = routesOf(navigator, screenProps);
   const initial = initialRouteOf(navigator, routes);
   const stack = STACK_TYPES.has(navigator.type ?? 'stack')
-    ? { root: initial, routes: [] as Array<{ name: string; pattern: string }> }
+    ? { root: initial, routes: [] as StackRoute[] }
     : undefined;
   if (stack) stacks.set(parentNames.join(NAMES_SEPARATOR), stack);
   for (const route of routes) {
@@ -122,7 +129,8 @@ export function buildPathConfig(
           : names.every((name, index) => owner[index] === name));
       if (owner && !related) path = undefined;
       else if (!owner) claimed.set(pattern, names);
-      if (path !== undefined) stack?.routes.push({ name: route.name, pattern });
+      const pageOf = typeof route.pageOf === 'string' ? route.pageOf : undefined;
+      if (path !== undefined) stack?.routes.push({ name: route.name, pattern, pageOf });
     }
     const config: ScreenConfig = {};
     if (path !== undefined) config.path = path;
@@ -183,10 +191,14 @@ function paramsFor(pattern: string[], params: object | undefined) {
   );
 }
 
+/** The pages of one screen (and the screen itself) count as one place to be. */
+const areaOf = (route: StackRoute | undefined) => route?.pageOf ?? route?.name;
+
 /**
  * A screen opened by its address sits where a walk there would have left it: on the screens of
  * its stack whose addresses start its own (a thing's profile under its settings), down to the
- * stack's first screen. So Back leads to its parent, and the tab's first screen is under it.
+ * stack's first screen. So Back leads to its parent, and the tab's first screen is under it. A
+ * page of a screen shown in columns sits where that screen sits, never on another of its pages.
  */
 function withParents(state: State, stacks: StackRoutes, names: string[] = []): State {
   const routes = state.routes.map((route) =>
@@ -198,16 +210,19 @@ function withParents(state: State, stacks: StackRoutes, names: string[] = []): S
   const shown = routes[0];
   const own = stack?.routes.find((route) => route.name === shown?.name);
   if (!stack || !shown || !own || routes.length !== 1) return { ...state, routes } as State;
-  const segments = segmentsOf(own.pattern);
+  const named = (name: string | undefined) => stack.routes.find((route) => route.name === name);
+  const segments = segmentsOf((own.pageOf && named(own.pageOf)?.pattern) || own.pattern);
   const parents: StateRoute[] = stack.routes
+    .filter((route) => areaOf(route) !== areaOf(own))
     .filter((route) => isParentPattern(segmentsOf(route.pattern), segments))
     .sort((a, b) => segmentsOf(a.pattern).length - segmentsOf(b.pattern).length)
     .map((route) => {
       const params = paramsFor(segmentsOf(route.pattern), shown.params);
       return (params ? { name: route.name, params } : { name: route.name }) as StateRoute;
     });
-  if (stack.root && stack.root !== shown.name && parents[0]?.name !== stack.root) {
-    parents.unshift({ name: stack.root } as StateRoute);
+  const root = named(stack.root);
+  if (root && areaOf(root) !== areaOf(own) && parents[0]?.name !== root.name) {
+    parents.unshift({ name: root.name } as StateRoute);
   }
   if (parents.length === 0) return { ...state, routes } as State;
   return { ...state, index: parents.length, routes: [...parents, shown] } as State;
