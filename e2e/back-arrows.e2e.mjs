@@ -1,8 +1,9 @@
 /* global document -- these run inside the page */
-// Where the header's back arrows lead, as a user meets them: a tab's home leads to the first tab's
-// home (never into what that tab showed last), a screen opened by its address goes back to its
-// parent, and every arrow is read out by one name.
-import { resetService, signInThroughService, signedInAt, tabNamed } from './lib/app.mjs';
+// Where the header's back arrows and a sign-in lead, as a user meets them: a tab's home leads to
+// the first tab's home (never into what that tab showed last), a screen opened by its address goes
+// back to its parent, every arrow is read out by one name, and signing in again lands on the
+// first tab.
+import { resetService, signIn, signInThroughService, signedInAt, tabNamed } from './lib/app.mjs';
 import { check, checkEqual } from './lib/assert.mjs';
 
 const PHONE = { width: 390, height: 844 };
@@ -95,6 +96,20 @@ export const tests = [
       await page.getByTestId('ThingProfile').waitFor({ timeout: 30000 });
       await tabNamed(page, 'Things').click();
       await lands(page, 'ThingsApp', '/things', 'a press on the Things tab');
+    },
+  },
+  {
+    name: 'phone: signing in again after signing out on a settings page lands on the first tab',
+    timeout: 120000,
+    run: async ({ page }) => {
+      await signedInAt(page, PHONE, '/places');
+      await page.getByTestId('PlacesApp').waitFor({ timeout: 30000 });
+      await tabNamed(page, 'Settings').click();
+      await page.getByText('Account', { exact: true }).first().click();
+      await page.getByTestId('LogoutSetting').click();
+      await page.getByTestId('Login').waitFor({ timeout: 30000 });
+      await signIn(page);
+      await lands(page, 'PlacesApp', '/places', 'signing in again');
     },
   },
   {
