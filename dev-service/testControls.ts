@@ -26,7 +26,10 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
   return value as Record<string, unknown>;
 }
 
-/** POST /__test/reset, /__test/fail, /__test/push; GET /__test/operations, /__test/mail. */
+/**
+ * POST /__test/reset, /__test/fail, /__test/outage, /__test/push; GET /__test/operations,
+ * /__test/mail.
+ */
 export async function handleTestControl(
   req: IncomingMessage,
   res: ServerResponse,
@@ -55,6 +58,12 @@ export async function handleTestControl(
         remaining: count,
       });
       return sendJson(res, 200, { ok: true, pending: core.failures.length });
+    }
+    case 'POST /__test/outage': {
+      const body = await readJson(req);
+      if (typeof body.on !== 'boolean') return sendError(res, 400, 'on must be true or false');
+      core.setOutage(body.on);
+      return sendJson(res, 200, { ok: true, outage: core.outage });
     }
     case 'POST /__test/push': {
       const body = await readJson(req);
