@@ -66,6 +66,11 @@ const PONG = gql`
     ping
   }
 `;
+const OTHER = gql`
+  query Other {
+    other
+  }
+`;
 const TICKS = gql`
   subscription Ticks {
     tick
@@ -144,6 +149,52 @@ describe('GraphQL client', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('asks again, once the websocket is back, the queries that failed, and only those', async () => {
+    const m = load();
+    let down = true;
+    const asked: string[] = [];
+    const fetch = jest.fn(async (_url: string, init: { body: string }) => {
+      const { operationName } = JSON.parse(init.body);
+      asked.push(operationName);
+      if (down && operationName === 'Ping') throw new TypeError('Failed to fetch');
+      const data = operationName === 'Ping' ? { ping: 'pong' } : { other: 1 };
+      return new Response(JSON.stringify({ data }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    await m.bootKestovar({ plugins: [m.apollo, m.linkWs], configs: configsFor(fetch) });
+    const client = m.getApolloClient()!;
+    const failed = client.watchQuery({ query: PING });
+    const working = client.watchQuery({ query: OTHER });
+    const seen: Array<{ error?: unknown; data?: unknown }> = [];
+    const subscriptions = [
+      failed.subscribe((result) => seen.push(result)),
+      working.subscribe(() => undefined),
+    ];
+    await waitFor(() => expect(seen.some((result) => result.error)).toBe(true));
+    const socket = FakeWebSocket.latest()!;
+    socket.open();
+    socket.receive({ type: 'connection_ack' });
+    socket.drop();
+    down = false;
+    asked.length = 0;
+    // The client opens a new socket after a pause of its own; the service answers it.
+    const again = await waitFor(
+      () => {
+        const next = FakeWebSocket.latest()!;
+        expect(next).not.toBe(socket);
+        return next;
+      },
+      { timeout: 15000 },
+    );
+    again.open();
+    again.receive({ type: 'connection_ack' });
+    await waitFor(() => expect(seen.at(-1)?.data).toEqual({ ping: 'pong' }));
+    expect(asked).toEqual(['Ping']);
+    for (const subscription of subscriptions) subscription.unsubscribe();
   });
 
   it('hands the link, cache and client through their filters, with clientOptions laid over', async () => {
