@@ -68,6 +68,26 @@ describe('sign-in redirect', () => {
   });
 });
 
+describe('a sign-in not sent from a screen', () => {
+  it('opens the app afresh, not where the last user left it', () => {
+    const login = { name: 'Login', params: {} };
+    const left = { name: 'Root', key: 'root', state: { index: 3, routes: [{ name: 'settings' }] } };
+    const { navigation, navigate } = inRootSwitch(
+      [{ name: 'CheckAuthentication' }, login, left],
+      login,
+      1,
+    );
+    const dispatch = jest.fn();
+    Object.assign(navigation.source!, { dispatch });
+    followRedirect(navigation, redirectParam(navigation));
+    expect(navigate).not.toHaveBeenCalled();
+    const [[action]] = dispatch.mock.calls;
+    expect(action.type).toBe('RESET');
+    expect(action.payload.index).toBe(2);
+    expect(action.payload.routes[2]).toEqual({ name: 'Root', key: 'root' });
+  });
+});
+
 describe('sign-in redirect to a screen below the root', () => {
   const screens = {
     Login: { screens: { Settings: {} } },

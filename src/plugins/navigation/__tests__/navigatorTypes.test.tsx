@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
@@ -13,7 +12,6 @@ import { useNavigation } from '../../../core/hooks';
 import { createSwitchNavigator } from '../createSwitchNavigator';
 import type { NavigationActionObject } from '../navigationObject';
 import { getNavigatorCacheSize, getNavigatorFn } from '../navigatorTypes';
-import { SwitchRouter } from '../SwitchRouter';
 import { renderNavigator } from './renderNavigation';
 
 let warn: jest.SpyInstance;
@@ -173,34 +171,5 @@ describe('switch navigator', () => {
     await act(async () => navigation.goBack());
     await act(async () => navigation.pop());
     expect(screen.getByText('home {}')).toBeTruthy();
-  });
-});
-
-describe('switch router', () => {
-  type State = ReturnType<ReturnType<typeof SwitchRouter>['getInitialState']>;
-  const routeNames = ['Login', 'Root'];
-  const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
-  const router = SwitchRouter({});
-  const go = (state: State, name: string) =>
-    router.getStateForAction(state, CommonActions.navigate(name), options) as State;
-  const rootOf = (state: State) => state.routes.find((route) => route.name === 'Root')!;
-
-  test('forgets where a route was once it is left, so coming back starts it afresh', () => {
-    const inRoot = go(router.getInitialState(options), 'Root');
-    // The app deep in a tab, as a nested navigator leaves it in its route.
-    const deep = {
-      ...inRoot,
-      routes: inRoot.routes.map((route) =>
-        route.name === 'Root'
-          ? { ...route, state: { index: 1, routes: [{ name: 'A' }, { name: 'B' }] } }
-          : route,
-      ),
-    } as State;
-    const signedOut = go(deep, 'Login');
-    expect(rootOf(signedOut).state).toBeUndefined();
-    expect(signedOut.routes[signedOut.index]!.name).toBe('Login');
-    // A route waiting to be shown (an opened address behind the sign-in) keeps its state.
-    const waiting = go({ ...signedOut, routes: deep.routes }, 'Root');
-    expect(rootOf(waiting).state).toBeDefined();
   });
 });
