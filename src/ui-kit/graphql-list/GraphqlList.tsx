@@ -63,6 +63,19 @@ function useSubscription(
   }, [subscribeToMore, options, skip]);
 }
 
+// An answer that came back without the list it was asked for is a fault, never "nothing there".
+const NO_LIST = new Error('The service answered without the list.');
+
+/** The list's error: the request's own, or an answer that holds no list. */
+function listError(props: GraphqlListProps, result: ListQueryResult): unknown {
+  if (result.error) return result.error;
+  if (result.networkStatus !== NetworkStatus.ready) return undefined;
+  const list = props.mapQueryResultToConnection
+    ? props.mapQueryResultToConnection(result)
+    : result.data;
+  return list === undefined || list === null ? NO_LIST : undefined;
+}
+
 /** One server list: paged in one of three modes, with loading rows, refresh and error screens. */
 export function GraphqlList(props: GraphqlListProps): React.JSX.Element {
   const {
@@ -103,7 +116,7 @@ export function GraphqlList(props: GraphqlListProps): React.JSX.Element {
   }
 
   return (
-    <ErrorObserver error={result.error} retry={retry}>
+    <ErrorObserver error={listError(props, result)} retry={retry}>
       <ListComponent
         data={getData(settings, result)}
         onEndReached={pagination === 'infinite' ? () => void loadMore(result, settings) : undefined}
