@@ -1,5 +1,6 @@
-// The service goes away and comes back, as a user meets it: what could not load says so once,
-// and comes back by itself when the service does, without a press on Retry.
+// The service in trouble, as a user meets it: gone for a while (what could not load says so once,
+// and comes back by itself when the service does, without a press on Retry), or answering
+// without what it was asked for (an error, never an empty list).
 import { resetService, signedInAt, tabNamed } from './lib/app.mjs';
 import { check, checkEqual } from './lib/assert.mjs';
 import { pollUntil } from './lib/wait.mjs';
@@ -42,6 +43,21 @@ export const tests = [
       // No press on Retry: the list returns once the service answers again.
       await page.getByTestId('thing-card').first().waitFor({ timeout: 45000 });
       checkEqual(await networkErrors(page).count(), 0, 'network errors shown after the outage');
+    },
+  },
+  {
+    name: 'phone: a list answered without its items shows an error, not “No things”',
+    run: async ({ page }) => {
+      await signedInAt(page, PHONE, '/places');
+      await page.getByTestId('PlacesApp').waitFor({ timeout: 30000 });
+      await page.route('**/graphql', (route) =>
+        route.request().postData()?.includes('ThingListQuery')
+          ? route.fulfill({ contentType: 'application/json', body: '{"data":{}}' })
+          : route.continue(),
+      );
+      await tabNamed(page, 'Things').click();
+      await page.getByText('Something broke!').filter({ visible: true }).first().waitFor();
+      checkEqual(await page.getByText('No things').count(), 0, '“No things” shown');
     },
   },
   {
