@@ -113,6 +113,19 @@ export const tests = [
     },
   },
   {
+    name: 'the app starts and signs in without a deprecation warning of its own',
+    run: async ({ page }) => {
+      const warnings = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      await signedInAt(page, PHONE, '/places');
+      await page.getByTestId('PlacesApp').waitFor({ timeout: 30000 });
+      const deprecated = warnings.filter((text) => /deprecated/i.test(text));
+      check(deprecated.length === 0, `warned: ${deprecated.join('; ')}`);
+    },
+  },
+  {
     name: 'desktop: a reloaded settings page goes back to its thing',
     timeout: 120000,
     run: async ({ page, service }) => {
