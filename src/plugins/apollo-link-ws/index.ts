@@ -1,6 +1,5 @@
 import { createPlugin } from '../../runtime';
 import { apolloLinkWs, reconnectOnSessionChange } from './filters/apolloLinkWs';
-import { refetchOnReconnect } from './filters/refetchOnReconnect';
 
 export default createPlugin({
   key: '@kestovar/plugin-apollo-link-ws',
@@ -10,7 +9,6 @@ export default createPlugin({
   defaultConfigs: { 'plugin.apollo.wsLinkOptions': {} },
   filters: {
     'plugin.apollo.link': apolloLinkWs,
-    'plugin.apollo.client': refetchOnReconnect,
     'kestovar.configs.set': reconnectOnSessionChange,
   },
 });

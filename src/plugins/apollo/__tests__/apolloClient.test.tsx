@@ -71,6 +71,11 @@ const OTHER = gql`
     other
   }
 `;
+const REFUSED = gql`
+  query Refused {
+    refused
+  }
+`;
 const TICKS = gql`
   subscription Ticks {
     tick
@@ -151,7 +156,7 @@ describe('GraphQL client', () => {
     }
   });
 
-  it('asks again, once the websocket is back, the queries that failed, and only those', async () => {
+  it('asks again by itself the queries that could not reach the service, and only those', async () => {
     const m = load();
     let down = true;
     const asked: string[] = [];
@@ -159,40 +164,25 @@ describe('GraphQL client', () => {
       const { operationName } = JSON.parse(init.body);
       asked.push(operationName);
       if (down && operationName === 'Ping') throw new TypeError('Failed to fetch');
-      const data = operationName === 'Ping' ? { ping: 'pong' } : { other: 1 };
-      return new Response(JSON.stringify({ data }), {
-        status: 200,
-        headers: { 'content-type': 'application/json' },
-      });
+      if (operationName === 'Refused') {
+        return Response.json({ errors: [{ message: 'no', extensions: { code: 'FORBIDDEN' } }] });
+      }
+      return Response.json({ data: operationName === 'Ping' ? { ping: 'pong' } : { other: 1 } });
     });
-    await m.bootKestovar({ plugins: [m.apollo, m.linkWs], configs: configsFor(fetch) });
+    await m.bootKestovar({ plugins: [m.apollo], configs: configsFor(fetch) });
     const client = m.getApolloClient()!;
-    const failed = client.watchQuery({ query: PING });
-    const working = client.watchQuery({ query: OTHER });
     const seen: Array<{ error?: unknown; data?: unknown }> = [];
     const subscriptions = [
-      failed.subscribe((result) => seen.push(result)),
-      working.subscribe(() => undefined),
+      client.watchQuery({ query: PING }).subscribe((result) => seen.push(result)),
+      client.watchQuery({ query: OTHER }).subscribe(() => undefined),
+      client.watchQuery({ query: REFUSED }).subscribe(() => undefined),
     ];
     await waitFor(() => expect(seen.some((result) => result.error)).toBe(true));
-    const socket = FakeWebSocket.latest()!;
-    socket.open();
-    socket.receive({ type: 'connection_ack' });
-    socket.drop();
     down = false;
     asked.length = 0;
-    // The client opens a new socket after a pause of its own; the service answers it.
-    const again = await waitFor(
-      () => {
-        const next = FakeWebSocket.latest()!;
-        expect(next).not.toBe(socket);
-        return next;
-      },
-      { timeout: 15000 },
-    );
-    again.open();
-    again.receive({ type: 'connection_ack' });
-    await waitFor(() => expect(seen.at(-1)?.data).toEqual({ ping: 'pong' }));
+    // No press on Retry: after a pause the failed query is asked again and answered.
+    await waitFor(() => expect(seen.at(-1)?.data).toEqual({ ping: 'pong' }), { timeout: 10000 });
+    // What was answered, and what the service refused, is not asked again.
     expect(asked).toEqual(['Ping']);
     for (const subscription of subscriptions) subscription.unsubscribe();
   });

@@ -2,6 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache, type ApolloLink } from '@apollo/
 
 import type { BootOptions, FilterHandler, KestovarInstance } from '../../../runtime';
 import { getApolloClient, setApolloClient } from '../processClient';
+import { createRecovery } from '../recovery';
 import { withApolloProvider } from '../withApolloProvider';
 
 async function buildClient(KV: KestovarInstance): Promise<ApolloClient> {
@@ -15,7 +16,9 @@ async function buildClient(KV: KestovarInstance): Promise<ApolloClient> {
     new HttpLink(httpLinkOptions),
   );
   const cache = await KV.Filters.run<InMemoryCache>('plugin.apollo.cache', new InMemoryCache());
-  const client = new ApolloClient({ cache, link, ...clientOptions });
+  const recovery = createRecovery();
+  const client = new ApolloClient({ cache, link: recovery.link.concat(link), ...clientOptions });
+  recovery.attach(client);
   setApolloClient(client);
   // Handlers may register callbacks on the client but cannot swap it.
   await KV.Filters.run('plugin.apollo.client', client);
