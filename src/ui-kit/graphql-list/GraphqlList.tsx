@@ -27,6 +27,7 @@ function ownProps(props: GraphqlListProps) {
     ListComponent: _ListComponent,
     ListFooterComponent: _ListFooterComponent,
     ListFooterComponentStyle: _footerStyle,
+    errorComponent: _errorComponent,
     subscribeToMoreOptions: _subscribe,
     updateQuery: _updateQuery,
     updateQueryInfinitePagination: _infinite,
@@ -116,7 +117,11 @@ export function GraphqlList(props: GraphqlListProps): React.JSX.Element {
   }
 
   return (
-    <ErrorObserver error={listError(props, result)} retry={retry}>
+    <ErrorObserver
+      error={listError(props, result)}
+      retry={retry}
+      errorComponent={props.errorComponent}
+    >
       <ListComponent
         data={getData(settings, result)}
         onEndReached={pagination === 'infinite' ? () => void loadMore(result, settings) : undefined}
