@@ -18,5 +18,6 @@ export default createPlugin({
 });
 
 export { MapMarker, MapView };
+export { API_KEY as MAP_API_KEY } from './configKeys';
 export { createMapsScriptLoader, mapsScriptUrl } from './mapsScript';
 export type { Region } from './region';
