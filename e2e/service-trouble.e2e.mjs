@@ -76,12 +76,15 @@ export const tests = [
         }).catch(() => check(false, `the catalogue shows ${shown} network errors, not one`));
         await screenshot('catalogue-service-away');
       });
-      await page
-        .getByText('Air Conditioners', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 45000 });
-      checkEqual(await networkErrors(page).count(), 0, 'network errors after the outage');
+      // No press on Retry: the error goes and the shelves come back once the service answers.
+      await pollUntil(async () => (await networkErrors(page).count()) === 0, {
+        timeout: 45000,
+        message: 'the catalogue still shows its error after the outage',
+      });
+      const shelf = page.getByText('Air Conditioners', { exact: true }).first();
+      await pollUntil(async () => ((await shelf.boundingBox())?.height ?? 0) > 0, {
+        message: 'the shelves did not come back',
+      });
       await screenshot('catalogue-back');
     },
   },
