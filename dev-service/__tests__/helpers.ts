@@ -39,6 +39,7 @@ export async function startTestService(options: DevServiceOptions = {}): Promise
     tickMs: 40,
     keepAliveMs: 100,
     applianceJoinDelayMs: 50,
+    tuyaPairDelayMs: 20,
     autoCleanMs: 200,
     log: () => undefined,
     ...options,

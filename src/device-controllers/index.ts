@@ -2,6 +2,7 @@ import { createPlugin } from '../runtime';
 import { assets } from './assets';
 import { components } from './components';
 import { deviceControllersBootEnd } from './filters/bootEnd';
+import { ur } from './lang/ur';
 import { VERSION } from './version';
 
 export default createPlugin({
@@ -11,7 +12,7 @@ export default createPlugin({
   version: VERSION,
   assets,
   components,
-  filters: { 'kestovar.boot.end': deviceControllersBootEnd },
+  filters: { 'kestovar.boot.end': deviceControllersBootEnd, 'kestovar.intl.messages.ur': ur },
 });
 
 export { VERSION, VERSION_NUMBER } from './version';

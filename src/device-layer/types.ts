@@ -63,5 +63,6 @@ export interface ThingRecord {
   state?: DeviceState | null;
   schema?: { id?: string | null; type?: { name?: string | null } | null } | null;
   product?: { name?: string | null; brand?: { slug?: string | null } | null } | null;
+  place?: { id: string; location?: { lat: number; lng: number } | null } | null;
   [field: string]: unknown;
 }

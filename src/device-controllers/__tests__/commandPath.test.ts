@@ -46,13 +46,14 @@ async function setup() {
   const info = jest.spyOn(KV.Logger, 'info');
   const error = jest.spyOn(KV.Logger, 'error');
   const timer: SyncTimer = {};
+  const onFailure = jest.fn();
   const send = (state: DeviceState, withDevice = true) =>
     sendStateCommand(
-      { KV, apollo, id: 't1', device: withDevice ? device : undefined },
+      { KV, apollo, id: 't1', device: withDevice ? device : undefined, onFailure },
       timer,
       state,
     );
-  return { KV, apollo, controller, device, cached, info, error, send };
+  return { KV, apollo, controller, device, cached, info, error, send, onFailure };
 }
 
 const flush = async () => {
@@ -84,6 +85,34 @@ describe('the command path', () => {
       id: 't1',
       state: { 'switch1:switch': true },
     });
+  });
+
+  it('re-reads once, 3000 ms after the last answer, when two commands overlap', async () => {
+    const { controller, send } = await setup();
+    const answers: Array<() => void> = [];
+    controller.setState.mockImplementation(
+      () =>
+        new Promise<DeviceResponse>((resolve) =>
+          answers.push(() => resolve({ status: RESPONSE_STATUS_SUCCESS })),
+        ),
+    );
+    const first = send({ 'switch1:switch': false });
+    const second = send({ 'switch2:switch': true });
+    await flush();
+    answers[0]!();
+    await first;
+    jest.advanceTimersByTime(1000);
+    answers[1]!();
+    await second;
+    jest.advanceTimersByTime(2999);
+    await flush();
+    expect(controller.getState).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(controller.getState).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(10000);
+    await flush();
+    expect(controller.getState).toHaveBeenCalledTimes(1);
   });
 
   it('re-reads at once after an error status, and not again later', async () => {
@@ -127,6 +156,80 @@ describe('the command path', () => {
     expect(controller.setState).toHaveBeenCalledWith({ 'switch1:switch': false });
     answer({ status: RESPONSE_STATUS_SUCCESS });
     await sent;
+  });
+});
+
+describe('a command that fails', () => {
+  const failures: Array<[string, (controller: ScriptedController) => void, unknown]> = [
+    [
+      'an error status',
+      (controller) =>
+        controller.setState.mockResolvedValueOnce({ status: RESPONSE_STATUS_ERROR, error: 'busy' }),
+      'busy',
+    ],
+    [
+      'a send that throws',
+      (controller) => controller.setState.mockRejectedValueOnce(new Error('socket closed')),
+      new Error('socket closed'),
+    ],
+  ];
+
+  it.each(failures)(
+    'after %s that no re-read confirms, shows the state from before and is told',
+    async (_what, failCommand, error) => {
+      const { controller, cached, send, onFailure } = await setup();
+      failCommand(controller);
+      controller.getState.mockRejectedValueOnce(new Error('unreachable'));
+      const response = await send({ 'switch1:switch': false });
+      expect(response.status).toBe(RESPONSE_STATUS_ERROR);
+      await flush();
+      expect(cached()).toEqual(START);
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      expect(onFailure).toHaveBeenCalledWith({
+        id: 't1',
+        state: { 'switch1:switch': false },
+        error,
+      });
+    },
+  );
+
+  it('shows what the re-read finds when the device answers it, and is told', async () => {
+    const { controller, cached, send, onFailure } = await setup();
+    controller.setState.mockResolvedValueOnce({ status: RESPONSE_STATUS_ERROR, error: 'busy' });
+    controller.getState.mockResolvedValueOnce({ 'switch1:switch': true, 'switch2:switch': true });
+    await send({ 'switch1:switch': false });
+    await flush();
+    expect(cached()).toEqual({ 'switch1:switch': true, 'switch2:switch': true });
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a later command of the same key alone when it rolls back', async () => {
+    const { controller, cached, send } = await setup();
+    let failFirst: () => void = () => undefined;
+    controller.setState.mockImplementationOnce(
+      () =>
+        new Promise<DeviceResponse>(
+          (resolve) => (failFirst = () => resolve({ status: RESPONSE_STATUS_ERROR, error: 'x' })),
+        ),
+    );
+    controller.getState.mockRejectedValueOnce(new Error('unreachable'));
+    const first = send({ 'switch2:switch': true });
+    await send({ 'switch2:switch': false });
+    await send({ 'switch2:switch': true });
+    failFirst();
+    await first;
+    await flush();
+    expect(cached()).toEqual({ 'switch1:switch': true, 'switch2:switch': true });
+  });
+
+  it('is told when there is no device to send it to', async () => {
+    const { send, onFailure } = await setup();
+    await send({ 'switch1:switch': false }, false);
+    expect(onFailure).toHaveBeenCalledWith({
+      id: 't1',
+      state: { 'switch1:switch': false },
+      error: 'Could not set state. Reason: No device found.',
+    });
   });
 });
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { AppState, Pressable, Text } from 'react-native';
+import { Alert, AppState, Pressable, Text } from 'react-native';
 
-import { DeviceProvider, ListControlUI, useDeviceState } from '..';
+import { DeviceProvider, DynamicControlUI, ListControlUI, QuelfaUIView, useDeviceState } from '..';
 import type { FakeThing } from '../../device-layer/__tests__/fakeService';
 import { REMOTE } from '../../device-layer/__tests__/fakeService';
+import { createPlugin } from '../../runtime';
 import { renderWithDevice } from './renderDevice';
 import { testKitPlugin } from './testComponents';
 
@@ -129,5 +130,99 @@ describe('a thing under its device provider', () => {
     await act(async () => onChange('background'));
     await act(async () => onChange('active'));
     await waitFor(() => expect(service.count('DeviceStateQuery')).toBe(reads + 1));
+  });
+});
+
+// The error state as a test can read it: the message, or the service's code, of what it is given.
+const errorShown = createPlugin({
+  key: 'error-shown',
+  name: 'error shown',
+  components: {
+    ErrorState: ({
+      error,
+    }: {
+      error?: { message?: string; errors?: Array<{ extensions?: { code?: string } }> };
+    }) => (
+      <Text testID="error-state">
+        {error?.errors?.[0]?.extensions?.code ?? error?.message ?? 'no error'}
+      </Text>
+    ),
+  },
+});
+
+describe('what the user is shown when the device path fails', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the control screen’s error for a controller class nobody registered', async () => {
+    const things = {
+      t1: { ...dispenser().t1!, clientConfigs: { remoteController: { key: 'AcmeController' } } },
+    };
+    await renderWithDevice(<DynamicControlUI />, {
+      things,
+      plugins: [testKitPlugin, errorShown],
+    });
+    expect(await screen.findByTestId('error-state')).toHaveTextContent(
+      'Could not resolve any of the following DeviceControllers: [AcmeController].',
+    );
+    expect(screen.queryByTestId('switch-control')).toBeNull();
+  });
+
+  it('puts a refused command back and tells the user why', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { service } = await renderWithDevice(<ListControlUI />, {
+      things: dispenser(),
+      plugins: [testKitPlugin],
+    });
+    const power = await screen.findByTestId('switch-control');
+    await waitFor(() => expect(service.subscribers('t1')).toBe(1));
+    service.fail('ThingStateMutation', {
+      message: 'The device is offline.',
+      code: 'DEVICE_OFFLINE',
+    });
+    service.fail('DeviceStateQuery', 'unreachable');
+    fireEvent.press(power);
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'The change was not made',
+        'The device is offline. Please check it and try again.',
+        [{ text: 'OK' }],
+        undefined,
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('switch-control')).toHaveTextContent('off'));
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends in sign-in when the service says the session is over', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { service } = await renderWithDevice(<ListControlUI />, {
+      things: dispenser(),
+      plugins: [testKitPlugin, errorShown],
+    });
+    const power = await screen.findByTestId('switch-control');
+    service.fail('ThingStateMutation', {
+      message: 'Your session has expired.',
+      code: 'UNAUTHENTICATED',
+    });
+    fireEvent.press(power);
+    expect(await screen.findByTestId('error-state')).toHaveTextContent('UNAUTHENTICATED');
+    expect(screen.queryByTestId('switch-control')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('keeps a filtered sensors view in step with pushed states', async () => {
+    const picksAll = createPlugin({
+      key: 'picks-all',
+      name: 'picks all',
+      filters: { 'test.sensors': (nodes: unknown) => nodes },
+    });
+    const { service } = await renderWithDevice(
+      <QuelfaUIView ui="SensorsList" filter="test.sensors" />,
+      { things: dispenser(), plugins: [testKitPlugin, picksAll] },
+    );
+    await screen.findByText('25 °C');
+    await waitFor(() => expect(service.subscribers('t1')).toBe(1));
+    await act(async () => service.push('t1', { temperature: 31 }));
+    await screen.findByText('31 °C');
   });
 });

@@ -10,15 +10,24 @@ import {
 } from '../../device-layer';
 import type { KestovarInstance } from '../../runtime';
 import { devicesOf } from '../registries/registriesOf';
-import { updateStore } from './updateStore';
+import { cachedStateOf, updateStore } from './updateStore';
 
 export const SYNC_DELAY_MS = 3000;
+
+/** A command the device did not take. */
+export interface CommandFailure {
+  id?: string;
+  state: DeviceState;
+  error: unknown;
+}
 
 export interface CommandContext {
   KV: KestovarInstance;
   apollo: ApolloClient;
   id?: string;
   device?: UniversalDeviceController;
+  /** Told of every command that failed, so the user hears of it. */
+  onFailure?: (failure: CommandFailure) => void;
 }
 
 /** Reads the device again; the result reaches the cache through the controller or middleware. */
@@ -44,39 +53,83 @@ export interface SyncTimer {
   current?: ReturnType<typeof setTimeout>;
 }
 
+function cancelPending(context: CommandContext, timer: SyncTimer): boolean {
+  if (timer.current === undefined) return false;
+  devicesOf(context.KV).cancel(timer.current);
+  timer.current = undefined;
+  return true;
+}
+
+/**
+ * Puts back what the cache held before a failed command, for the keys that still show the sent
+ * value and that no later command wrote: those have the last word, as has a pushed state.
+ */
+function rollBack(
+  context: CommandContext,
+  id: string,
+  command: object,
+  sent: DeviceState,
+  before: DeviceState,
+) {
+  const registry = devicesOf(context.KV);
+  const now = cachedStateOf(context.apollo, id) ?? {};
+  const restored: DeviceState = {};
+  for (const key of Object.keys(sent)) {
+    if (!registry.isLatest(id, key, command) || !Object.is(now[key], sent[key])) continue;
+    if (Object.hasOwn(before, key)) restored[key] = before[key];
+  }
+  if (Object.keys(restored).length > 0) {
+    updateStore({ apollo: context.apollo, id, state: restored, KV: context.KV });
+  }
+}
+
 /**
  * Sends a command: written into the cache at once, sent to the device, then confirmed by a re-read
- * 3000 ms after a success (the next command of the same hook cancels it) or at once after a failure.
+ * 3000 ms after the last success (each command or answer of the same hook replaces the pending
+ * one) or at once after a failure. A failure is told, and when the re-read cannot confirm the
+ * device's state either, the cache goes back to what it held before the command.
  */
 export async function sendStateCommand(
   context: CommandContext,
   timer: SyncTimer,
   state: DeviceState,
 ): Promise<DeviceResponse> {
-  const { KV, apollo, id, device } = context;
+  const { KV, apollo, id, device, onFailure } = context;
   if (!device || !id) {
     const result = errorResponse('Could not set state. Reason: No device found.');
     KV.Logger.error(result);
+    onFailure?.({ id, state, error: result.error });
     return result;
   }
-  const registry = devicesOf(KV);
-  if (timer.current !== undefined) {
-    registry.cancel(timer.current);
-    timer.current = undefined;
+  if (cancelPending(context, timer)) {
     KV.Logger.info('Cancelling device state sync timeout and setting new state', { id, state });
   }
+  const before = cachedStateOf(apollo, id) ?? {};
+  const command = {};
+  devicesOf(KV).claim(id, Object.keys(state), command);
   updateStore({ apollo, id, state, KV });
-  const response = await device.setState({ state });
+  let response: DeviceResponse;
+  try {
+    response = await device.setState({ state });
+  } catch (error) {
+    response = errorResponse(error);
+  }
+  // An answer to an earlier command may have started a re-read while this one was out.
+  cancelPending(context, timer);
   if (response.status === RESPONSE_STATUS_SUCCESS) {
     KV.Logger.info('Device setState complete', { id, state });
-    timer.current = registry.schedule(() => {
+    const scheduled = devicesOf(KV).schedule(() => {
       void rereadDevice(context);
-      timer.current = undefined;
+      if (timer.current === scheduled) timer.current = undefined;
       KV.Logger.info('Device state synced 3 seconds after successfull command', { id, state });
     }, SYNC_DELAY_MS);
+    timer.current = scheduled;
   } else {
     KV.Logger.error('Device setState error', { error: response.error, id, state });
-    void rereadDevice(context);
+    onFailure?.({ id, state, error: response.error });
+    void rereadDevice(context).then((reread) => {
+      if (reread.status !== RESPONSE_STATUS_SUCCESS) rollBack(context, id, command, state, before);
+    });
   }
   return response;
 }

@@ -10,6 +10,17 @@ export interface UpdateStoreArgs {
   KV: KestovarInstance;
 }
 
+/** The thing's state as the cache holds it, or nothing when it is not cached. */
+export function cachedStateOf(apollo: ApolloClient, id: string): DeviceState | undefined {
+  try {
+    return (
+      apollo.readQuery({ query: DeviceStateQuery, variables: { id } })?.node?.state ?? undefined
+    );
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Lays a partial state over the thing's cached state. The node is a Thing with its id, so every
  * query showing that thing sees the change. A thing that is not cached yet is left alone: an entry

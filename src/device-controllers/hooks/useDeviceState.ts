@@ -18,8 +18,9 @@ import {
 function useCommandContext(): CommandContext {
   const KV = useKestovar();
   const apollo = useApolloClient();
-  const { id, device } = useDevice();
-  return { KV, apollo, id, device };
+  const { id, device, onCommandFailure } = useDevice();
+  const onFailure = typeof onCommandFailure === 'function' ? onCommandFailure : undefined;
+  return { KV, apollo, id, device, onFailure: onFailure as CommandContext['onFailure'] };
 }
 
 /** The re-read function of the enclosing device. */
@@ -33,11 +34,11 @@ export function useStateGetter(): (params?: unknown) => Promise<DeviceResponse> 
 
 /** The command function of the enclosing device; each hook instance keeps its own re-read timer. */
 export function useStateCommand(): (state: DeviceState) => Promise<DeviceResponse> {
-  const { KV, apollo, id, device } = useCommandContext();
+  const { KV, apollo, id, device, onFailure } = useCommandContext();
   const timer = useRef<SyncTimer['current']>(undefined);
   return useCallback(
-    (state: DeviceState) => sendStateCommand({ KV, apollo, id, device }, timer, state),
-    [KV, apollo, id, device],
+    (state: DeviceState) => sendStateCommand({ KV, apollo, id, device, onFailure }, timer, state),
+    [KV, apollo, id, device, onFailure],
   );
 }
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useKestovar } from '../../core';
-import { useQuelfaUI } from '../../device-layer';
+import { useDevice, useQuelfaUI } from '../../device-layer';
 import { useComponent } from '../../runtime';
 import { useDeviceState } from '../hooks/useDeviceState';
 import { OfflineStateView } from '../widgets/OfflineStateView';
@@ -15,11 +15,13 @@ export function panelNamesOf(candidates: string[]): string[] {
 
 /**
  * The control panel registered for the thing (by id, schema, brand and product, type), else the
- * generic list; the offline view while the device is not connected.
+ * generic list; the offline view while the device is not connected. A device that cannot be
+ * built (a controller class nobody registered) is an error, not a panel whose controls do nothing.
  */
 export function DynamicControlUI(props: Record<string, unknown>): React.JSX.Element {
   const KV = useKestovar();
   const { loading, error, state, items, componentResolutionCandidates } = useQuelfaUI('Control');
+  const { error: deviceError } = useDevice();
   const { getState } = useDeviceState();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
@@ -40,7 +42,7 @@ export function DynamicControlUI(props: Record<string, unknown>): React.JSX.Elem
   return (
     <StatefulComponent
       loading={loading}
-      error={error}
+      error={error ?? deviceError}
       data={items}
       emptyComponent={EmptyStateWidget}
       errorComponent={ErrorStateWidget}

@@ -17,14 +17,18 @@ export function EmptyStateWidget(): React.JSX.Element {
 }
 EmptyStateWidget.displayName = 'EmptyStateWidget';
 
-/** The framework's error state, without details or retry; on larger screens in a widget "Error". */
-export function ErrorStateWidget(): React.JSX.Element {
+/**
+ * The framework's error state without retry; on larger screens in a widget "Error". The error goes
+ * with it, so the server-error mapping applies (an ended session signs out) and development builds
+ * show what failed.
+ */
+export function ErrorStateWidget({ error }: { error?: unknown }): React.JSX.Element {
   const { __ } = useIntl();
   const ErrorState = useComponent('ErrorState');
-  if (isMobile()) return <ErrorState />;
+  if (isMobile()) return <ErrorState error={error} />;
   return (
     <Widget title={__('Error')}>
-      <ErrorState />
+      <ErrorState error={error} />
     </Widget>
   );
 }

@@ -27,6 +27,9 @@ function countOf(item: DeviceItem): number {
 export class DeviceRegistry extends Registry<UniversalDeviceController, DeviceItem> {
   private readonly creating = new Map<string, Promise<void>>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // The latest command that wrote each item key of a thing, so that a failed one rolls back only
+  // the keys no later command has written.
+  private readonly writers = new Map<string, Map<string, object>>();
 
   constructor(KV: KestovarInstance) {
     super(KV);
@@ -90,6 +93,18 @@ export class DeviceRegistry extends Registry<UniversalDeviceController, DeviceIt
   /** The creation under way for an id, if any. */
   pending(id: string): Promise<void> | undefined {
     return this.creating.get(id);
+  }
+
+  /** Marks `command` as the latest to write these keys of the thing. */
+  claim(id: string, keys: string[], command: object): void {
+    const writers = this.writers.get(id) ?? new Map<string, object>();
+    for (const key of keys) writers.set(key, command);
+    this.writers.set(id, writers);
+  }
+
+  /** Whether `command` is still the latest to have written the key. */
+  isLatest(id: string, key: string, command: object): boolean {
+    return this.writers.get(id)?.get(key) === command;
   }
 
   /** A timer that the next reboot cancels. */

@@ -1,6 +1,8 @@
-// The UI kit hooks device control uses, reached through one module so tests can stand them in.
+// The UI kit pieces device control uses, reached through one module so tests can stand them in.
 export {
+  classifyClientError,
   useActionSheet,
+  useAlert,
   useComponentLayout,
   type SheetOptions as ActionSheetOptions,
 } from '../../ui-kit';

@@ -9,9 +9,14 @@ export interface FakeThing {
   ui?: UISchemaItem[];
   schema?: { id: string; type: { name: string } } | null;
   product?: { name: string; brand: { name: string; slug: string } | null } | null;
+  place?: { id: string; location: { lat: number; lng: number } | null } | null;
+  rawPredictions?: Array<Record<string, unknown>> | null;
 }
 
-type Result = { data?: Record<string, unknown>; errors?: Array<{ message: string }> };
+type Result = {
+  data?: Record<string, unknown>;
+  errors?: Array<{ message: string; extensions?: { code: string } }>;
+};
 
 /**
  * A scriptable stand-in for the service's device path behind a real GraphQL client: it answers the
@@ -22,6 +27,8 @@ export function createFakeService(things: Record<string, FakeThing>) {
   const watchers = new Map<string, Set<Subscriber<Result>>>();
   let hold: Array<() => void> | undefined;
   let failNextCommand: string | undefined;
+  // Operations that fail from now on, by name: with a service error, or unreachable.
+  const failing = new Map<string, { message: string; code?: string } | 'unreachable'>();
 
   const node = (id: string) => {
     const thing = things[id];
@@ -64,6 +71,16 @@ export function createFakeService(things: Record<string, FakeThing>) {
             brand: thing.product.brand ? { __typename: 'Brand', ...thing.product.brand } : null,
           }
         : null,
+      place: thing.place
+        ? {
+            __typename: 'Place',
+            id: thing.place.id,
+            location: thing.place.location
+              ? { __typename: 'Location', ...thing.place.location }
+              : null,
+          }
+        : null,
+      rawPredictions: thing.rawPredictions ?? null,
     };
   };
 
@@ -81,6 +98,7 @@ export function createFakeService(things: Record<string, FakeThing>) {
       case 'DeviceConfigsQuery':
       case 'DeviceStateQuery':
       case 'ThingControlUIQuery':
+      case 'PredictionThermostatSetpointEtaQuery':
         return { data: { node: node(id) } };
       case 'ThingStateMutation': {
         if (failNextCommand) {
@@ -103,6 +121,19 @@ export function createFakeService(things: Record<string, FakeThing>) {
         const name = operation.operationName ?? '';
         const variables = operation.variables as Record<string, unknown>;
         calls.push({ name, variables });
+        const failure = failing.get(name);
+        if (failure === 'unreachable') {
+          Promise.resolve().then(() => observer.error(new TypeError('Failed to fetch')));
+          return undefined;
+        }
+        if (failure) {
+          const { message, code } = failure;
+          Promise.resolve().then(() => {
+            observer.next({ errors: [{ message, ...(code ? { extensions: { code } } : {}) }] });
+            observer.complete();
+          });
+          return undefined;
+        }
         if (name === 'ThingStateSubscription') {
           const id = String(variables.id);
           const set = watchers.get(id) ?? new Set();
@@ -143,6 +174,13 @@ export function createFakeService(things: Record<string, FakeThing>) {
     },
     failNextCommand: (message: string) => {
       failNextCommand = message;
+    },
+    /** Every later operation of this name fails: `unreachable`, or with the message and code. */
+    fail: (name: string, failure: { message: string; code?: string } | 'unreachable') => {
+      failing.set(name, failure);
+    },
+    recover: (name: string) => {
+      failing.delete(name);
     },
   };
 }

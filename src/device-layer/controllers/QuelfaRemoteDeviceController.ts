@@ -53,7 +53,8 @@ export class QuelfaRemoteDeviceController extends DeviceController {
       });
       return successResponse(data?.setThingState?.state ?? undefined);
     } catch (error) {
-      return errorResponse(errorMessage(error));
+      // The client's error itself: its codes tell an offline device from an ended session.
+      return errorResponse(error);
     }
   }
 

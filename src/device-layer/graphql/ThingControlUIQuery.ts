@@ -6,7 +6,10 @@ export interface ThingControlUIQueryData {
   node: (ThingRecord & { __typename?: string; ui?: UISchemaItem[] | null }) | null;
 }
 
-/** A thing's named UI with what picks its panel; `state` is the same cached field every panel reads. */
+/**
+ * A thing's named UI with what picks its panel and the place the panels' features need;
+ * `state` is the same cached field every panel reads.
+ */
 export const ThingControlUIQuery: TypedDocumentNode<
   ThingControlUIQueryData,
   { id: string; name: string }
@@ -28,6 +31,13 @@ export const ThingControlUIQuery: TypedDocumentNode<
           brand {
             name
             slug
+          }
+        }
+        place {
+          id
+          location {
+            lat
+            lng
           }
         }
       }

@@ -16,6 +16,24 @@ export interface QuelfaUIViewProps {
   [extra: string]: unknown;
 }
 
+/**
+ * The filter's nodes with the values the items hold now: a filter runs once, and its result must
+ * still follow what the device pushes.
+ */
+function withCurrentValues(
+  nodes: JsonComponentNode[],
+  items: JsonComponentNode[],
+): JsonComponentNode[] {
+  if (!Array.isArray(nodes)) return nodes;
+  const byKey = new Map(items.map((item) => [item.props.key, item]));
+  return nodes.map((node) => {
+    const current = node?.props ? byKey.get(node.props.key) : undefined;
+    if (!current || current === node) return node;
+    const { value, compiledValue } = current.props;
+    return { ...node, props: { ...node.props, value, compiledValue } };
+  });
+}
+
 /** Shows one of a thing's named UIs as the generic control list draws it. */
 export function QuelfaUIView({
   ui = 'SensorsList',
@@ -43,7 +61,7 @@ export function QuelfaUIView({
   if (typeof filter === 'string') {
     return (
       <KestovarFilter filter={filter} value={items} args={{ id, ui }}>
-        {show}
+        {(nodes: JsonComponentNode[]) => show(withCurrentValues(nodes, items))}
       </KestovarFilter>
     );
   }

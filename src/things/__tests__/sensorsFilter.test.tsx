@@ -26,6 +26,7 @@ const service = () =>
           ui: [reading('Temperature', 'temperature'), reading('Humidity', 'humidity')],
           schema: null,
           product: null,
+          place: null,
         },
       },
     }),
