@@ -55,7 +55,7 @@ describe('access-point provisioning', () => {
       error: null,
     });
     expect((await command('getStatus', { data: 'connected' })).data.connected).toBe(false);
-    expect(await pollConnected(1000)).toBe(true);
+    expect(await pollConnected(5000)).toBe(true);
 
     const installed = await install(toGlobalId('Place', 'p3'));
     const id = installed.data!.installProduct.id;

@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import { builtinModules } from 'node:module';
 import path from 'node:path';
 
+const PACKAGE_NAME = /^(@[a-z0-9][\w.-]*\/)?[a-z0-9][\w.-]*$/i;
+
 /**
  * The dependencies package.json lists that nothing uses, and the packages the code imports that
  * package.json does not list (each with the first file that imports it), for the project at `root`.
@@ -89,6 +91,8 @@ export function dependencyProblems(root) {
     for (const [, specifier] of withoutComments(text).matchAll(LOADS)) {
       if (/^[./]/.test(specifier) || specifier.startsWith('node:')) continue;
       const name = packageOf(specifier);
+      // A message template or a text put together in code is no package name.
+      if (!PACKAGE_NAME.test(name)) continue;
       if (builtins.has(name) || declared.includes(name) || bundled.has(name)) continue;
       if (!unlisted.has(name)) unlisted.set(name, path.relative(root, file));
     }

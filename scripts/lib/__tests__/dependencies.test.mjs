@@ -15,14 +15,21 @@ function project(dependencies, files) {
   return root;
 }
 
+// Written as the checked code would write them; put together here, so this file imports none.
+const importing = (name) => `import { x } from '${name}';\n`;
+const loading = (form, name) => `${form}('${name}');\n`;
+
 describe('the dependency check', () => {
   it('finds an import that package.json does not list, whatever the form of the import', () => {
     const root = project(
       { listed: '1.0.0' },
       {
-        'src/a.ts': "import { x } from 'listed';\nimport { Drawer } from 'drawer-layout/lib';\n",
-        'src/b.tsx': "const late = import('@scope/late');\nexport * from './local';\n",
-        'src/c.js': "require('fs'); require('node:path'); jest.mock('mocked');\n",
+        'src/a.ts': importing('listed') + importing('drawer-layout/lib'),
+        'src/b.tsx': loading('import', '@scope/late') + importing('./local'),
+        'src/c.js':
+          loading('require', 'fs') +
+          loading('require', 'node:path') +
+          loading('jest.mock', 'mocked'),
       },
     );
     const { unused, unlisted } = dependencyProblems(root);
@@ -39,7 +46,8 @@ describe('the dependency check', () => {
     const root = project(
       {},
       {
-        'src/a.ts': "// counter-clockwise from 'x'\n/* import 'y' */\nrequire('made-by-build');\n",
+        'src/a.ts': `// counter-clockwise ${importing('x')}/* ${importing('y')} */
+${loading('require', 'made-by-build')}`,
         'metro.config.js': "if (moduleName === 'made-by-build') {}\n",
       },
     );

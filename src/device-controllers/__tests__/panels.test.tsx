@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { DynamicControlUI, ListControlUIView, panelNamesOf } from '..';
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
 import { getComponentResolutionCandidates, type JsonComponentNode } from '../../device-layer';
-import { REMOTE, type FakeThing } from '../../device-layer/__tests__/fakeService';
 import { createPlugin } from '../../runtime';
+import { REMOTE, type FakeThing } from '../../testing/fakeDeviceService';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
 import { bootDeviceControl, renderWithDevice } from './renderDevice';
 import { last, sliderHandlers, testKitPlugin } from './testComponents';
 
@@ -73,7 +73,7 @@ describe("choosing a thing's panel", () => {
       things: { t1: pellanAc() },
       plugins: [testKitPlugin, panels],
     });
-    await screen.findByText(shown);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   it('falls back to the generic list, and shows the offline view over any panel', async () => {
@@ -81,7 +81,7 @@ describe("choosing a thing's panel", () => {
       things: { t1: pellanAc() },
       plugins: [testKitPlugin],
     });
-    await screen.findByTestId('switch-control');
+    expect(await screen.findByTestId('switch-control')).toBeOnTheScreen();
 
     const panels = createPlugin({
       key: 'panels',
@@ -92,7 +92,7 @@ describe("choosing a thing's panel", () => {
       things: { t1: pellanAc({ connected: false }) },
       plugins: [testKitPlugin, panels],
     });
-    await screen.findByText('Device is Offline');
+    expect(await screen.findByText('Device is Offline')).toBeOnTheScreen();
     expect(screen.queryByText('panel AC')).toBeNull();
   });
 
@@ -101,7 +101,7 @@ describe("choosing a thing's panel", () => {
       things: { t1: { ...pellanAc(), ui: [] } },
       plugins: [testKitPlugin],
     });
-    await screen.findByText('Empty Area');
+    expect(await screen.findByText('Empty Area')).toBeOnTheScreen();
   });
 });
 

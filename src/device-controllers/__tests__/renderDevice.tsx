@@ -6,10 +6,10 @@ import DeviceControllersPlugin, {
   QuelfaLocalDeviceController,
   QuelfaRemoteDeviceController,
 } from '..';
-import { bootKestovar, renderWithKestovar } from '../../core/testing/renderWithKestovar';
-import { createFakeService, type FakeThing } from '../../device-layer/__tests__/fakeService';
 import PaperPlugin from '../../plugins/paper';
 import type { PluginDefinition } from '../../runtime';
+import { createFakeService, type FakeThing } from '../../testing/fakeDeviceService';
+import { bootKestovar, renderWithKestovar } from '../../testing/renderWithKestovar';
 
 export const deviceControllers = { QuelfaLocalDeviceController, QuelfaRemoteDeviceController };
 

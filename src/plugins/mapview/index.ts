@@ -1,5 +1,5 @@
-import { createPlugin } from '../../runtime';
-import { API_KEY, SCRIPT_HOST } from './configKeys';
+import { createPlugin, FilterNames } from '../../runtime';
+import { API_KEY, SCRIPT_HOST } from './keys';
 import { loadMapsScript } from './loadMapsScript';
 import { MapMarker, MapView } from './MapView';
 
@@ -14,10 +14,10 @@ export default createPlugin({
     [API_KEY]: null,
     [SCRIPT_HOST]: 'maps.googleapis.com',
   },
-  filters: { 'kestovar.boot.end': loadMapsScript },
+  filters: { [FilterNames.bootEnd]: loadMapsScript },
 });
 
 export { MapMarker, MapView };
-export { API_KEY as MAP_API_KEY } from './configKeys';
+export { API_KEY as MAP_API_KEY } from './keys';
 export { createMapsScriptLoader, mapsScriptUrl } from './mapsScript';
 export type { Region } from './region';

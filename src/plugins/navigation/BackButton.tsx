@@ -1,7 +1,7 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import React from 'react';
 
-import { useIntl } from '../../core/hooks';
+import { useIntl } from '../../core';
 
 /** The text every back arrow of the app is read out by, the stack's own ones included. */
 export const BACK_LABEL = 'Go back';

@@ -3,9 +3,10 @@ import React, { useMemo } from 'react';
 import { ErrorState, View } from '../../components';
 import { isMobile, KestovarTheme, useConfig, useTheme } from '../../core';
 import { CatalogueLayout } from '../byName';
-import { bannerItems, IMAGE_HOST_CONFIG } from '../catalogue/banners';
+import { bannerItems } from '../catalogue/banners';
 import { ShelfFailuresProvider, useShelfFailures } from '../catalogue/CatalogueFailures';
 import { CATALOGUE_SCREEN_FILTER, catalogueLayout } from '../catalogue/catalogueLayout';
+import { IMAGE_HOST_CONFIG } from '../keys';
 
 const FILL = { flex: 1 };
 // Out of sight but still measured and mounted, so its shelves can be asked again and come back.

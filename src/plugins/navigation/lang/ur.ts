@@ -1,4 +1,4 @@
-import type { Messages } from '../../../core/intl/types';
+import type { Messages } from '../../../core';
 
 /** The navigation's Urdu texts, each replacing an earlier entry of the same key. */
 export function ur(messages: Messages): Messages {
