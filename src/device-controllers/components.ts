@@ -1,8 +1,9 @@
 import { lazyModule } from '../core';
 import type { ComponentMap } from '../runtime';
 import type * as LazyParts from './lazyParts';
+import { loadParts } from './loadParts';
 
-const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
+const later = lazyModule<typeof LazyParts>(loadParts);
 
 // The device-type panels (air conditioners, switches, fans, lights) join this table as they are built.
 export const components: ComponentMap = {
