@@ -1,11 +1,10 @@
 import { gql } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 
+import linkWsPlugin, { getSubscriptionClient, setSubscriptionClient } from '..';
 import { FakeWebSocket } from '../../../platform/fakeWebSocket';
 import { bootKestovar } from '../../../testing/renderWithKestovar';
-import apolloPlugin, { getApolloClient } from '../../apollo';
-import { setApolloClient } from '../../apollo/processClient';
-import linkWsPlugin, { getSubscriptionClient, setSubscriptionClient } from '..';
+import apolloPlugin, { getApolloClient, setApolloClient } from '../../apollo';
 
 const TICKS = gql`
   subscription Ticks {
