@@ -1,0 +1,39 @@
+import type { DeviceState, JsonComponentNode } from '../../../device-layer';
+
+export const LIGHT_KEYS = [
+  'switch',
+  'brightness',
+  'color.hue',
+  'color.saturation',
+  'color.mode',
+  'color.temperature',
+] as const;
+
+/** A lamp's six items, whole, by item key. */
+export type LightData = Partial<Record<(typeof LIGHT_KEYS)[number], JsonComponentNode>>;
+
+export function lightDataOf(items: JsonComponentNode[]): LightData {
+  const data: LightData = {};
+  for (const key of LIGHT_KEYS) {
+    const item = items.find((node) => node?.props?.key === key);
+    if (item) data[key] = item;
+  }
+  return data;
+}
+
+export interface LightViewProps {
+  data?: LightData;
+  onStateChange?: (state: DeviceState) => unknown;
+  width?: number;
+  style?: unknown;
+}
+
+/** A command of one item's key, when the item is there. */
+export const sender =
+  (onStateChange: LightViewProps['onStateChange'], item?: JsonComponentNode) =>
+  (value: unknown) => {
+    const key = item?.props.key;
+    if (key) onStateChange?.({ [key]: value });
+  };
+
+export const isOn = (data: LightData) => data.switch?.props.value === true;
