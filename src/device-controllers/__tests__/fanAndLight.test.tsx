@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { ColorControlUIView, FanControlUI, LightControlUI } from '..';
+import { ColorControlUIView, FanControlUI, LightControlUI, ON_COLOR } from '..';
 import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
 import { REMOTE, type FakeThing } from '../../device-layer/__tests__/fakeService';
 import { DESKTOP, PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
@@ -62,7 +63,7 @@ async function show(element: React.ReactElement, state: Record<string, unknown>)
 }
 
 const lit = (level: number) =>
-  screen.getByTestId(`level-${level}`).props.accessibilityState?.selected === true;
+  StyleSheet.flatten(screen.getByTestId(`level-${level}`).props.style).backgroundColor === ON_COLOR;
 
 describe('the fan panel on a phone', () => {
   beforeEach(() => useWindow(PHONE));

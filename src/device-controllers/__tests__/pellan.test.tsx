@@ -59,7 +59,7 @@ const STATE = {
 const PLACE = { id: 'p1', location: { lat: 31.5, lng: 74.3 } };
 
 function pellan(state: Record<string, unknown> = {}, extra: Partial<FakeThing> = {}) {
-  const full = { ...STATE, ...state };
+  const full: Record<string, unknown> = { ...STATE, ...state };
   const keys = Object.keys(full).filter((key) => UI[key] && full[key] !== undefined);
   const thing: FakeThing = {
     state: full,

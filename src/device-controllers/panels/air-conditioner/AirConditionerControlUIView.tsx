@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { View } from '../../../components';
-import { useStyles, type Theme } from '../../../core';
+import { useIntl, useStyles, type Theme } from '../../../core';
 import { SliderManager } from '../../../device-layer';
 import { isMobile } from '../../../runtime';
 import {
@@ -52,6 +52,7 @@ export function AirConditionerControlUIView(props: AirConditionerControlUIViewPr
     ...root
   } = props;
   const styles = useStyles('AirConditionerControlUIView', props, defaultStyles);
+  const { __ } = useIntl();
   const send = (item?: ItemProps) => (value: unknown) => {
     if (item?.key) onStateChange?.({ [item.key]: value });
   };
@@ -94,6 +95,7 @@ export function AirConditionerControlUIView(props: AirConditionerControlUIViewPr
       <SliderManager
         Slider={CircularSliderWithStepper as React.ComponentType<Record<string, unknown>>}
         data={setpoint}
+        accessibilityLabel={setpoint.title ?? __('Set Point')}
         onValueChange={send(setpoint)}
         minimumTrackTintColor={mode?.value === 'heat' ? HOT_COLOR : COLD_COLOR}
         setScrollEnabled={setScrollEnabled}

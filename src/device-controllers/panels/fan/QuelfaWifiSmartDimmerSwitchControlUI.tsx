@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { Icon, View } from '../../../components';
-import { useStyles } from '../../../core';
+import { useIntl, useStyles } from '../../../core';
 import {
   BUTTON_HEIGHT,
   BUTTON_WIDTH,
@@ -24,6 +24,7 @@ export function QuelfaWifiSmartDimmerSwitchControlUI(props: FanViewProps) {
     icon: { position: 'absolute' as const, bottom: 8, alignSelf: 'center' as const },
   });
   const { toggle, level, pressed } = useFanCommands(onStateChange);
+  const { __ } = useIntl();
   const device = Number(data.brightness?.value ?? 0);
   const [held, setHeld] = useState(device);
   const sliding = useRef(false);
@@ -41,6 +42,7 @@ export function QuelfaWifiSmartDimmerSwitchControlUI(props: FanViewProps) {
           width={119}
           height={250}
           value={held}
+          accessibilityLabel={data.brightness?.title ?? __('Brightness')}
           switch={on}
           onColor={onColor}
           offColor={offColor}

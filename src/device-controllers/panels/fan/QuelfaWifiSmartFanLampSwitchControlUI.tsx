@@ -49,7 +49,7 @@ export function QuelfaWifiSmartFanLampSwitchControlUI(props: FanViewProps) {
             color: lampOn ? onColor : offColor,
             testID: 'lamp-switch',
             accessibilityRole: 'switch',
-            accessibilityState: { checked: lampOn },
+            'aria-checked': lampOn,
             accessibilityLabel:
               typeof data.switch2?.title === 'string' ? data.switch2.title : __('Lamp'),
             onPress: () => toggle(data.switch2),

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { View } from '../../../components';
-import { useStyles } from '../../../core';
+import { useIntl, useStyles } from '../../../core';
 import { SliderManager } from '../../../device-layer';
 import { CircularSwitchButton, HorizontalSliderWithIcon, HueCircularSlider } from '../../widgets';
 import { dialAreaStyles, squareOf } from './dialArea';
@@ -24,10 +24,14 @@ function useLiveValue(deviceValue: unknown) {
   };
 }
 
-/** Colour by hue and saturation; the power button takes the colour under the finger. */
+/**
+ * Colour by hue and saturation; the power button takes the colour under the finger. (The icon set
+ * no longer has "gradient": its horizontal form marks the saturation row.)
+ */
 export function ColorControlUIView(props: LightViewProps) {
   const { data = {}, onStateChange, width = 0, style } = props;
   const styles = useStyles('ColorControlUIView', props, dialAreaStyles);
+  const { __ } = useIntl();
   const hue = data['color.hue'];
   const saturation = data['color.saturation'];
   const on = isOn(data);
@@ -43,6 +47,7 @@ export function ColorControlUIView(props: LightViewProps) {
           <SliderManager
             Slider={HueCircularSlider as React.ComponentType<Record<string, unknown>>}
             data={hue.props}
+            accessibilityLabel={String(hue.props.title ?? __('Hue'))}
             startAngle={0}
             endAngle={360}
             trackWidth={20}
@@ -62,7 +67,7 @@ export function ColorControlUIView(props: LightViewProps) {
       <View style={styles.row}>
         {on && saturation ? (
           <HorizontalSliderWithIcon
-            icon="gradient"
+            icon="gradient-horizontal"
             data={saturation.props}
             onValueChange={sender(onStateChange, saturation)}
             onSlidingStart={liveSaturation.handlers.onSlidingStart}

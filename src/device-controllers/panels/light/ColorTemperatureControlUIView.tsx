@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { View } from '../../../components';
-import { useStyles } from '../../../core';
+import { useIntl, useStyles } from '../../../core';
 import { SliderManager } from '../../../device-layer';
 import { CircularSwitchButton, KelvinCircularSlider } from '../../widgets';
 import { dialAreaStyles, squareOf } from './dialArea';
@@ -11,6 +11,7 @@ import { isOn, sender, type LightViewProps } from './lightData';
 export function ColorTemperatureControlUIView(props: LightViewProps) {
   const { data = {}, onStateChange, width = 0, style } = props;
   const styles = useStyles('ColorTemperatureControlUIView', props, dialAreaStyles);
+  const { __ } = useIntl();
   const temperature = data['color.temperature'];
   const on = isOn(data);
   return (
@@ -20,6 +21,7 @@ export function ColorTemperatureControlUIView(props: LightViewProps) {
           <SliderManager
             Slider={KelvinCircularSlider as React.ComponentType<Record<string, unknown>>}
             data={temperature.props}
+            accessibilityLabel={String(temperature.props.title ?? __('Colour Temperature'))}
             minimumValue={1500}
             maximumValue={9500}
             startAngle={30}

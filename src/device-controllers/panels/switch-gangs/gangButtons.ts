@@ -34,7 +34,7 @@ export function gangButton(
     color: on ? colors.onColor : colors.offColor,
     testID: `gang-${entry}`,
     accessibilityRole: 'switch',
-    accessibilityState: { checked: on },
+    'aria-checked': on,
     accessibilityLabel: typeof item.title === 'string' ? item.title : GLYPHS[entry],
     onPress: () => onToggle(key, !on),
     ...item.props,
