@@ -23,6 +23,12 @@ const SETTINGS: Record<string, string> = {
   catalogue: 'EXPO_PUBLIC_CATALOGUE',
   storefrontUrl: 'EXPO_PUBLIC_STOREFRONT_URL',
   productImageHost: 'EXPO_PUBLIC_PRODUCT_IMAGE_HOST',
+  applianceUrl: 'EXPO_PUBLIC_APPLIANCE_URL',
+  probeUrl: 'EXPO_PUBLIC_PROBE_URL',
+  deviceSimulator: 'EXPO_PUBLIC_DEVICE_SIMULATOR',
+  // Phone builds only; the web export clears them.
+  tuyaKeyAndroid: 'TUYA_KEY_ANDROID',
+  tuyaSecretAndroid: 'TUYA_SECRET_ANDROID',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -36,14 +36,38 @@ const defaultSwitches = (): ApplianceSwitches => ({
 
 const MAX_SSID = 32;
 
+/** Which network the simulated phone is on: a named one of the air, another one, or none. */
+export type PhoneNetwork = 'accessPoint' | 'home' | 'other' | null;
+
+export interface PhoneState {
+  connected: boolean;
+  ssid: string | null;
+}
+
 export interface Appliance {
   url: string;
   ssid: string;
   /** Whether the appliance has joined the home network (and so reached the service). */
   joined: () => boolean;
+  /** The simulated phone's network, as its Wi-Fi reports it. */
+  phone: () => PhoneState;
+  /** Puts the phone on a network (tests), telling every network-state listener. */
+  setPhone: (network: PhoneNetwork) => void;
+  /** The appliance's QR code: its access point as a standard `WIFI:` record. */
+  qrText: string;
+  /** The home network the appliance can join. */
+  homeSsid: string;
   reset: () => void;
   close: () => Promise<void>;
 }
+
+/** A `WIFI:` field value with its special characters escaped. */
+export function escapeWifiValue(value: string): string {
+  return value.replace(/([\\;,:"])/g, '\\$1');
+}
+
+// The name of a network the phone may be on that is neither the home network nor an appliance's.
+export const OTHER_NETWORK = 'Cafe-Guest';
 
 /**
  * The simulated appliance of access-point provisioning: it takes the home network settings
@@ -51,9 +75,29 @@ export interface Appliance {
  */
 export async function startAppliance(options: ApplianceOptions): Promise<Appliance> {
   let switches = defaultSwitches();
+  const { ssid: apSsid, passphrase: apPassphrase } = options.accessPoint;
+  const qrText = `WIFI:S:${escapeWifiValue(apSsid)};T:WPA;P:${escapeWifiValue(apPassphrase)};H:false;;`;
   let joinAt: number | null = null;
   let lastSsid: string | null = null;
   let state: Record<string, unknown> = {};
+  let phone: PhoneState = { connected: true, ssid: options.homeNetwork.ssid };
+  const listeners = new Set<ServerResponse>();
+  const tell = () => {
+    const line = `data: ${JSON.stringify(phone)}\n\n`;
+    for (const res of listeners) res.write(line);
+  };
+  const setPhone = (network: PhoneNetwork) => {
+    const ssid =
+      network === 'accessPoint'
+        ? options.accessPoint.ssid
+        : network === 'home'
+          ? options.homeNetwork.ssid
+          : network === 'other'
+            ? OTHER_NETWORK
+            : null;
+    phone = { connected: ssid !== null, ssid };
+    tell();
+  };
   const resetState = () => {
     switches = defaultSwitches();
     joinAt = null;
@@ -64,6 +108,9 @@ export async function startAppliance(options: ApplianceOptions): Promise<Applian
       'thermostat-setpoint': 24,
       temperature: 30,
     };
+    // The phone starts on the home network, as a user opening the installer would be.
+    phone = { connected: true, ssid: options.homeNetwork.ssid };
+    tell();
   };
   resetState();
   const joined = () => joinAt !== null && Date.now() >= joinAt;
@@ -137,7 +184,8 @@ export async function startAppliance(options: ApplianceOptions): Promise<Applian
       return sendJson(res, 200, { networks });
     }
     if (path === '/wifi/join' && req.method === 'POST') {
-      // The simulated air around the phone: which networks accept which pass phrase.
+      // The simulated air around the phone: which networks accept which pass phrase. A join that
+      // works moves the phone onto that network; one that fails leaves it where it was.
       const { ssid, passphrase } = JSON.parse((await readBody(req, 4096)) || '{}') as Record<
         string,
         unknown
@@ -145,11 +193,29 @@ export async function startAppliance(options: ApplianceOptions): Promise<Applian
       const network = [options.accessPoint, options.homeNetwork].find((n) => n.ssid === ssid);
       const gone = ssid === options.accessPoint.ssid && switches.dropAccessPoint && joined();
       const ok = Boolean(network) && !gone && network!.passphrase === (passphrase ?? '');
+      if (ok) {
+        phone = { connected: true, ssid: network!.ssid };
+        tell();
+      }
       return sendJson(res, 200, {
         joined: ok,
         reason: ok ? null : network && !gone ? 'wrong passphrase' : 'no such network',
       });
     }
+    if (path === '/wifi/current' && req.method === 'GET') return sendJson(res, 200, phone);
+    if (path === '/wifi/events' && req.method === 'GET') {
+      // Network-state events as a stream: the state now, then every change.
+      res.writeHead(200, {
+        'content-type': 'text/event-stream',
+        'cache-control': 'no-store',
+        connection: 'keep-alive',
+      });
+      res.write(`data: ${JSON.stringify(phone)}\n\n`);
+      listeners.add(res);
+      req.on('close', () => listeners.delete(res));
+      return;
+    }
+    if (path === '/qr' && req.method === 'GET') return sendJson(res, 200, { text: qrText });
     const refusal = path.startsWith('/__test/') ? localControlRefusal(req) : null;
     if (refusal) return sendJson(res, refusal.status, reply('error', null, refusal.message));
     if (options.test && path.startsWith('/__test/')) {
@@ -162,8 +228,26 @@ export async function startAppliance(options: ApplianceOptions): Promise<Applian
         resetState();
         return sendJson(res, 200, { ok: true });
       }
+      if (path === '/__test/phone' && req.method === 'POST') {
+        const body = JSON.parse((await readBody(req, 4096)) || '{}') as { network?: unknown };
+        const network = body.network;
+        if (
+          network !== null &&
+          network !== 'accessPoint' &&
+          network !== 'home' &&
+          network !== 'other'
+        ) {
+          return sendJson(
+            res,
+            400,
+            reply('error', null, 'network is "accessPoint", "home", "other" or null'),
+          );
+        }
+        setPhone(network);
+        return sendJson(res, 200, phone);
+      }
       if (path === '/__test/state' && req.method === 'GET') {
-        return sendJson(res, 200, { joined: joined(), lastSsid, switches, state });
+        return sendJson(res, 200, { joined: joined(), lastSsid, switches, state, phone });
       }
     }
     return sendJson(res, 404, reply('error', null, 'Not found'));
@@ -192,9 +276,15 @@ export async function startAppliance(options: ApplianceOptions): Promise<Applian
     url: `http://${options.host}:${port}`,
     ssid: options.accessPoint.ssid,
     joined,
+    phone: () => phone,
+    setPhone,
+    qrText,
+    homeSsid: options.homeNetwork.ssid,
     reset: resetState,
     close: () =>
       new Promise((resolve) => {
+        for (const res of listeners) res.end();
+        listeners.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -33,8 +33,9 @@ async function main(): Promise<void> {
     allowedOrigins: (process.env.DEV_SERVICE_ALLOWED_ORIGINS ?? '').split(',').filter(Boolean),
     sessionTtlMs: secondsFromEnv('DEV_SERVICE_SESSION_TTL'),
   });
-  process.stdout.write(`DEV_SERVICE_READY ${service.url}\n`);
+  // The appliance's line comes first: whoever waits for the service's line has both then.
   process.stdout.write(`DEV_APPLIANCE_READY ${service.applianceUrl}\n`);
+  process.stdout.write(`DEV_SERVICE_READY ${service.url}\n`);
   process.stdout.write(`Demo account: ${service.demo.email} / ${service.demo.password}\n`);
   const stop = () => {
     service.close().then(

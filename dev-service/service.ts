@@ -29,6 +29,7 @@ import { createSchema } from './schema';
 import { handleProviderRequest } from './socialProviders';
 import { attachSubscriptions } from './subscriptions';
 import { handleTestControl } from './testControls';
+import { TuyaCloud } from './tuyaCloud';
 
 export interface DevServiceOptions {
   port?: number;
@@ -43,6 +44,8 @@ export interface DevServiceOptions {
   tickMs?: number;
   keepAliveMs?: number;
   applianceJoinDelayMs?: number;
+  /** How long a simulated Tuya pairing takes (default 2000). */
+  tuyaPairDelayMs?: number;
   autoCleanMs?: number;
   allowedOrigins?: string[];
   /** How long a session lasts after sign-in (default 30 days). */
@@ -103,6 +106,16 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     log,
   });
   core.knownAccessPoints.set(appliance.ssid, appliance.joined);
+  const tuya = new TuyaCloud({
+    homeNetwork: {
+      ssid: process.env.DEV_HOME_WIFI_SSID ?? 'Home-WiFi',
+      passphrase: process.env.DEV_HOME_WIFI_PASSPHRASE ?? 'home-wifi-0001',
+    },
+    accountIds: () => core.store.data.accounts.map((account) => account.id),
+    pairDelayMs: options.tuyaPairDelayMs ?? 2000,
+  });
+  // Switched by tests: the phone's internet probe fails even on the home network.
+  const probe = { fails: false };
 
   async function graphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const type = responseType(req.headers.accept);
@@ -222,12 +235,18 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     if (path.startsWith('/images/') && req.method === 'GET')
       return image(res, path, url.searchParams);
     if (path.startsWith('/product/') && req.method === 'GET') return banner(res, path);
-    // The phone's internet probe after provisioning, kept on loopback.
+    // The phone's internet probe after provisioning, kept on loopback. The simulated phone has
+    // internet only on the home network.
     if (path === '/reachability') {
-      res.writeHead(204, { 'cache-control': 'no-store' });
+      const online = !probe.fails && appliance.phone().ssid === appliance.homeSsid;
+      res.writeHead(online ? 204 : 503, { 'cache-control': 'no-store' });
       return void res.end();
     }
-    if (path.startsWith('/__test/') || path.startsWith('/__social/')) {
+    if (
+      path.startsWith('/__test/') ||
+      path.startsWith('/__social/') ||
+      path.startsWith('/__tuya/')
+    ) {
       const refusal =
         path.startsWith('/__test/') && !test
           ? { status: 404, message: 'Not found', code: 'NOT_FOUND' }
@@ -235,7 +254,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       if (refusal) return sendError(res, refusal.status, refusal.message, refusal.code);
       if (path.startsWith('/__social/'))
         return handleProviderRequest(req, res, path, core.providers);
-      return handleTestControl(req, res, path, core, appliance);
+      if (path.startsWith('/__tuya/')) return tuya.handle(req, res, path);
+      return handleTestControl(req, res, path, core, { appliance, tuya, probe });
     }
     if (path === '/')
       return sendJson(res, 200, { service: 'quelfa-dev-service', graphql: '/graphql' });

@@ -5,6 +5,7 @@ import type { Core } from './core';
 import { validateChange } from './devices/validateChange';
 import { readBody, sendError, sendJson } from './httpUtil';
 import { localIdOf } from './ids';
+import type { TuyaCloud } from './tuyaCloud';
 
 const FAILURE_CODES = [
   'UNAUTHENTICATED',
@@ -26,19 +27,31 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
   return value as Record<string, unknown>;
 }
 
-/** POST /__test/reset, /__test/fail, /__test/push; GET /__test/operations, /__test/mail. */
+/** The simulated peers besides the service: the appliance, the Tuya cloud, the internet probe. */
+export interface Simulations {
+  appliance: Appliance;
+  tuya: TuyaCloud;
+  probe: { fails: boolean };
+}
+
+/**
+ * POST /__test/reset, /__test/fail, /__test/push, /__test/phone, /__test/tuya, /__test/probe;
+ * GET /__test/operations, /__test/mail.
+ */
 export async function handleTestControl(
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
   core: Core,
-  appliance: Appliance,
+  { appliance, tuya, probe }: Simulations,
 ): Promise<void> {
   const route = `${req.method} ${path}`;
   switch (route) {
     case 'POST /__test/reset':
       core.reset();
       appliance.reset();
+      tuya.reset();
+      probe.fails = false;
       await core.store.commit();
       return sendJson(res, 200, { ok: true });
     case 'POST /__test/fail': {
@@ -79,6 +92,27 @@ export async function handleTestControl(
       );
       await core.store.commit();
       return sendJson(res, 200, { id: body.id, state: thing.state });
+    }
+    case 'POST /__test/phone': {
+      const { network } = await readJson(req);
+      if (
+        network !== null &&
+        network !== 'accessPoint' &&
+        network !== 'home' &&
+        network !== 'other'
+      ) {
+        return sendError(res, 400, 'network must be "accessPoint", "home", "other" or null');
+      }
+      appliance.setPhone(network);
+      return sendJson(res, 200, appliance.phone());
+    }
+    case 'POST /__test/tuya':
+      return sendJson(res, 200, { switches: tuya.setSwitches(await readJson(req)) });
+    case 'POST /__test/probe': {
+      const { fails } = await readJson(req);
+      if (typeof fails !== 'boolean') return sendError(res, 400, 'fails must be true or false');
+      probe.fails = fails;
+      return sendJson(res, 200, { fails });
     }
     case 'GET /__test/operations':
       return sendJson(res, 200, { operations: core.operations });

@@ -21,6 +21,9 @@ const SCREENS = {
   '/account': { testId: 'ChangeNameSetting' },
   // The page list on a phone; beside it, the first page on a larger screen.
   '/settings-app': { text: 'About' },
+  // The installers by their own addresses, without a product: the way to the catalogue.
+  '/places/products/apps': { testId: 'installer-without-product' },
+  '/places/products/app': { testId: 'installer-without-product' },
 };
 
 // The sign-in's own pages: open signed out, each at its address; signed in, the app instead.

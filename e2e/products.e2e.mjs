@@ -89,14 +89,11 @@ export const tests = [
       await page.reload();
       await page.getByTestId('mobile-product-page').waitFor({ timeout: 30000 });
 
-      // Install: the screen mounts the product's installer, here its fallback box.
+      // Install: the screen mounts the product's installer, the wizard's first step.
       await page.getByTestId('product-install').click();
       await page.getByTestId('ProductInstall').waitFor({ timeout: 30000 });
       check(/^\/products\/[^/]+\/install$/.test(pathOf(page)), `install at ${pathOf(page)}`);
-      await page
-        .getByTestId('fallback-name')
-        .filter({ hasText: 'AddDevicePellanInverterAC' })
-        .waitFor({ timeout: 30000 });
+      await page.getByTestId('turn-on-device').waitFor({ timeout: 30000 });
       // The header names the product (the catalogue below keeps its card out of sight).
       await page
         .getByText('Pellan Inverter AC 1.5 Ton')
@@ -106,7 +103,7 @@ export const tests = [
       await screenshot('install-phone-light');
       // The address reloads to the same screen.
       await page.reload();
-      await page.getByTestId('fallback-name').waitFor({ timeout: 30000 });
+      await page.getByTestId('turn-on-device').waitFor({ timeout: 30000 });
     },
   },
   {

@@ -55,7 +55,7 @@ describe('access-point provisioning', () => {
       error: null,
     });
     expect((await command('getStatus', { data: 'connected' })).data.connected).toBe(false);
-    expect(await pollConnected(1000)).toBe(true);
+    expect(await pollConnected(5000)).toBe(true);
 
     const installed = await install(toGlobalId('Place', 'p3'));
     const id = installed.data!.installProduct.id;
@@ -129,7 +129,7 @@ describe('access-point provisioning', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:19006');
   });
 
-  it('simulates joining networks and serves the reachability probe', async () => {
+  it('simulates the air around the phone: joins, network events, the probe and its QR code', async () => {
     const join = async (body: unknown) =>
       (
         await fetch(`${t.service.applianceUrl}/wifi/join`, {
@@ -137,11 +137,40 @@ describe('access-point provisioning', () => {
           body: JSON.stringify(body),
         })
       ).json();
+    const probe = async () => (await fetch(`${t.url}/reachability`)).status;
+    const current = async () => (await fetch(`${t.service.applianceUrl}/wifi/current`)).json();
+    // The phone starts on the home network, which has internet.
+    expect(await current()).toEqual({ connected: true, ssid: HOME.ssid });
+    expect(await probe()).toBe(204);
+
+    const events = await fetch(`${t.service.applianceUrl}/wifi/events`);
+    const reader = events.body!.getReader();
+    const next = async () =>
+      JSON.parse(new TextDecoder().decode((await reader.read()).value).slice(6));
+    expect(await next()).toEqual({ connected: true, ssid: HOME.ssid });
+
     expect(await join(AP)).toMatchObject({ joined: true });
+    expect(await next()).toEqual({ connected: true, ssid: AP.ssid });
+    // On the appliance's access point there is no internet.
+    expect(await probe()).toBe(503);
     expect(await join({ ssid: AP.ssid, passphrase: 'nope' })).toMatchObject({
       joined: false,
       reason: 'wrong passphrase',
     });
-    expect((await fetch(`${t.url}/reachability`)).status).toBe(204);
+    expect(await current()).toEqual({ connected: true, ssid: AP.ssid });
+
+    // Tests put the phone where they need it, and can make the probe fail anywhere.
+    await t.control('/__test/phone', { network: 'other' });
+    expect(await next()).toEqual({ connected: true, ssid: 'Cafe-Guest' });
+    await t.control('/__test/phone', { network: null });
+    expect(await next()).toEqual({ connected: false, ssid: null });
+    await t.control('/__test/phone', { network: 'home' });
+    expect(await probe()).toBe(204);
+    await t.control('/__test/probe', { fails: true });
+    expect(await probe()).toBe(503);
+    await reader.cancel();
+
+    const { text } = await (await fetch(`${t.service.applianceUrl}/qr`)).json();
+    expect(text).toBe(`WIFI:S:${AP.ssid};T:WPA;P:${AP.passphrase};H:false;;`);
   });
 });

@@ -38,7 +38,9 @@ export async function startTestService(options: DevServiceOptions = {}): Promise
     password: PASSWORD,
     tickMs: 40,
     keepAliveMs: 100,
-    applianceJoinDelayMs: 50,
+    // Long enough that a loaded machine still asks before the appliance has joined.
+    applianceJoinDelayMs: 400,
+    tuyaPairDelayMs: 20,
     autoCleanMs: 200,
     log: () => undefined,
     ...options,

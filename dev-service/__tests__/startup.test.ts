@@ -66,10 +66,11 @@ describe('command line', () => {
         await new Promise((r) => setTimeout(r, 100));
       const lines = out.trim().split('\n');
       expect(lines.filter((l) => l.startsWith('DEV_SERVICE_READY'))).toHaveLength(1);
-      expect(lines[0]).toMatch(/^DEV_SERVICE_READY http:\/\/127\.0\.0\.1:\d+$/);
-      expect(lines[1]).toMatch(/^DEV_APPLIANCE_READY http:\/\/127\.0\.0\.1:\d+$/);
+      // The appliance first, so that whoever waits for the service's line knows both.
+      expect(lines[0]).toMatch(/^DEV_APPLIANCE_READY http:\/\/127\.0\.0\.1:\d+$/);
+      expect(lines[1]).toMatch(/^DEV_SERVICE_READY http:\/\/127\.0\.0\.1:\d+$/);
       expect(lines[2]).toBe('Demo account: demo@quelfa.test / Cli12345');
-      const url = lines[0].split(' ')[1];
+      const url = lines[1].split(' ')[1];
       const res = await fetch(`${url}/graphql`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },

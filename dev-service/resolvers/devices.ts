@@ -1,8 +1,8 @@
-import { sha256 } from '../auth';
 import { uiOf } from '../devices/kinds';
 import { validateChange } from '../devices/validateChange';
 import { badInput, serviceError } from '../errors';
 import type { State, ThingRecord } from '../store/types';
+import { tuyaAccountOf } from '../tuyaCloud';
 
 import { ownedThing, requireAccount, type Context, type ResolverMap } from './context';
 
@@ -40,21 +40,22 @@ export const deviceResolvers: ResolverMap = {
       if (args.platform !== 'android' && args.platform !== 'ios') {
         throw badInput({ platform: 'platform must be "android" or "ios"' });
       }
-      // Development stand-ins for the Tuya account of the household; nothing real.
-      const seed = sha256(`tuya:${account.id}`);
+      const { devId, homeId, roomId, tuyaKey, tuyaSecret, userName, userPassword } = tuyaAccountOf(
+        account.id,
+      );
       return {
-        devId: `dev${seed.slice(0, 16)}`,
-        homeId: `home-${account.id}`,
-        roomId: `room-${account.id}-1`,
+        devId,
+        homeId,
+        roomId,
         mapper: [
           { key: 'switch', path: 'dps.1', dps: 1 },
           { key: 'brightness', path: 'dps.22', dps: 22 },
           { key: 'color.mode', path: 'dps.21', dps: 21 },
         ],
-        tuyaKey: `devkey${seed.slice(16, 32)}`,
-        tuyaSecret: `devsecret${seed.slice(32, 56)}`,
-        userName: `qf_${account.id}`,
-        userPassword: `dev-${seed.slice(56, 64)}`,
+        tuyaKey,
+        tuyaSecret,
+        userName,
+        userPassword,
       };
     },
   },

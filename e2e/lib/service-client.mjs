@@ -35,5 +35,13 @@ export function createServiceClient(service) {
     return body;
   };
 
-  return { url: service.url, httpUrl: service.httpUrl, wsUrl: service.wsUrl, request, graphql };
+  return {
+    url: service.url,
+    httpUrl: service.httpUrl,
+    wsUrl: service.wsUrl,
+    // The simulated appliance, on a port of its own.
+    applianceUrl: service.applianceUrl,
+    request,
+    graphql,
+  };
 }

@@ -1,13 +1,20 @@
 import os from 'node:os';
 
 /**
- * How many workers run browser tests side by side: `E2E_WORKERS`, else half the cores up to four
- * (each worker has a browser and a development service of its own), never more than there are jobs.
+ * How many workers run browser tests side by side: `E2E_WORKERS`, else half the idle cores up to
+ * four (each worker has a browser and a development service of its own), never more than there
+ * are jobs. On a machine busy with other work fewer workers finish sooner than many starved ones.
  */
-export function workerCount(jobCount, env = process.env, cores = os.availableParallelism()) {
+export function workerCount(
+  jobCount,
+  env = process.env,
+  cores = os.availableParallelism(),
+  load = os.loadavg()[0],
+) {
   const asked = Number(env.E2E_WORKERS);
+  const idle = Math.max(0, cores - load);
   const wanted =
-    Number.isInteger(asked) && asked > 0 ? asked : Math.min(4, Math.max(1, Math.floor(cores / 2)));
+    Number.isInteger(asked) && asked > 0 ? asked : Math.min(4, Math.max(1, Math.floor(idle / 2)));
   return Math.max(1, Math.min(wanted, jobCount));
 }
 

@@ -5,7 +5,7 @@ import { check } from '../lib/assert.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
 import { expectProducts as expectShown } from '../lib/products.mjs';
 import { checkAskedWith, productWheres } from '../lib/requests.mjs';
-import { filterDrawerClosed, stillFrames as framesStill } from '../lib/wait.mjs';
+import { animationsSettled, filterDrawerClosed, stillFrames as framesStill } from '../lib/wait.mjs';
 
 export const entry = 'e2e/pickers/index.ts';
 
@@ -307,6 +307,8 @@ export const tests = [
     run: async ({ page, screenshot }) => {
       await page.goto('/permissions');
       await page.getByTestId('ask-camera').click();
+      // A press during the dialog's entrance can be lost on a busy machine.
+      await animationsSettled(page);
       await page.getByText('Deny', { exact: true }).click();
       await page.getByTestId('camera-answer').filter({ hasText: 'not granted' }).waitFor();
       check(
@@ -314,6 +316,7 @@ export const tests = [
         `answer: ${await page.getByTestId('camera-answer').innerText()}`,
       );
       await page.getByText('Grant Access', { exact: true }).click();
+      await animationsSettled(page);
       await page.getByText('Allow', { exact: true }).click();
       await page.getByText('Permission denied', { exact: true }).waitFor();
       await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });

@@ -15,7 +15,7 @@ export function hasDevService() {
  * `port` 0 lets the service pick a free port; `test` turns on its test controls.
  */
 export async function startDevService({ port = 0, test = false, logFile, echo = false }) {
-  const { child, match } = await startServer({
+  const { child, match, lines } = await startServer({
     command: process.execPath,
     args: ['--import', 'tsx', serviceEntry],
     env: { PORT: String(port), ...(test ? { DEV_SERVICE_TEST: '1' } : {}) },
@@ -25,8 +25,13 @@ export async function startDevService({ port = 0, test = false, logFile, echo = 
     prefix: '[service] ',
   });
   const url = match[1].replace(/\/+$/, '').replace(/\/graphql$/, '');
+  // The simulated appliance prints its address just before the service's.
+  const appliance = lines
+    .map((line) => /^DEV_APPLIANCE_READY\s+(https?:\/\/\S+)/.exec(line)?.[1])
+    .find(Boolean);
   return {
     url,
+    applianceUrl: appliance?.replace(/\/+$/, ''),
     port: Number(new URL(url).port),
     httpUrl: `${url}/graphql`,
     wsUrl: `${url.replace(/^http/, 'ws')}/graphql`,

@@ -95,6 +95,8 @@ export function startServer({
   return new Promise((resolve, reject) => {
     let ready = false;
     let pending = '';
+    // The lines before the ready line, for servers that print more than one address.
+    const seen = [];
     const fail = (message) => {
       clearTimeout(timer);
       stopProcess(child).finally(() => reject(new Error(`${message} (log: ${logFile})`)));
@@ -114,7 +116,9 @@ export function startServer({
         if (match) {
           ready = true;
           clearTimeout(timer);
-          resolve({ child, match });
+          resolve({ child, match, lines: seen });
+        } else if (!ready) {
+          seen.push(line);
         }
       }
     };

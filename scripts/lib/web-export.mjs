@@ -16,6 +16,10 @@ export function serviceEnv(service) {
     EXPO_PUBLIC_GRAPHQL_WS: service.wsUrl,
     // The service plays the social sign-in providers, whose own sites cannot be reached here.
     EXPO_PUBLIC_SOCIAL_SIMULATOR: service.url,
+    // ... and the phone's Wi-Fi, the appliance's access point and the Tuya cloud, which a
+    // browser cannot reach either.
+    EXPO_PUBLIC_DEVICE_SIMULATOR: service.url,
+    ...(service.applianceUrl ? { EXPO_PUBLIC_APPLIANCE_URL: service.applianceUrl } : {}),
   };
 }
 
@@ -115,7 +119,15 @@ export async function buildWebExport(env = {}, { logFile } = {}) {
     '--clear',
   ];
   const code = await run('expo', args, {
-    env: { CI: '1', TMPDIR: cacheTmpDir, ...exportFlags, ...env },
+    // The Tuya app key and secret are for phone builds only: no web bundle carries them.
+    env: {
+      CI: '1',
+      TMPDIR: cacheTmpDir,
+      ...exportFlags,
+      ...env,
+      TUYA_KEY_ANDROID: '',
+      TUYA_SECRET_ANDROID: '',
+    },
     logFile,
   });
   if (code !== 0) {

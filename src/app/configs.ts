@@ -1,3 +1,6 @@
+import { INSTALLATION_CONFIG } from '../installation';
+// The keys alone: the package's index brings the pairing step, which loads with the installers.
+import { TUYA_CONFIG } from '../tuya-controller/configKeys';
 import type { AppSettings } from './settings';
 import { VERSION } from './version';
 
@@ -39,5 +42,11 @@ export function createConfigs(settings: AppSettings): Record<string, unknown> {
     'plugin.apollo.wsLinkOptions': { uri: settings.graphqlWsUrl },
     'plugin.zavik-client-plugin-ui.productUrl': settings.storefrontUrl,
     'plugin.products.imageHost': settings.productImageHost,
+    [INSTALLATION_CONFIG.applianceUrl]: settings.applianceUrl,
+    [INSTALLATION_CONFIG.probeUrl]: settings.probeUrl,
+    [INSTALLATION_CONFIG.simulator]: settings.deviceSimulator || null,
+    [INSTALLATION_CONFIG.callCenterNumber]: settings.supportPhone,
+    [TUYA_CONFIG.appKey]: settings.tuyaKey || null,
+    [TUYA_CONFIG.appSecret]: settings.tuyaSecret || null,
   };
 }

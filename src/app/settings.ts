@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 /** Values supplied with the build: the Expo config's `extra`, filled from EXPO_PUBLIC_* variables. */
 export interface AppSettings {
@@ -27,12 +28,23 @@ export interface AppSettings {
   storefrontUrl: string;
   /** Where the catalogue's banner pictures are; by default the GraphQL service's own host. */
   productImageHost: string;
+  /** The appliance's address on its own access point. */
+  applianceUrl: string;
+  /** The internet probe after provisioning; by default on the GraphQL service's own host. */
+  probeUrl: string;
+  /** The development service whose simulated Wi-Fi, appliance and Tuya cloud stand in. */
+  deviceSimulator: string;
+  /** The Tuya app key and secret, on phone builds only. */
+  tuyaKey: string;
+  tuyaSecret: string;
 }
 
 // The local development service; a real host is reached over https and wss only.
 const LOOPBACK_HTTP = 'http://127.0.0.1:4000/graphql';
 const LOOPBACK_WS = 'ws://127.0.0.1:4000/graphql';
 const FACEBOOK_PROFILE = 'https://graph.facebook.com/me';
+// Where the appliances answer on their own access point.
+const APPLIANCE_ACCESS_POINT = 'http://192.168.4.1';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -89,6 +101,12 @@ export function readAppSettings(extra: Record<string, unknown> = {}): AppSetting
     catalogue: flag(extra.catalogue),
     storefrontUrl: text(extra.storefrontUrl),
     productImageHost: text(extra.productImageHost).replace(/\/+$/, '') || originOf(graphqlHttpUrl),
+    applianceUrl: text(extra.applianceUrl).replace(/\/+$/, '') || APPLIANCE_ACCESS_POINT,
+    probeUrl: text(extra.probeUrl) || `${originOf(graphqlHttpUrl)}/reachability`,
+    deviceSimulator: text(extra.deviceSimulator).replace(/\/+$/, ''),
+    // A web bundle never carries the Tuya secret: the service hands it over when pairing.
+    tuyaKey: Platform.OS === 'web' ? '' : text(extra.tuyaKeyAndroid),
+    tuyaSecret: Platform.OS === 'web' ? '' : text(extra.tuyaSecretAndroid),
   };
 }
 

@@ -52,3 +52,4 @@ export {
 export { KestovarApp, type KestovarAppProps } from './app/KestovarApp';
 export { KestovarContent } from './app/KestovarContent';
 export { useExceptionHandlingOnProduction } from './app/crashGuard';
+export { prefetchLater, releasePrefetch, usePrefetchAfterPaint } from './prefetch';

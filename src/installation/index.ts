@@ -1,9 +1,43 @@
+import { lazyModule } from '../core';
 import { createPlugin } from '../runtime';
+// The keys alone: the package's index brings the pairing step, which loads with the installers.
+import { TUYA_CONFIG } from '../tuya-controller/configKeys';
+import { assets } from './assets';
+import { INSTALLATION_CONFIG, TIMER_DEFAULTS } from './configKeys';
+import { ur } from './lang/ur';
+import type * as LazyParts from './lazyParts';
+import { routes } from './routes';
+import { VERSION } from './version';
 
-// Stands in until the plugin itself is built: it holds the plugin's place in the app's list.
+const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
+
+/** The installers of new appliances: Pellan's access-point wizard and the Tuya pairing. */
 export default createPlugin({
   key: 'quelfa-client-driver-pellan-inverter-ac',
-  name: 'Pellan Inverter AC',
-  description: 'Installer of the Pellan inverter air conditioner',
-  version: '1.0.0',
+  name: 'quelfa-client-driver-pellan-inverter-ac',
+  description: 'Add device flow for inverters ACs',
+  version: VERSION,
+  assets,
+  defaultConfigs: {
+    [INSTALLATION_CONFIG.callCenterOpens]: 8,
+    [INSTALLATION_CONFIG.callCenterCloses]: 18,
+    [INSTALLATION_CONFIG.pollIntervalMs]: TIMER_DEFAULTS.pollIntervalMs,
+    [INSTALLATION_CONFIG.settingsTimeoutMs]: TIMER_DEFAULTS.settingsTimeoutMs,
+    [INSTALLATION_CONFIG.joinTimeoutMs]: TIMER_DEFAULTS.joinTimeoutMs,
+    [INSTALLATION_CONFIG.hotspotTimeoutMs]: TIMER_DEFAULTS.hotspotTimeoutMs,
+    [INSTALLATION_CONFIG.connectivityAlertMs]: TIMER_DEFAULTS.connectivityAlertMs,
+    [TUYA_CONFIG.countryCode]: '92',
+  },
+  components: {
+    AddDevicePellanInverterAC: later.component('PellanInstallationWizard'),
+    InstallInstruction: later.component('InstallInstruction'),
+    RenderIfStatic: later.component('RenderIfStatic'),
+    TuyaInstallationWizard: later.component('TuyaInstallationWizard'),
+  },
+  filters: { 'kestovar.intl.messages.ur': ur },
+  routes,
 });
+
+export { VERSION, VERSION_NUMBER } from './version';
+export { INSTALLATION_CONFIG, TIMER_DEFAULTS } from './configKeys';
+export { ACCESS_POINT_PATTERN } from './rules/accessPoint';

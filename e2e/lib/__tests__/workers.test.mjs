@@ -21,14 +21,20 @@ describe('planning the browser test jobs', () => {
   });
 
   it.each([
-    [{}, 16, 10, 4],
-    [{}, 2, 10, 1],
-    [{}, 16, 2, 2],
-    [{ E2E_WORKERS: '6' }, 2, 10, 6],
-    [{ E2E_WORKERS: 'many' }, 8, 10, 4],
-  ])('with %j, %i cores and %i jobs runs %i workers', (env, cores, jobs, expected) => {
-    expect(workerCount(jobs, env, cores)).toBe(expected);
-  });
+    [{}, 16, 0, 10, 4],
+    [{}, 2, 0, 10, 1],
+    [{}, 16, 0, 2, 2],
+    [{}, 16, 11, 10, 2],
+    [{}, 8, 40, 10, 1],
+    [{ E2E_WORKERS: '6' }, 2, 0, 10, 6],
+    [{ E2E_WORKERS: '3' }, 8, 40, 10, 3],
+    [{ E2E_WORKERS: 'many' }, 8, 0, 10, 4],
+  ])(
+    'with %j, %i cores, a load of %i and %i jobs runs %i workers',
+    (env, cores, load, jobs, expected) => {
+      expect(workerCount(jobs, env, cores, load)).toBe(expected);
+    },
+  );
 });
 
 describe('pointing an export at another worker’s service', () => {

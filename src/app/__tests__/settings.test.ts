@@ -3,11 +3,14 @@ import '../testing/mockNativeModules';
 import fs from 'node:fs';
 import path from 'node:path';
 import type React from 'react';
+import { Platform } from 'react-native';
 
 import { createConfigs } from '../configs';
 import { readAppSettings } from '../settings';
 
 describe('build-time settings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [
       'nothing given: the local development service',
@@ -65,6 +68,33 @@ describe('build-time settings', () => {
       'plugin.user.management.google.enable': true,
       'plugin.user.management.google.webClientId': 'web-id',
       'plugin.user.management.google.iosClientId': 'ios-id',
+    });
+  });
+
+  it('points the installers at the appliance, the service’s probe and, on phones only, the Tuya key', () => {
+    expect(createConfigs(readAppSettings({ apiHost: 'api.quelfa.example' }))).toMatchObject({
+      'plugin.installation.applianceUrl': 'http://192.168.4.1',
+      'plugin.installation.probeUrl': 'https://api.quelfa.example/reachability',
+      'plugin.installation.simulator': null,
+    });
+    const keys = { tuyaKeyAndroid: 'tuya-key', tuyaSecretAndroid: 'tuya-secret' };
+    expect(createConfigs(readAppSettings(keys))).toMatchObject({
+      'plugin.tuya.appKey': 'tuya-key',
+      'plugin.tuya.appSecret': 'tuya-secret',
+    });
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // A web bundle never carries the secret, whatever the build was given.
+    expect(createConfigs(readAppSettings(keys))).toMatchObject({
+      'plugin.tuya.appKey': null,
+      'plugin.tuya.appSecret': null,
+    });
+    const simulated = readAppSettings({
+      deviceSimulator: 'http://127.0.0.1:4000/',
+      applianceUrl: 'http://127.0.0.1:4100/',
+    });
+    expect(createConfigs(simulated)).toMatchObject({
+      'plugin.installation.simulator': 'http://127.0.0.1:4000',
+      'plugin.installation.applianceUrl': 'http://127.0.0.1:4100',
     });
   });
 

@@ -166,13 +166,19 @@ describe('the install screen', () => {
     );
   });
 
-  it('shows the missing plugin’s fallback while no installation plugin registers the installer', async () => {
-    await renderProducts(<ProductInstallScreen />, {
-      service: productService(),
-      navigation: fakeNavigation('ProductInstall', { productId: 'pr1' }),
-    });
-    expect(screen.getByTestId('fallback-name')).toHaveTextContent('AddDevicePellanInverterAC');
-  });
+  it.each(['AddDevicePellanInverterAC', 'TuyaInstallationWizard'])(
+    'names the plugin that registers %s while that plugin is missing',
+    async (name) => {
+      await renderProducts(<ProductInstallScreen />, {
+        service: productService({ installationComponent: name }),
+        navigation: fakeNavigation('ProductInstall', { productId: 'pr1' }),
+      });
+      expect(screen.getByTestId('fallback-name')).toHaveTextContent(name);
+      expect(screen.getByTestId('fallback-module-name')).toHaveTextContent(
+        'quelfa-client-driver-pellan-inverter-ac',
+      );
+    },
+  );
 
   it.each([
     ['a registered component that is no installer', 'DangerousThing'],

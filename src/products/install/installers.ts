@@ -8,5 +8,5 @@ export const INSTALLERS_FILTER = 'quelfa.app.products.installers';
  */
 export const KNOWN_INSTALLERS: Readonly<Record<string, string>> = Object.freeze({
   AddDevicePellanInverterAC: 'quelfa-client-driver-pellan-inverter-ac',
-  TuyaInstallationWizard: '@quelfa/client-plugin-tuya',
+  TuyaInstallationWizard: 'quelfa-client-driver-pellan-inverter-ac',
 });

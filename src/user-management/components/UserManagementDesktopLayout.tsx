@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 
 import { KestovarImage, SafeAreaView, ScrollView, View } from '../../components';
-import { getComponent, useConfig, useStyles, type Theme } from '../../core';
+import { getComponent, useConfig, usePrefetchAfterPaint, useStyles, type Theme } from '../../core';
 import { currentAddressSearch } from '../../platform/linking/currentAddress';
 import { isMobile } from '../../runtime';
 
@@ -25,6 +25,8 @@ export function UserManagementDesktopLayout(props: {
 }): React.JSX.Element {
   const styles = useStyles('UserManagementDesktopLayout', props, defaultStyles);
   const [title] = useConfig<string>('title');
+  // The signed-in app loads while the user types.
+  usePrefetchAfterPaint();
   // A page an outside site opened with its request shows no links away from it.
   const showFooter = currentAddressSearch().length <= 1;
   return (

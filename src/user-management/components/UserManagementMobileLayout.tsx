@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { SafeAreaView, View } from '../../components';
-import { useStyles } from '../../core';
+import { usePrefetchAfterPaint, useStyles } from '../../core';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
 
 const defaultStyles = {
@@ -16,6 +16,8 @@ export function UserManagementMobileLayout(props: {
   styles?: unknown;
 }): React.JSX.Element {
   const styles = useStyles('UserManagementMobileLayout', props, defaultStyles);
+  // The signed-in app loads while the user types.
+  usePrefetchAfterPaint();
   return (
     <View style={styles.root}>
       <SafeAreaView style={styles.safeArea}>

@@ -1,0 +1,12 @@
+import { useFormikContext } from 'formik';
+import React from 'react';
+
+import { FormFields, type JsonFormField } from '../../../plugins/json-schema-components';
+
+/** Form fields shown only while the form's `static` value is exactly true. */
+export function RenderIfStatic(props: JsonFormField): React.JSX.Element | null {
+  const { values } = useFormikContext<Record<string, unknown>>();
+  if (values.static !== true) return null;
+  return <FormFields fields={props.fields} fieldTypes={props.fieldTypes} />;
+}
+RenderIfStatic.displayName = 'RenderIfStatic';

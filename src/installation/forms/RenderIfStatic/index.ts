@@ -1,0 +1,1 @@
+export { RenderIfStatic } from './RenderIfStatic';

@@ -1,0 +1,1 @@
+export { WiFiSSIDForm, type WiFiSSIDFormProps, type WiFiSSIDFormValues } from './WiFiSSIDForm';

@@ -1,0 +1,1 @@
+export { WifiSettings, type WifiSettingsProps } from './WifiSettings';

@@ -1,0 +1,1 @@
+export { MutationsStep, type MutationsStepData } from './MutationsStep';

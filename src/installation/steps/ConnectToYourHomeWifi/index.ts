@@ -1,0 +1,1 @@
+export { ConnectToYourHomeWifi } from './ConnectToYourHomeWifi';

@@ -1,0 +1,1 @@
+export { QRCodeScanner, type QRCodeScannerProps } from './QRCodeScanner';

@@ -1,0 +1,1 @@
+export { QRCodeStep } from './QRCodeStep';

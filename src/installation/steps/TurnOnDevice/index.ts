@@ -1,0 +1,1 @@
+export { TurnOnDevice } from './TurnOnDevice';

@@ -1,0 +1,1 @@
+export { WifiFormStep } from './WifiFormStep';

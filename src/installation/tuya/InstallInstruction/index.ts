@@ -1,0 +1,2 @@
+export { InstallInstruction, InstallInstructionDefaultStyles } from './InstallInstruction';
+export { getResetModeComponentState, type ResetModePanel } from './getResetModeComponentState';

@@ -1,0 +1,1 @@
+export { TuyaInstallationWizard } from './TuyaInstallationWizard';

@@ -1,0 +1,4 @@
+export {
+  PellanInstallationWizard,
+  type PellanInstallationWizardProps,
+} from './PellanInstallationWizard';

@@ -1,0 +1,3 @@
+export type * from './types';
+export { TuyaSdkContext, useTuyaSdk } from './TuyaSdkContext';
+export { createSimulatedTuyaSdk, type SimulatedTuyaOptions } from './simulatedTuyaSdk';

@@ -1,0 +1,3 @@
+export type * from './types';
+export { WifiContext, useWifi } from './WifiContext';
+export { createSimulatedWifi, type SimulatedWifiOptions } from './simulatedWifi';
