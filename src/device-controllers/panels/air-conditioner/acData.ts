@@ -1,5 +1,5 @@
 import type { DeviceState, JsonComponentNode } from '../../../device-layer';
-import { findJsonComponentNodeByKey } from '../../../device-layer';
+import { firstPropsOf } from '../itemsByKey';
 
 /** The properties of one control item, as the panels read them. */
 export interface ItemProps {
@@ -19,12 +19,10 @@ export type AcEntry = (typeof AC_KEYS)[number];
 export type AirConditionerData = Partial<Record<AcEntry, ItemProps>>;
 
 export function airConditionerDataOf(items: JsonComponentNode[]): AirConditionerData {
-  const data: AirConditionerData = {};
-  for (const key of AC_KEYS) {
-    const props = findJsonComponentNodeByKey(items, key) as ItemProps | undefined;
-    if (props) data[key] = props;
-  }
-  return data;
+  return firstPropsOf<AcEntry, ItemProps>(
+    items,
+    Object.fromEntries(AC_KEYS.map((key) => [key, key])) as Record<AcEntry, string>,
+  );
 }
 
 export type StateChange = (state: DeviceState) => unknown;

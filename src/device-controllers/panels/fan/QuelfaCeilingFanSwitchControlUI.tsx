@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { View } from '../../../components';
 import { useStyles } from '../../../core';
 import {
   BUTTON_HEIGHT,
@@ -8,9 +7,9 @@ import {
   LevelSelectorWithSwitch,
   OFF_COLOR,
   ON_COLOR,
-  SwitchButton,
 } from '../../widgets';
 import { isOn, type FanViewProps } from './fanData';
+import { PoweredView } from './PoweredView';
 import { useFanCommands } from './useFanCommands';
 
 const SIZE = { width: BUTTON_WIDTH + 40, height: 2 * BUTTON_HEIGHT };
@@ -24,29 +23,26 @@ export function QuelfaCeilingFanSwitchControlUI(props: FanViewProps) {
   if (!power) return null;
   const on = isOn(power);
   return (
-    <View style={[styles.root, style]}>
-      {on ? (
-        <LevelSelectorWithSwitch
-          {...SIZE}
-          levels={5}
-          value={Number(data.fanSpeed?.value ?? 0)}
-          switch={on}
-          onColor={onColor}
-          offColor={offColor}
-          onSwitchChange={() => toggle(power)}
-          onValueChange={(value: number) => level(data.fanSpeed, value)}
-        />
-      ) : (
-        <SwitchButton
-          {...SIZE}
-          value={on}
-          onColor={onColor}
-          offColor={offColor}
-          testID="fan-switch"
-          onValueChange={(value: boolean) => pressed(power, value)}
-        />
-      )}
-    </View>
+    <PoweredView
+      on={on}
+      {...SIZE}
+      onColor={onColor}
+      offColor={offColor}
+      testID="fan-switch"
+      onPress={(value) => pressed(power, value)}
+      style={[styles.root, style]}
+    >
+      <LevelSelectorWithSwitch
+        {...SIZE}
+        levels={5}
+        value={Number(data.fanSpeed?.value ?? 0)}
+        switch={on}
+        onColor={onColor}
+        offColor={offColor}
+        onSwitchChange={() => toggle(power)}
+        onValueChange={(value: number) => level(data.fanSpeed, value)}
+      />
+    </PoweredView>
   );
 }
 QuelfaCeilingFanSwitchControlUI.displayName = 'QuelfaCeilingFanSwitchControlUI';

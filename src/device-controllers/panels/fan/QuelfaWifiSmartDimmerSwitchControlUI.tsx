@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { Icon, View } from '../../../components';
+import { Icon } from '../../../components';
 import { useIntl, useStyles } from '../../../core';
 import {
   BUTTON_HEIGHT,
   BUTTON_WIDTH,
   OFF_COLOR,
   ON_COLOR,
-  SwitchButton,
   TankSliderWithSwitch,
 } from '../../widgets';
 import { isOn, type FanViewProps } from './fanData';
+import { PoweredView } from './PoweredView';
 import { useFanCommands } from './useFanCommands';
 
 /**
@@ -35,42 +35,39 @@ export function QuelfaWifiSmartDimmerSwitchControlUI(props: FanViewProps) {
   if (!power) return null;
   const on = isOn(power);
   return (
-    <View style={[styles.root, style]}>
-      {on ? (
-        <TankSliderWithSwitch
-          vertical
-          width={119}
-          height={250}
-          value={held}
-          accessibilityLabel={data.brightness?.title ?? __('Brightness')}
-          switch={on}
-          onColor={onColor}
-          offColor={offColor}
-          onSwitchChange={() => toggle(power)}
-          onSlidingStart={() => {
-            sliding.current = true;
-          }}
-          onValueChange={(value: number) => setHeld(value)}
-          onSlidingComplete={(value: number) => {
-            sliding.current = false;
-            setHeld(value);
-            level(data.brightness, value);
-          }}
-        >
-          <Icon name="white-balance-sunny" color="white" style={styles.icon} />
-        </TankSliderWithSwitch>
-      ) : (
-        <SwitchButton
-          width={BUTTON_WIDTH + 50}
-          height={2 * BUTTON_HEIGHT + 18}
-          value={on}
-          onColor={onColor}
-          offColor={offColor}
-          testID="dimmer-switch"
-          onValueChange={(value: boolean) => pressed(power, value)}
-        />
-      )}
-    </View>
+    <PoweredView
+      on={on}
+      width={BUTTON_WIDTH + 50}
+      height={2 * BUTTON_HEIGHT + 18}
+      onColor={onColor}
+      offColor={offColor}
+      testID="dimmer-switch"
+      onPress={(value) => pressed(power, value)}
+      style={[styles.root, style]}
+    >
+      <TankSliderWithSwitch
+        vertical
+        width={119}
+        height={250}
+        value={held}
+        accessibilityLabel={data.brightness?.title ?? __('Brightness')}
+        switch={on}
+        onColor={onColor}
+        offColor={offColor}
+        onSwitchChange={() => toggle(power)}
+        onSlidingStart={() => {
+          sliding.current = true;
+        }}
+        onValueChange={(value: number) => setHeld(value)}
+        onSlidingComplete={(value: number) => {
+          sliding.current = false;
+          setHeld(value);
+          level(data.brightness, value);
+        }}
+      >
+        <Icon name="white-balance-sunny" color="white" style={styles.icon} />
+      </TankSliderWithSwitch>
+    </PoweredView>
   );
 }
 QuelfaWifiSmartDimmerSwitchControlUI.displayName = 'QuelfaWifiSmartDimmerSwitchControlUI';

@@ -1,6 +1,6 @@
 import type { DeviceState, JsonComponentNode } from '../../../device-layer';
-import { findJsonComponentNodeByKey } from '../../../device-layer';
 import type { ItemProps } from '../air-conditioner/acData';
+import { firstPropsOf } from '../itemsByKey';
 
 /** Ceiling fans, fan-and-lamp switches and dimmers, each entry the properties of its item. */
 export interface FanData {
@@ -20,12 +20,7 @@ const KEYS: Record<keyof FanData, string> = {
 };
 
 export function fanDataOf(items: JsonComponentNode[]): FanData {
-  const data: FanData = {};
-  for (const [entry, key] of Object.entries(KEYS) as Array<[keyof FanData, string]>) {
-    const props = findJsonComponentNodeByKey(items, key) as ItemProps | undefined;
-    if (props) data[entry] = props;
-  }
-  return data;
+  return firstPropsOf<keyof FanData, ItemProps>(items, KEYS);
 }
 
 export interface FanViewProps {

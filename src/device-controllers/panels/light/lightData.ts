@@ -1,4 +1,5 @@
 import type { DeviceState, JsonComponentNode } from '../../../device-layer';
+import { firstItemsOf } from '../itemsByKey';
 
 export const LIGHT_KEYS = [
   'switch',
@@ -13,12 +14,7 @@ export const LIGHT_KEYS = [
 export type LightData = Partial<Record<(typeof LIGHT_KEYS)[number], JsonComponentNode>>;
 
 export function lightDataOf(items: JsonComponentNode[]): LightData {
-  const data: LightData = {};
-  for (const key of LIGHT_KEYS) {
-    const item = items.find((node) => node?.props?.key === key);
-    if (item) data[key] = item;
-  }
-  return data;
+  return firstItemsOf(items, Object.fromEntries(LIGHT_KEYS.map((key) => [key, key])));
 }
 
 export interface LightViewProps {

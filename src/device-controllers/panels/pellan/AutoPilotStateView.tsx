@@ -5,7 +5,7 @@ import { useIntl, useStyles, type Theme } from '../../../core';
 import { isMobile, useComponent } from '../../../runtime';
 import { InfoPanel, QuickActionList, type InfoItem } from '../../widgets';
 import { AutoPilotSettingsView } from './AutoPilotSettingsView';
-import { choiceOf, formattedValue, propsOf, type ExtrasProps } from './itemMap';
+import { choiceOf, formattedValue, outlinedAction, propsOf, type ExtrasProps } from './itemMap';
 
 const defaultStyles = (theme: Theme) => ({
   root: { flexGrow: 1 },
@@ -69,24 +69,12 @@ export function AutoPilotStateView(props: ExtrasProps) {
           <View style={styles.quickActionListContainer}>
             <QuickActionList
               data={[
-                {
-                  key: 'disable',
-                  icon: { type: 'icon', name: 'power' },
-                  variant: 'outlined',
-                  size: 'small',
-                  title: __('Disable'),
-                  testID: 'disable-button',
-                  onPress: () => onStateChange?.({ [autoPilotKey]: false }),
-                },
-                {
-                  key: 'configure',
-                  icon: { type: 'icon', name: 'airplane' },
-                  variant: 'outlined',
-                  size: 'small',
-                  title: __('Configure'),
-                  testID: 'configure-button',
-                  onPress: () => setConfiguring(true),
-                },
+                outlinedAction('disable', 'power', __('Disable'), () =>
+                  onStateChange?.({ [autoPilotKey]: false }),
+                ),
+                outlinedAction('configure', 'airplane', __('Configure'), () =>
+                  setConfiguring(true),
+                ),
               ]}
             />
           </View>

@@ -4,7 +4,7 @@ import { View } from '../../../components';
 import { useIntl, useStyles } from '../../../core';
 import { useComponent } from '../../../runtime';
 import { QuickActionList } from '../../widgets';
-import { propsOf, type ExtrasProps } from './itemMap';
+import { outlinedAction, propsOf, type ExtrasProps } from './itemMap';
 
 const defaultStyles = {
   root: { flexGrow: 1 },
@@ -31,15 +31,9 @@ export function SmartCleanStateView(props: ExtrasProps) {
       <View style={styles.quickActionListContainer}>
         <QuickActionList
           data={[
-            {
-              key: 'disable',
-              icon: { type: 'icon', name: 'power' },
-              variant: 'outlined',
-              size: 'small',
-              title: __('Disable Auto Clean'),
-              testID: 'disable-button',
-              onPress: () => onStateChange?.({ [key]: false }),
-            },
+            outlinedAction('disable', 'power', __('Disable Auto Clean'), () =>
+              onStateChange?.({ [key]: false }),
+            ),
           ]}
         />
       </View>

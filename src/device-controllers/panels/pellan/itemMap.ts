@@ -5,6 +5,7 @@ import {
   type JsonComponentNode,
   type ThingRecord,
 } from '../../../device-layer';
+import type { QuickAction } from '../../widgets';
 import type { ItemProps } from '../air-conditioner/acData';
 
 /** A thing's control items by item key; of two with one key the later stays. */
@@ -53,4 +54,22 @@ export function formattedValue(item: ItemProps): string {
   } catch {
     return String(item.value);
   }
+}
+
+/** A small outlined quick action of the extras' state views. */
+export function outlinedAction(
+  key: string,
+  icon: string,
+  title: string,
+  onPress: () => void,
+): QuickAction {
+  return {
+    key,
+    icon: { type: 'icon', name: icon },
+    variant: 'outlined',
+    size: 'small',
+    title,
+    testID: `${key}-button`,
+    onPress,
+  };
 }

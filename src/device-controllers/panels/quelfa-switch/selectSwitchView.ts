@@ -1,9 +1,5 @@
-import {
-  QuelfaDual5GangSwitch,
-  SwitchFourGangControlUIView,
-  SwitchThreeGangControlUIView,
-  SwitchTwoGangControlUIView,
-} from '../switch-gangs/gangViews';
+import { QuelfaDual5GangSwitch } from '../switch-gangs/gangViews';
+import { GANG_VIEWS } from '../switch-gangs/gangViewTable';
 import {
   selectFrom,
   type GangView,
@@ -11,7 +7,6 @@ import {
   type SwitchEntry,
   type SwitchKeys,
 } from '../switch-gangs/switchData';
-import { SwitchOneGangControlUIView } from '../switch-gangs/SwitchOneGangControlUIView';
 
 /** The product's own switches prefix each gang's key with its capability; gang 5 is the plug. */
 export const QUELFA_SWITCH_KEYS: SwitchKeys = {
@@ -25,13 +20,10 @@ export const QUELFA_SWITCH_KEYS: SwitchKeys = {
 
 const VIEWS: Array<[SwitchEntry[], GangView]> = [
   [['switch1', 'switch2', 'switch3', 'switch4', 'switch5'], QuelfaDual5GangSwitch],
-  [['switch1', 'switch2', 'switch3', 'switch4'], SwitchFourGangControlUIView],
-  [['switch1', 'switch2', 'switch3'], SwitchThreeGangControlUIView],
-  [['switch1', 'switch2'], SwitchTwoGangControlUIView],
-  [['switch'], SwitchOneGangControlUIView],
+  ...GANG_VIEWS,
 ];
 
-/** The gang view for the switch data: the first whose gangs are all there, or none. */
+/** The gang view for the switch data: the dual view first, then as the generic panel chooses. */
 export function selectSwitchView(data: SwitchData): GangView | undefined {
   return selectFrom(VIEWS, data);
 }

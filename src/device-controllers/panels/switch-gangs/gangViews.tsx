@@ -12,27 +12,33 @@ const defaultStyles = {
   buttonSet: {},
 };
 
+/** What a gang view draws with: its styles, colours and press, and its button set's properties. */
+function useGangView(styleName: string, props: GangViewProps) {
+  const {
+    data = {},
+    onStateChange,
+    style,
+    styles: _styles,
+    onColor = ON_COLOR,
+    offColor = OFF_COLOR,
+    ...buttonSet
+  } = props;
+  const styles = useStyles(styleName, props, defaultStyles);
+  const toggle = toggleWith(useSwitchSound(), onStateChange);
+  return { data, style, styles, colors: { onColor, offColor }, toggle, buttonSet };
+}
+
 /** A row of gang buttons, `width` wide, for the entries in order. */
 function createGangRowView(styleName: string, width: number, entries: SwitchEntry[]) {
   function GangRowView(props: GangViewProps) {
-    const {
-      data = {},
-      onStateChange,
-      style,
-      styles: _styles,
-      onColor = ON_COLOR,
-      offColor = OFF_COLOR,
-      ...buttonSet
-    } = props;
-    const styles = useStyles(styleName, props, defaultStyles);
-    const toggle = toggleWith(useSwitchSound(), onStateChange);
+    const { data, style, styles, colors, toggle, buttonSet } = useGangView(styleName, props);
     return (
       <View style={[styles.root, style]}>
         <ButtonSet
           horizontal
           width={width}
           height={BUTTON_HEIGHT}
-          items={gangButtons(data, entries, { onColor, offColor }, toggle)}
+          items={gangButtons(data, entries, colors, toggle)}
           styles={styles.buttonSet as Record<string, unknown>}
           {...buttonSet}
         />
@@ -62,20 +68,18 @@ export const SwitchFourGangControlUIView = createGangRowView(
   ['switch1', 'switch2', 'switch3', 'switch4'],
 );
 
+// The dual view's inner corners stay square, so plug and gangs read as one block.
+const SQUARE_INNER: Partial<Record<SwitchEntry, Record<string, boolean>>> = {
+  switch1: { roundTopLeft: false },
+  switch4: { roundTopRight: false },
+};
+
 /** The plug above the row of four gangs, one block rounded only at its outer corners. */
 export function QuelfaDual5GangSwitch(props: GangViewProps) {
-  const {
-    data = {},
-    onStateChange,
-    style,
-    styles: _styles,
-    onColor = ON_COLOR,
-    offColor = OFF_COLOR,
-    ...buttonSet
-  } = props;
-  const styles = useStyles('QuelfaDual5GangSwitchView', props, defaultStyles);
-  const toggle = toggleWith(useSwitchSound(), onStateChange);
-  const colors = { onColor, offColor };
+  const { data, style, styles, colors, toggle, buttonSet } = useGangView(
+    'QuelfaDual5GangSwitchView',
+    props,
+  );
   const plug = data.switch5
     ? [
         gangButton('switch5', data.switch5, colors, toggle, {
@@ -85,12 +89,7 @@ export function QuelfaDual5GangSwitch(props: GangViewProps) {
       ]
     : [];
   const gangs = gangButtons(data, ['switch1', 'switch2', 'switch3', 'switch4'], colors, toggle).map(
-    (entry) =>
-      entry.key === 'switch1'
-        ? { ...entry, roundTopLeft: false }
-        : entry.key === 'switch4'
-          ? { ...entry, roundTopRight: false }
-          : entry,
+    (entry) => ({ ...entry, ...SQUARE_INNER[entry.key as SwitchEntry] }),
   );
   return (
     <View style={[styles.root, style]}>

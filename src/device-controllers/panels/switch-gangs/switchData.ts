@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import type { DeviceState, JsonComponentNode } from '../../../device-layer';
+import { firstPropsOf } from '../itemsByKey';
 
 /** The properties of a gang's control item: its key, value and further button properties. */
 export interface GangItem {
@@ -22,12 +23,7 @@ export type StateChange = (state: DeviceState) => unknown;
 
 /** The switch data of a thing's control items, by the key of each entry. */
 export function switchDataOf(items: JsonComponentNode[], keys: SwitchKeys): SwitchData {
-  const data: SwitchData = {};
-  for (const [entry, key] of Object.entries(keys) as Array<[SwitchEntry, string]>) {
-    const item = items.find((node) => node?.props?.key === key);
-    if (item) data[entry] = item.props;
-  }
-  return data;
+  return firstPropsOf<SwitchEntry, GangItem>(items, keys);
 }
 
 /** The first view of the table whose entries are all in the data. */
