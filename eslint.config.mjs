@@ -4,6 +4,8 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import boundaries from './scripts/lint/boundaries.mjs';
+
 // Node globals for plain .js/.mjs files; TypeScript checks names in .ts files itself.
 const nodeGlobals = Object.fromEntries(
   [
@@ -24,6 +26,63 @@ const nodeGlobals = Object.fromEntries(
     'TextDecoder',
   ].map((name) => [name, 'readonly']),
 );
+// The walls of src/: each folder is an area, and each area stands in a layer. An area imports
+// the areas of its own layer and of the layers below, and another area only through its index (or a
+// sub-entry it offers here). Lowest layer first.
+const boundarySettings = {
+  root: 'src',
+  layers: [
+    { name: 'runtime', areas: ['runtime'] },
+    { name: 'platform', areas: ['platform'] },
+    { name: 'core', areas: ['core'] },
+    { name: 'components', areas: ['components'] },
+    { name: 'framework plugins', areas: ['plugins/*'] },
+    {
+      name: 'UI kit',
+      areas: [
+        'ui-kit',
+        'permissions-ui',
+        'location-ui',
+        'list-filters',
+        'data-schema',
+        'storefront-ui',
+      ],
+    },
+    { name: 'domain', areas: ['domain-ui', 'device-layer'] },
+    {
+      name: 'apps',
+      areas: [
+        'things',
+        'taskbar',
+        'device-controllers',
+        'places',
+        'products',
+        'installation',
+        'tuya-controller',
+        'user-management',
+        'reports',
+        'activity-streams',
+        'diagnostics',
+        'feedback',
+      ],
+    },
+    { name: 'app', areas: ['app'] },
+    { name: 'test kit', areas: ['testing'] },
+  ],
+  // Each platform facility (with its scriptable fake) and each test-kit module is an entry of its
+  // own, so that importing one loads no other (a phone SDK, a fake service). The index of
+  // components is the catalogue of named placeholders alone; its helpers have entries of their own.
+  // An area's `keys.ts` (the filter and configuration names it owns) loads without the area.
+  entries: {
+    '*': ['keys'],
+    platform: ['*', '*/fake*'],
+    testing: ['*'],
+    components: ['fallback', 'appTile', 'taskbarEntry'],
+  },
+  standalone: ['runtime', 'core'],
+  testKit: 'testing',
+};
+
 const commonJsGlobals = { module: 'writable', require: 'readonly', __dirname: 'readonly' };
 
 export default tseslint.config(
@@ -42,6 +101,17 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
+  {
+    files: ['src/**'],
+    plugins: { boundaries },
+    settings: { boundaries: boundarySettings },
+    rules: {
+      'boundaries/area-entry': 'error',
+      'boundaries/layer-order': 'error',
+      'boundaries/framework-standalone': 'error',
+      'boundaries/test-helpers': 'error',
+    },
+  },
   {
     plugins: { import: importPlugin },
     settings: {

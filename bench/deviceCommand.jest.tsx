@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 
-import { bootKestovar, renderWithKestovar } from '../src/core/testing/renderWithKestovar';
 import DeviceControllersPlugin, {
   DeviceProvider,
   DeviceStateQuery,
@@ -11,9 +10,10 @@ import DeviceControllersPlugin, {
   QuelfaRemoteDeviceController,
   useDeviceState,
 } from '../src/device-controllers';
-import { createFakeService, REMOTE } from '../src/device-layer/__tests__/fakeService';
 import PaperPlugin from '../src/plugins/paper';
 import { createPlugin } from '../src/runtime';
+import { createFakeService, REMOTE } from '../src/testing/fakeDeviceService';
+import { bootKestovar, renderWithKestovar } from '../src/testing/renderWithKestovar';
 
 jest.mock('../src/device-controllers/sounds/playSound', () => ({
   playSound: async () => undefined,

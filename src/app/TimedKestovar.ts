@@ -1,6 +1,6 @@
-import { Kestovar, type BootCallOptions } from '../core';
+import { Kestovar, type BootCallOptions, FilterNames } from '../core';
 
-const MEASURE = 'kestovar.boot';
+const MEASURE = FilterNames.boot;
 
 // User-timing entries exist in browsers and recent React Native; a host without them is not timed.
 const timing =

@@ -1,6 +1,13 @@
 import { INSTALLATION_CONFIG } from '../installation';
+import { ApolloKeys } from '../plugins/apollo/keys';
+import { WsLinkKeys } from '../plugins/apollo-link-ws/keys';
+import { API_KEY } from '../plugins/mapview/keys';
+import { SettingsAppKeys } from '../plugins/settings-app/keys';
+import { IMAGE_HOST_CONFIG } from '../products/keys';
+import { PRODUCT_URL_CONFIG } from '../storefront-ui/keys';
+import { TUYA_CONFIG } from '../tuya-controller/keys';
+import { ALLOWED_REDIRECT_URIS, GUARDED_COMPONENTS, SOCIAL } from '../user-management/keys';
 // The keys alone: the package's index brings the pairing step, which loads with the installers.
-import { TUYA_CONFIG } from '../tuya-controller/configKeys';
 import type { AppSettings } from './settings';
 import { VERSION } from './version';
 
@@ -15,33 +22,33 @@ export function createConfigs(settings: AppSettings): Record<string, unknown> {
     developerUrl: settings.developerUrl || null,
     title: 'Quelfa',
     version: VERSION,
-    'plugin.mapview.api-key': settings.mapviewApiKey,
-    'plugin.user.management.facebook.appId': settings.facebookAppId,
-    'plugin.user.management.facebook.appName': 'Quelfa',
-    'plugin.user.management.facebook.profileUrl': settings.facebookProfileUrl,
+    [API_KEY]: settings.mapviewApiKey,
+    [SOCIAL.facebookAppId]: settings.facebookAppId,
+    [SOCIAL.facebookAppName]: 'Quelfa',
+    [SOCIAL.facebookProfileUrl]: settings.facebookProfileUrl,
     // A sign-in provider without its id cannot work, so it stays off until the id is supplied
     // (or the development service plays the providers).
-    'plugin.user.management.facebook.enable': settings.facebookAppId !== '' || simulated,
-    'plugin.user.management.google.enable':
+    [SOCIAL.facebookEnable]: settings.facebookAppId !== '' || simulated,
+    [SOCIAL.googleEnable]:
       settings.googleAndroidClientId !== '' ||
       settings.googleIosClientId !== '' ||
       settings.googleWebClientId !== '' ||
       simulated,
-    'plugin.user.management.apple.enable': true,
-    'plugin.user.management.google.iosClientId': settings.googleIosClientId,
-    'plugin.user.management.google.androidClientId': settings.googleAndroidClientId,
-    'plugin.user.management.google.webClientId': settings.googleWebClientId,
-    'plugin.user.management.social.simulator': settings.socialSimulator || null,
-    'quelfa.plugin.user-management.blacklist': ['HomeScreen'],
-    'quelfa.plugin.user-management.allowedRedirectUris': settings.allowedRedirectUris,
-    'plugin.settings-app.support.call.number': settings.supportPhone,
-    'plugin.settings-app.support.call.opens': 3,
-    'plugin.settings-app.support.call.closes': 12,
-    'plugin.settings-app.support.email': settings.supportEmail,
-    'plugin.apollo.httpLinkOptions': { uri: settings.graphqlHttpUrl },
-    'plugin.apollo.wsLinkOptions': { uri: settings.graphqlWsUrl },
-    'plugin.zavik-client-plugin-ui.productUrl': settings.storefrontUrl,
-    'plugin.products.imageHost': settings.productImageHost,
+    [SOCIAL.appleEnable]: true,
+    [SOCIAL.googleIosClientId]: settings.googleIosClientId,
+    [SOCIAL.googleAndroidClientId]: settings.googleAndroidClientId,
+    [SOCIAL.googleWebClientId]: settings.googleWebClientId,
+    [SOCIAL.simulator]: settings.socialSimulator || null,
+    [GUARDED_COMPONENTS]: ['HomeScreen'],
+    [ALLOWED_REDIRECT_URIS]: settings.allowedRedirectUris,
+    [SettingsAppKeys.supportCallNumber]: settings.supportPhone,
+    [SettingsAppKeys.supportCallOpens]: 3,
+    [SettingsAppKeys.supportCallCloses]: 12,
+    [SettingsAppKeys.supportEmail]: settings.supportEmail,
+    [ApolloKeys.httpLinkOptions]: { uri: settings.graphqlHttpUrl },
+    [WsLinkKeys.options]: { uri: settings.graphqlWsUrl },
+    [PRODUCT_URL_CONFIG]: settings.storefrontUrl,
+    [IMAGE_HOST_CONFIG]: settings.productImageHost,
     [INSTALLATION_CONFIG.applianceUrl]: settings.applianceUrl,
     [INSTALLATION_CONFIG.probeUrl]: settings.probeUrl,
     [INSTALLATION_CONFIG.simulator]: settings.deviceSimulator || null,

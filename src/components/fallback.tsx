@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { getComponent, type Placeholder } from '../core/components/getComponent';
+import { getComponent, type Placeholder } from '../core';
 import { View } from './layout';
 import { Body1, Body2 } from './typography';
 

@@ -11,6 +11,7 @@ import {
   type BootOptions,
   type BootProgress,
   type KestovarInstance,
+  FilterNames,
 } from '../runtime';
 import { Analytics } from './Analytics';
 import { SystemFilters } from './filters/SystemFilters';
@@ -90,13 +91,13 @@ export class Kestovar implements KestovarInstance {
     const onProgress = this.onProgress;
     this.bootOptions = { ...this.bootOptions, ...rest } as BootOptions;
     if (reset === true) {
-      await this.Filters.run('kestovar.reset', this.bootOptions, { onProgress });
+      await this.Filters.run(FilterNames.reset, this.bootOptions, { onProgress });
       this.report({ message: 'Reseting...', progress: 10 });
     }
     this.Components.beginBoot();
     this.Filters.registerNestedCollection(SystemFilters);
     this.report({ message: 'Loading system defaults', progress: 20 });
-    await this.Filters.run('kestovar.boot', this.bootOptions, { onProgress });
+    await this.Filters.run(FilterNames.boot, this.bootOptions, { onProgress });
     this.booted = true;
     this.report({ message: 'Done!', progress: 100 });
     return this;

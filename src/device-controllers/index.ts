@@ -1,4 +1,4 @@
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
 import { assets } from './assets';
 import { components } from './components';
 import { deviceControllersBootEnd } from './filters/bootEnd';
@@ -12,13 +12,13 @@ export default createPlugin({
   version: VERSION,
   assets,
   components,
-  filters: { 'kestovar.boot.end': deviceControllersBootEnd, 'kestovar.intl.messages.ur': ur },
+  filters: { [FilterNames.bootEnd]: deviceControllersBootEnd, [FilterNames.urduMessages]: ur },
 });
 
 export { VERSION, VERSION_NUMBER } from './version';
 // Named, not `export *`: the bundler then leaves the device layer's views out of the start
 // bundle; they load with the panels.
-export type * from '../device-layer/types';
+export type * from '../device-layer';
 export {
   RESPONSE_STATUS_ERROR,
   RESPONSE_STATUS_SUCCESS,

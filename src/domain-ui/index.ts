@@ -1,4 +1,4 @@
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
 import { assets } from './assets';
 import { components } from './components';
 import { ur } from './lang/ur';
@@ -12,7 +12,7 @@ export default createPlugin({
   version: VERSION,
   assets,
   components,
-  filters: { 'kestovar.intl.messages.ur': ur },
+  filters: { [FilterNames.urduMessages]: ur },
 });
 
 export { VERSION, VERSION_NUMBER } from './version';

@@ -1,9 +1,9 @@
-import { lazyModule } from '../core';
+import { lazyModule, FilterNames } from '../core';
 import { createPlugin } from '../runtime';
 // The keys alone: the package's index brings the pairing step, which loads with the installers.
-import { TUYA_CONFIG } from '../tuya-controller/configKeys';
+import { TUYA_CONFIG } from '../tuya-controller/keys';
 import { assets } from './assets';
-import { INSTALLATION_CONFIG, TIMER_DEFAULTS } from './configKeys';
+import { INSTALLATION_CONFIG, TIMER_DEFAULTS } from './keys';
 import { ur } from './lang/ur';
 import type * as LazyParts from './lazyParts';
 import { routes } from './routes';
@@ -34,10 +34,10 @@ export default createPlugin({
     RenderIfStatic: later.component('RenderIfStatic'),
     TuyaInstallationWizard: later.component('TuyaInstallationWizard'),
   },
-  filters: { 'kestovar.intl.messages.ur': ur },
+  filters: { [FilterNames.urduMessages]: ur },
   routes,
 });
 
 export { VERSION, VERSION_NUMBER } from './version';
-export { INSTALLATION_CONFIG, TIMER_DEFAULTS } from './configKeys';
+export { INSTALLATION_CONFIG, TIMER_DEFAULTS } from './keys';
 export { ACCESS_POINT_PATTERN } from './rules/accessPoint';

@@ -1,5 +1,5 @@
 import { useConfig } from '../core';
-import { INSTALLATION_CONFIG, TIMER_DEFAULTS } from './configKeys';
+import { INSTALLATION_CONFIG, TIMER_DEFAULTS } from './keys';
 
 function ms(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;

@@ -1,4 +1,4 @@
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
 import { AvatarMarker } from './components/AvatarMarker';
 import { LocationDisplayView } from './components/LocationDisplayView';
 import { LocationInputDialog } from './components/LocationInputDialog';
@@ -22,7 +22,7 @@ export default createPlugin({
     LocationMapView,
     Pulse,
   },
-  filters: { 'kestovar.intl.messages.ur': ur },
+  filters: { [FilterNames.urduMessages]: ur },
 });
 
 export {

@@ -1,4 +1,4 @@
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
 // The kit's Urdu table, registered here too so that the prompts read in Urdu in any app.
 import { ur } from '../ui-kit';
 import { CameraPermission } from './components/CameraPermission';
@@ -25,7 +25,7 @@ export default createPlugin({
     LocationPermission,
     Permission,
   },
-  filters: { 'kestovar.intl.messages.ur': ur },
+  filters: { [FilterNames.urduMessages]: ur },
 });
 
 export {

@@ -1,4 +1,5 @@
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
+import { FIRST_LIST_FILTER } from '../taskbar/keys';
 import { AppIcon } from './AppIcon';
 import { taskbarItem } from './filters/taskbarItem';
 import { ur } from './lang/ur';
@@ -51,8 +52,8 @@ export default createPlugin({
   indexRoute: 'PlacesApp',
   components: { ...components, ...forms, ...settings, ...screens },
   filters: {
-    'quelfa.plugin.taskbar.list.first': taskbarItem,
-    'kestovar.intl.messages.ur': ur,
+    [FIRST_LIST_FILTER]: taskbarItem,
+    [FilterNames.urduMessages]: ur,
   },
   routes,
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Platform } from 'react-native';
 
 import type { IntlContextValue, Theme } from '../core';
+import { isWeb } from '../platform/platformKind';
 import { NavigationProvider } from '../plugins/navigation';
 import { createSettingsRoutes } from '../plugins/settings-app';
 import type { KestovarInstance, RouteConfig } from '../runtime';
@@ -33,8 +33,6 @@ interface OptionArgs {
 
 type Translate = (text: string) => string;
 
-const onWeb = () => Platform.OS === 'web';
-
 /** A header button drawn with the navigation object of the screen whose header it is in. */
 function headerButton(button: React.ReactElement) {
   return () => <NavigationProvider>{button}</NavigationProvider>;
@@ -61,7 +59,7 @@ export async function routes(args: PlacesRouteArgs = {}): Promise<RouteConfig[]>
       options: (options: OptionArgs) => ({
         title: translate(options)('Places'),
         headerRight: headerButton(<PlacesAppAddButton />),
-        ...(onWeb() ? { headerLeft: headerButton(<PlacesAppBackButton />) } : {}),
+        ...(isWeb() ? { headerLeft: headerButton(<PlacesAppBackButton />) } : {}),
       }),
     },
     {
@@ -79,7 +77,7 @@ export async function routes(args: PlacesRouteArgs = {}): Promise<RouteConfig[]>
       options: (options: OptionArgs) => ({
         title: profileTitle(options, translate(options)),
         headerRight: headerButton(<PlaceProfileSettingsButton params={options.route?.params} />),
-        ...(onWeb() ? { headerLeft: headerButton(<PlaceProfileBackButton />) } : {}),
+        ...(isWeb() ? { headerLeft: headerButton(<PlaceProfileBackButton />) } : {}),
       }),
     },
   ];
@@ -91,7 +89,7 @@ export async function routes(args: PlacesRouteArgs = {}): Promise<RouteConfig[]>
       screen: 'PlaceSettingsScreen',
       options: (options: OptionArgs) => ({
         title: translate(options)('Place Settings'),
-        ...(onWeb() ? { headerLeft: headerButton(<PlaceSettingsBackButton />) } : {}),
+        ...(isWeb() ? { headerLeft: headerButton(<PlaceSettingsBackButton />) } : {}),
       }),
     },
     pages: placeSettingsPages(),

@@ -1,6 +1,7 @@
 import type React from 'react';
 
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
+import { FIRST_LIST_FILTER } from '../taskbar/keys';
 import { AppIcon } from './AppIcon';
 import { Brands } from './catalogue/Brands';
 import { taskbarItem } from './filters/taskbarItem';
@@ -45,8 +46,8 @@ export default createPlugin({
   indexRoute: 'ProductsApp',
   components: { ...components, ...screens },
   filters: {
-    'quelfa.plugin.taskbar.list.first': taskbarItem,
-    'kestovar.intl.messages.ur': ur,
+    [FIRST_LIST_FILTER]: taskbarItem,
+    [FilterNames.urduMessages]: ur,
   },
   routes,
 });
@@ -68,4 +69,4 @@ export {
 export { INSTALLERS_FILTER, KNOWN_INSTALLERS } from './install/installers';
 export { CATALOGUE_SCREEN_FILTER, CATEGORY_CAROUSELS } from './catalogue/catalogueLayout';
 export { PRODUCT_PROFILE_SCREEN_FILTER } from './screens/ProductProfileScreen';
-export { IMAGE_HOST_CONFIG } from './catalogue/banners';
+export { IMAGE_HOST_CONFIG } from './keys';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Platform } from 'react-native';
 
 import type { IntlContextValue } from '../core';
+import { isWeb } from '../platform/platformKind';
 import { NavigationProvider } from '../plugins/navigation';
 import type { RouteConfig } from '../runtime';
 import { ProductsAppBackButton, ProductsCategoriesBackButton } from './header/buttons';
@@ -20,8 +20,6 @@ interface OptionArgs {
   screenProps?: { intl?: IntlContextValue };
 }
 
-const onWeb = () => Platform.OS === 'web';
-
 /** A header button drawn with the navigation object of the screen whose header it is in. */
 function headerButton(button: React.ReactElement) {
   return () => <NavigationProvider>{button}</NavigationProvider>;
@@ -39,7 +37,7 @@ export async function routes(args: ProductsRouteArgs = {}): Promise<RouteConfig[
       screen: 'ProductsAppScreen',
       options: (options: OptionArgs) => ({
         title: translate(options, 'Products'),
-        ...(onWeb() ? { headerLeft: headerButton(<ProductsAppBackButton />) } : {}),
+        ...(isWeb() ? { headerLeft: headerButton(<ProductsAppBackButton />) } : {}),
       }),
     },
     {
@@ -49,7 +47,7 @@ export async function routes(args: ProductsRouteArgs = {}): Promise<RouteConfig[
       // Shown as written.
       options: () => ({
         title: 'Categories',
-        ...(onWeb() ? { headerLeft: headerButton(<ProductsCategoriesBackButton />) } : {}),
+        ...(isWeb() ? { headerLeft: headerButton(<ProductsCategoriesBackButton />) } : {}),
       }),
     },
     {

@@ -1,11 +1,13 @@
+import { ConfigKeys } from './keys';
+
 export const KestovarDefaultConfigs: Record<string, unknown> = {
   // No value: the crash guard then follows the build type.
   development: undefined,
   theme: 'kestovar-theme',
-  'theme.mode': 'light',
-  'theme.overrides': {},
+  [ConfigKeys.themeMode]: 'light',
+  [ConfigKeys.themeOverrides]: {},
   locale: 'en',
-  'locale.options': {
+  [ConfigKeys.localeOptions]: {
     en: 'English',
     ur: 'اردو',
     'ur-roman': 'Roman Urdu',

@@ -21,6 +21,7 @@ export {
 export { useComponent } from './useComponent';
 export { WAITING_ROUTE_PARAM } from './navigationParams';
 export { KestovarDefaultConfigs } from './defaultConfigs';
+export { ConfigKeys, FilterNames, messagesFilter } from './keys';
 export { FilterRegistrationFilters, FontRegistrationFilters } from './systemFilters';
 export { merge, isPlainObject } from './utils/merge';
 export { getByPath } from './utils/getByPath';

@@ -1,3 +1,4 @@
+import { FilterNames } from './keys';
 import type { BootOptions, FilterMap, KestovarInstance } from './types';
 
 function tag(KV: KestovarInstance, keys: string[], source: Record<string, unknown>): void {
@@ -6,7 +7,7 @@ function tag(KV: KestovarInstance, keys: string[], source: Record<string, unknow
 
 /** The runtime's handlers that register the `filters` maps of the boot options and the plugins. */
 export const FilterRegistrationFilters: FilterMap = {
-  'kestovar.filters.register': [
+  [FilterNames.filtersRegister]: [
     {
       key: 'kestovar-filters-register-default',
       priority: 3,
@@ -30,7 +31,7 @@ export const FilterRegistrationFilters: FilterMap = {
 
 /** The runtime's handlers that register the `fonts` maps of the boot options and the plugins. */
 export const FontRegistrationFilters: FilterMap = {
-  'kestovar.fonts.register': [
+  [FilterNames.fontsRegister]: [
     {
       key: 'kestovar-fonts-register-default',
       priority: 3,

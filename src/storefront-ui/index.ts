@@ -1,4 +1,4 @@
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
 import { ur } from './lang/ur';
 import {
   AddressItem,
@@ -82,7 +82,7 @@ export const StorefrontUiPlugin = createPlugin({
     TextVariantSelectorItem,
     VariantSelector,
   },
-  filters: { 'kestovar.intl.messages.ur': ur },
+  filters: { [FilterNames.urduMessages]: ur },
 });
 
 export default StorefrontUiPlugin;

@@ -4,7 +4,7 @@ import { View } from '../components';
 import { getComponentWithFallback } from '../components/fallback';
 import { getComponent, useConfig, useIntl, useKestovar, useNavigation, useTheme } from '../core';
 import type { Theme } from '../core';
-import { FIRST_LIST_FILTER, FIRST_LIST_ITEMS, LAST_LIST_FILTER, LAST_LIST_ITEMS } from './configs';
+import { FIRST_LIST_FILTER, FIRST_LIST_ITEMS, LAST_LIST_FILTER, LAST_LIST_ITEMS } from './keys';
 
 const JsonLayout = getComponentWithFallback({
   name: 'JsonLayout',

@@ -8,8 +8,3 @@ export const TaskbarDefaultConfigs = {
     settings: { options: { tabBarIcon: 'settings', title: 'Settings' } },
   },
 };
-
-export const FIRST_LIST_FILTER = 'quelfa.plugin.taskbar.list.first';
-export const LAST_LIST_FILTER = 'quelfa.plugin.taskbar.list.last';
-export const FIRST_LIST_ITEMS = 'quelfa.plugin.taskbar.list.first.items';
-export const LAST_LIST_ITEMS = 'quelfa.plugin.taskbar.list.last.items';

@@ -1,4 +1,4 @@
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
 import { TaskbarDefaultConfigs } from './configs';
 import { taskbarMainNavigator } from './mainNavigator';
 import { Taskbar } from './Taskbar';
@@ -15,12 +15,12 @@ export default createPlugin({
   components: { Taskbar, TaskbarHeader },
   filters: {
     // No Urdu texts of its own.
-    'kestovar.intl.messages.ur': (messages: Record<string, string>) => messages,
-    'kestovar.navigator.main': taskbarMainNavigator,
+    [FilterNames.urduMessages]: (messages: Record<string, string>) => messages,
+    [FilterNames.navigatorMain]: taskbarMainNavigator,
   },
 });
 
 export { VERSION, VERSION_NUMBER } from './version';
 export { Taskbar, TaskbarHeader };
 export { taskbarMainNavigator } from './mainNavigator';
-export { FIRST_LIST_FILTER, FIRST_LIST_ITEMS, LAST_LIST_FILTER, LAST_LIST_ITEMS } from './configs';
+export { FIRST_LIST_FILTER, FIRST_LIST_ITEMS, LAST_LIST_FILTER, LAST_LIST_ITEMS } from './keys';

@@ -1,5 +1,6 @@
-import { lazyModule } from '../core';
+import { lazyModule, FilterNames } from '../core';
 import { createPlugin } from '../runtime';
+import { FIRST_LIST_FILTER } from '../taskbar/keys';
 import { AppIcon } from './AppIcon';
 import { taskbarItem } from './filters/taskbarItem';
 import { ur } from './lang/ur';
@@ -50,8 +51,8 @@ export default createPlugin({
   components: { ...components, ...forms, ...settings, ...screens },
   indexRoute: 'ThingsApp',
   filters: {
-    'kestovar.intl.messages.ur': ur,
-    'quelfa.plugin.taskbar.list.first': taskbarItem,
+    [FilterNames.urduMessages]: ur,
+    [FIRST_LIST_FILTER]: taskbarItem,
   },
   routes,
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Platform } from 'react-native';
 
 import type { IntlContextValue, Theme } from '../core';
+import { isWeb } from '../platform/platformKind';
 import { createSettingsRoutes } from '../plugins/settings-app';
 import { isMobile, type KestovarInstance, type RouteConfig } from '../runtime';
 import {
@@ -31,7 +31,6 @@ interface OptionArgs {
 }
 
 const translate = (args: OptionArgs, text: string) => args.screenProps?.intl?.__?.(text) ?? text;
-const onWeb = () => Platform.OS === 'web';
 
 function thingsAppRoute(): RouteConfig {
   return {
@@ -42,7 +41,7 @@ function thingsAppRoute(): RouteConfig {
     options: (args: OptionArgs) => ({
       title: translate(args, 'Things'),
       headerRight: () => <ThingAppAddButton />,
-      ...(onWeb() ? { headerLeft: () => <ThingAppBackButton /> } : {}),
+      ...(isWeb() ? { headerLeft: () => <ThingAppBackButton /> } : {}),
     }),
   };
 }
@@ -62,7 +61,7 @@ function profileRoute(mobile: boolean): RouteConfig {
         title: profileTitle(args),
         headerRight: () => <ThingProfileSettingsButton params={args.route?.params} />,
       };
-      if (onWeb()) {
+      if (isWeb()) {
         options.headerLeft = mobile ? () => <ThingProfileBackButton /> : () => null;
       }
       if (mobile) {
@@ -94,7 +93,7 @@ function settingsRoutes(): RouteConfig[] {
       screen: 'ThingSettingsScreen',
       options: (args: OptionArgs) => ({
         title: translate(args, 'Thing Settings'),
-        ...(onWeb() ? { headerLeft: () => <ThingSettingsBackButton /> } : {}),
+        ...(isWeb() ? { headerLeft: () => <ThingSettingsBackButton /> } : {}),
       }),
     },
     pages: thingSettingsPages(),

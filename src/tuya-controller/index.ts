@@ -11,7 +11,7 @@ export {
   type TuyaOptions,
 } from './TuyaLocalDeviceController';
 export { mapStateToTuyaDps, mapTuyaDeviceInfoToState, type TuyaMapping } from './mappers';
-export { TUYA_CONFIG } from './configKeys';
+export { TUYA_CONFIG } from './keys';
 export { TuyaOptionsQuery } from './graphql/TuyaOptionsQuery';
 export { CreateThingMutation, type ThingEntry } from './graphql/CreateThingMutation';
 export { InstallTuyaDevice, type TuyaWizardData } from './pairing/InstallTuyaDevice';

@@ -1,4 +1,4 @@
-import { lazyModule } from '../core';
+import { lazyModule, FilterNames } from '../core';
 import { createPlugin } from '../runtime';
 import { ActionSheetDesktop } from './action-sheet/ActionSheetDesktop';
 import { assets } from './assets';
@@ -62,8 +62,8 @@ export default createPlugin({
     WizardFooter: later.component('WizardFooter'),
   },
   filters: {
-    'kestovar.intl.messages.ur': ur,
-    'kestovar.boot.end': bootEnd,
+    [FilterNames.urduMessages]: ur,
+    [FilterNames.bootEnd]: bootEnd,
   },
 });
 
@@ -162,3 +162,4 @@ export {
 } from './avatar';
 export type { WizardStepProps, WizardData, WizardSteps } from './wizard/types';
 export { getAssetVersions } from './image/getAssetVersions';
+export type { KitStyles } from './styles';

@@ -1,4 +1,4 @@
-import { ACCOUNT_MODEL_NAME, ALLOWED_REDIRECT_URIS, GUARDED_COMPONENTS } from './configKeys';
+import { ACCOUNT_MODEL_NAME, ALLOWED_REDIRECT_URIS, GUARDED_COMPONENTS } from './keys';
 
 export const defaultConfigs = {
   [GUARDED_COMPONENTS]: [],

@@ -1,6 +1,6 @@
-import { leaveForAddress } from '../platform/linking/currentAddress';
+import { leaveForAddress } from '../platform/linking';
 import type { KestovarInstance } from '../runtime';
-import { ALLOWED_REDIRECT_URIS } from './configKeys';
+import { ALLOWED_REDIRECT_URIS } from './keys';
 import { handOverRequest } from './redirect';
 
 /**

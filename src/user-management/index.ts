@@ -1,4 +1,8 @@
-import { createPlugin } from '../runtime';
+import { ApolloKeys } from '../plugins/apollo/keys';
+import { WsLinkKeys } from '../plugins/apollo-link-ws/keys';
+import { SETTINGS_PAGES_FILTER } from '../plugins/settings-app/keys';
+import { createPlugin, FilterNames } from '../runtime';
+import { LAST_LIST_FILTER } from '../taskbar/keys';
 import { assets } from './assets';
 import { components, forms, screens, settings } from './components';
 import { defaultConfigs } from './defaultConfigs';
@@ -24,13 +28,13 @@ export default createPlugin({
   assets,
   components: { ...components, ...forms, ...screens, ...settings },
   filters: {
-    'kestovar.intl.messages.ur': ur,
-    'plugin.apollo.link': authorizationLink,
-    'plugin.apollo.wsLinkOptions': websocketAuthorization,
-    'kestovar.boot.end': guardComponents,
-    'kestovar.navigator.root': rootNavigator,
-    'kestovar.plugin.setting-app.pages': accountSettingsPage,
-    'quelfa.plugin.taskbar.list.last': appendTaskbarItem(UserTaskbarMenu),
+    [FilterNames.urduMessages]: ur,
+    [ApolloKeys.link]: authorizationLink,
+    [WsLinkKeys.options]: websocketAuthorization,
+    [FilterNames.bootEnd]: guardComponents,
+    [FilterNames.navigatorRoot]: rootNavigator,
+    [SETTINGS_PAGES_FILTER]: accountSettingsPage,
+    [LAST_LIST_FILTER]: appendTaskbarItem(UserTaskbarMenu),
   },
 });
 

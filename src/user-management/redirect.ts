@@ -1,4 +1,4 @@
-import { currentAddressSearch } from '../platform/linking/currentAddress';
+import { currentAddressSearch } from '../platform/linking';
 import { WAITING_ROUTE_PARAM } from '../runtime';
 
 // Where the sign-in sends the user afterwards: the screen that asked for it, and only a route of

@@ -1,5 +1,5 @@
 import type { KestovarInstance } from '../runtime';
-import { ACCESS_TOKEN, USER_EMAIL, USER_ID } from './configKeys';
+import { ACCESS_TOKEN, USER_EMAIL, USER_ID } from './keys';
 
 const present = (value: unknown) => typeof value === 'string' && value !== '';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useConfig, useKestovar } from '../core';
-import { ACCESS_TOKEN, USER_EMAIL, USER_ID } from './configKeys';
+import { ACCESS_TOKEN, USER_EMAIL, USER_ID } from './keys';
 import { closeSession } from './session';
 
 export interface Credentials {

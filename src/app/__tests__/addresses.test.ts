@@ -4,10 +4,10 @@ import type { getStateFromPath } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 
 import { KestovarTheme } from '../../core';
-import { bootKestovar } from '../../core/testing/renderWithKestovar';
 import { buildLinking } from '../../plugins/navigation';
 import type { ScreenProps } from '../../plugins/navigation';
 import { WAITING_ROUTE_PARAM, type NavigatorConfig } from '../../runtime';
+import { bootKestovar } from '../../testing/renderWithKestovar';
 import { AppConfig } from '../appConfig';
 
 type Config = Parameters<typeof getStateFromPath>[1];

@@ -1,6 +1,6 @@
 import '../testing/mockNativeModules';
 
-import { bootKestovar } from '../../core/testing/renderWithKestovar';
+import { bootKestovar } from '../../testing/renderWithKestovar';
 import { AppConfig } from '../appConfig';
 import { plugins } from '../plugins';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { Body1, Link } from '../../components';
-import { useConfig } from '../../core/hooks';
+import { useConfig } from '../../core';
+import { SettingsAppKeys } from '../../plugins/settings-app/keys';
 import { LegalPage, Paragraph } from './LegalPage';
 import { legalStyles, type LegalStyles } from './legalStyles';
 
@@ -10,8 +11,8 @@ const HOURS = 'Monday-Friday 9:00 AM - 6:00 PM PKT';
 
 /** The contact page; the number and address come with the build. They open nothing on press. */
 export function Support({ styles = {} }: { styles?: LegalStyles }): React.JSX.Element {
-  const [phone] = useConfig<string | null>('plugin.settings-app.support.call.number');
-  const [email] = useConfig<string | null>('plugin.settings-app.support.email');
+  const [phone] = useConfig<string | null>(SettingsAppKeys.supportCallNumber);
+  const [email] = useConfig<string | null>(SettingsAppKeys.supportEmail);
   return (
     <LegalPage title="Contact Us / Support" styles={styles} testID="SupportScreen">
       <Paragraph styles={styles}>

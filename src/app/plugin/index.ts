@@ -1,4 +1,4 @@
-import { createPlugin } from '../../runtime';
+import { createPlugin, FilterNames } from '../../runtime';
 import { VERSION } from '../version';
 import { addPrimaryHeader } from './headerBootEnd';
 import { Privacy } from './Privacy';
@@ -17,7 +17,7 @@ export const QuelfaClientPlugin = createPlugin({
     launcher_mobile_light: require('../assets/images/launcher_mobile_light.png'),
   },
   components: { PrivacyPolicy: Privacy, Terms, TermsOfService: Terms },
-  filters: { 'kestovar.boot.end': addPrimaryHeader },
+  filters: { [FilterNames.bootEnd]: addPrimaryHeader },
 });
 
 export default QuelfaClientPlugin;

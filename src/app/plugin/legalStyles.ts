@@ -1,4 +1,4 @@
-import type { Theme } from '../../core/theme/Theme';
+import type { Theme } from '../../core';
 import type { StyleMap } from '../../runtime';
 
 /** The page, card, title row, headings and paragraphs shared by the legal and contact screens. */

@@ -1,8 +1,6 @@
 import React from 'react';
 
-import { useTheme } from '../../core/hooks';
-import { KestovarTheme } from '../../core/theme/Theme';
-import { ThemeProvider } from '../../core/theme/ThemeProvider';
+import { useTheme, KestovarTheme, ThemeProvider } from '../../core';
 import { isMobile } from '../../runtime';
 
 /** On larger screens, draws the header in the primary colour and in the dark variant. */

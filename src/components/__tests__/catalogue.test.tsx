@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as NativeText } from 'react-native';
 
-import type { Placeholder } from '../../core/components/getComponent';
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
+import type { Placeholder } from '../../core';
 import { createPlugin } from '../../runtime';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
 import * as Catalogue from '../index';
 
 const NAMES = [

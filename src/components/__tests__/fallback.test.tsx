@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
 import { createPlugin } from '../../runtime';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
 import { createFallbackComponent, getComponentWithFallback } from '../fallback';
 
 const fromUi = getComponentWithFallback({

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
 import * as Reference from '../index';
 import * as NoPageSizes from '../noPageSizes';
 import * as Reduced from '../reduced';

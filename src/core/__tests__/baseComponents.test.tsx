@@ -3,8 +3,8 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { NavigationContext, useComponent } from '../../runtime';
+import { bootKestovar, renderWithKestovar } from '../../testing/renderWithKestovar';
 import { resolveImageSource } from '../components/resolveImageSource';
-import { bootKestovar, renderWithKestovar } from '../testing/renderWithKestovar';
 
 const dark = { theme: { mode: 'dark' } };
 const light = { theme: { mode: 'light' } };
@@ -120,7 +120,7 @@ describe('Link and Redirect', () => {
   it('Redirect navigates once, after rendering, and nowhere without a target', async () => {
     const navigation = navigationMock();
     const KV = await bootKestovar();
-    const { KestovarTestProviders } = jest.requireActual('../testing/renderWithKestovar');
+    const { KestovarTestProviders } = jest.requireActual('../../testing/renderWithKestovar');
     const tree = (props: Record<string, unknown>) => (
       <KestovarTestProviders KV={KV}>
         <NavigationContext.Provider value={navigation}>

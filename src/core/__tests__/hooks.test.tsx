@@ -3,13 +3,13 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { KestovarProvider } from '../../runtime';
+import { bootKestovar, renderWithKestovar, settle } from '../../testing/renderWithKestovar';
 import { useIntl } from '../hooks/contextHooks';
 import { useConfig } from '../hooks/useConfig';
 import { useFilter } from '../hooks/useFilter';
 import { wantedRtl } from '../hooks/useRtl';
 import { useStyles } from '../hooks/useStyles';
 import type { Kestovar } from '../Kestovar';
-import { bootKestovar, renderWithKestovar, settle } from '../testing/renderWithKestovar';
 
 function within(KV: Kestovar, element: React.ReactElement) {
   return render(<KestovarProvider value={KV}>{element}</KestovarProvider>);

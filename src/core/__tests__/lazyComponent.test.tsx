@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { createPlugin, useComponent } from '../../runtime';
+import { renderWithKestovar, settle } from '../../testing/renderWithKestovar';
 import { lazyComponent, lazyModule } from '../components/lazyComponent';
-import { renderWithKestovar, settle } from '../testing/renderWithKestovar';
 
 /** A load the test settles by hand. */
 function deferred<T>() {

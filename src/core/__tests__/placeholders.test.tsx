@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { KestovarProvider, createPlugin, type AnyComponent } from '../../runtime';
+import { bootKestovar } from '../../testing/renderWithKestovar';
 import { getComponent } from '../components/getComponent';
 import { Kestovar } from '../Kestovar';
-import { bootKestovar } from '../testing/renderWithKestovar';
 
 const Pager = ({ label }: { label?: string }) => <Text testID="pager">{label ?? 'pager'}</Text>;
 

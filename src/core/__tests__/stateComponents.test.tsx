@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { useComponent } from '../../runtime';
-import { KestovarTestProviders, renderWithKestovar } from '../testing/renderWithKestovar';
+import { KestovarTestProviders, renderWithKestovar } from '../../testing/renderWithKestovar';
 
 function Named({ name, ...props }: { name: string; [key: string]: unknown }) {
   const Component = useComponent(name);

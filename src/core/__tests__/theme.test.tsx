@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { bootKestovar, renderWithKestovar } from '../../testing/renderWithKestovar';
 import { useTheme } from '../hooks/contextHooks';
-import { bootKestovar, renderWithKestovar } from '../testing/renderWithKestovar';
 import { createPalette } from '../theme/palette';
 import { Theme } from '../theme/Theme';
 import { ThemeProvider } from '../theme/ThemeProvider';

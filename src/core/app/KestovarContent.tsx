@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 
-import { renderChildrenWithProps, useComponent, type StyleInput } from '../../runtime';
+import { FilterNames, renderChildrenWithProps, useComponent, type StyleInput } from '../../runtime';
 import { useIntl, useTheme } from '../hooks/contextHooks';
 import { useKestovar } from '../hooks/useKestovar';
 import { useStyles } from '../hooks/useStyles';
@@ -28,7 +28,7 @@ export function KestovarContent(props: { children?: React.ReactNode; styles?: St
     <View key="kestovar-wrapper" style={styles.backdrop}>
       <StatusBar translucent barStyle={theme.mode === 'dark' ? 'light-content' : 'dark-content'} />
       <KestovarFilter
-        filter="kestovar.navigator.root"
+        filter={FilterNames.navigatorRoot}
         value={ROOT_FILTER_VALUE}
         args={{ theme, KV, intl }}
       >

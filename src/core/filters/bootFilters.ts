@@ -1,22 +1,23 @@
 import type { BootOptions, FilterMap } from '../../runtime';
+import { FilterNames } from '../../runtime';
 import type { Kestovar } from '../Kestovar';
 
 export const BOOT_EVENTS = [
-  'kestovar.boot.start',
-  'kestovar.plugins.register',
-  'kestovar.filters.register',
-  'kestovar.configs.register',
-  'kestovar.assets.register',
-  'kestovar.fonts.register',
-  'kestovar.components.register',
-  'kestovar.routes.register',
-  'kestovar.themes.register',
-  'kestovar.preload',
-  'kestovar.boot.end',
+  FilterNames.bootStart,
+  FilterNames.pluginsRegister,
+  FilterNames.filtersRegister,
+  FilterNames.configsRegister,
+  FilterNames.assetsRegister,
+  FilterNames.fontsRegister,
+  FilterNames.componentsRegister,
+  FilterNames.routesRegister,
+  FilterNames.themesRegister,
+  FilterNames.preload,
+  FilterNames.bootEnd,
 ] as const;
 
 export const BootFilters: FilterMap = {
-  'kestovar.boot': {
+  [FilterNames.boot]: {
     key: 'kestovar-boot-default',
     priority: 3,
     value: async (options: BootOptions, _args: unknown, KV) => {
@@ -29,7 +30,7 @@ export const BootFilters: FilterMap = {
       return options;
     },
   },
-  'kestovar.reset': {
+  [FilterNames.reset]: {
     key: 'kestovar-reset-default',
     priority: 3,
     value: (options: BootOptions, _args: unknown, KV) => {

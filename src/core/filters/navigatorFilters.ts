@@ -1,11 +1,17 @@
-import { merge, type FilterMap, type NavigatorConfig, type RouteConfig } from '../../runtime';
+import {
+  merge,
+  type FilterMap,
+  type NavigatorConfig,
+  type RouteConfig,
+  FilterNames,
+} from '../../runtime';
 
 export const NavigatorFilters: FilterMap = {
-  'kestovar.navigator.root': {
+  [FilterNames.navigatorRoot]: {
     key: 'kestovar-navigator-root-internal-default',
     priority: 3,
     value: async (value: NavigatorConfig, args, KV) => {
-      const main = await KV.Filters.run<NavigatorConfig>('kestovar.navigator.main', {}, args);
+      const main = await KV.Filters.run<NavigatorConfig>(FilterNames.navigatorMain, {}, args);
       return merge<NavigatorConfig>(value, {
         type: 'switch',
         initialRouteName: 'Root',
@@ -21,7 +27,7 @@ export const NavigatorFilters: FilterMap = {
       });
     },
   },
-  'kestovar.navigator.main': {
+  [FilterNames.navigatorMain]: {
     key: 'kestovar-navigator-main-internal-default',
     priority: 3,
     value: async (value: NavigatorConfig, args, KV) => {

@@ -3,6 +3,7 @@ import {
   type BootOptions,
   type ConfigRegistry,
   type FilterMap,
+  FilterNames,
 } from '../../runtime';
 import { BuiltInAssets } from '../builtInAssets';
 import { BuiltInComponents } from '../builtInComponents';
@@ -10,7 +11,7 @@ import { KestovarTheme } from '../theme/Theme';
 import { layeredHandlers, tagSource } from './layers';
 
 export const PluginFilters: FilterMap = {
-  'kestovar.plugins.register': {
+  [FilterNames.pluginsRegister]: {
     key: 'kestovar-plugins-register-default',
     priority: 2,
     value: (options: BootOptions, _args, KV) => {
@@ -21,8 +22,8 @@ export const PluginFilters: FilterMap = {
 };
 
 export const ConfigFilters: FilterMap = {
-  'kestovar.configs.register': layeredHandlers({
-    event: 'kestovar.configs.register',
+  [FilterNames.configsRegister]: layeredHandlers({
+    event: FilterNames.configsRegister,
     name: 'configs',
     registry: 'Configs',
     system: () => KestovarDefaultConfigs,
@@ -35,8 +36,8 @@ export const ConfigFilters: FilterMap = {
 };
 
 export const AssetFilters: FilterMap = {
-  'kestovar.assets.register': layeredHandlers({
-    event: 'kestovar.assets.register',
+  [FilterNames.assetsRegister]: layeredHandlers({
+    event: FilterNames.assetsRegister,
     name: 'assets',
     registry: 'Assets',
     system: () => BuiltInAssets,
@@ -46,8 +47,8 @@ export const AssetFilters: FilterMap = {
 };
 
 export const ComponentFilters: FilterMap = {
-  'kestovar.components.register': layeredHandlers({
-    event: 'kestovar.components.register',
+  [FilterNames.componentsRegister]: layeredHandlers({
+    event: FilterNames.componentsRegister,
     name: 'components',
     registry: 'Components',
     system: () => BuiltInComponents,
@@ -57,8 +58,8 @@ export const ComponentFilters: FilterMap = {
 };
 
 export const ThemeFilters: FilterMap = {
-  'kestovar.themes.register': layeredHandlers({
-    event: 'kestovar.themes.register',
+  [FilterNames.themesRegister]: layeredHandlers({
+    event: FilterNames.themesRegister,
     name: 'themes',
     registry: 'Themes',
     system: () => [KestovarTheme],

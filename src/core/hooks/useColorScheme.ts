@@ -1,5 +1,6 @@
 import { useColorScheme as useSystemColorScheme } from 'react-native';
 
+import { ConfigKeys } from '../../runtime';
 import type { ThemeMode } from '../theme/Theme';
 import { useConfig } from './useConfig';
 
@@ -10,7 +11,7 @@ function useSystemMode(): ThemeMode {
 
 /** The theme mode in force: the configured mode, with "auto" following the system. */
 export function useColorScheme(): string {
-  const [mode] = useConfig<string>('theme.mode');
+  const [mode] = useConfig<string>(ConfigKeys.themeMode);
   const system = useSystemMode();
   return mode === 'auto' ? system : mode;
 }

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { IntlContext } from '../../runtime';
+import { IntlContext, messagesFilter } from '../../runtime';
 import { useLocale } from '../hooks/useConfig';
 import { useFilter } from '../hooks/useFilter';
 import { useRtl } from '../hooks/useRtl';
@@ -8,11 +8,11 @@ import type { IntlContextValue, Messages } from './types';
 
 const EMPTY: Messages = {};
 
-/** Provides translation and text direction; tables come from `kestovar.intl.messages.<locale>`. */
+/** Provides translation and text direction; tables come from each locale's messages filter. */
 export function IntlProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const [locale, changeLocale] = useLocale();
   const { direction, rtl, setDirection } = useRtl();
-  const run = useFilter<Messages>(`kestovar.intl.messages.${locale}`, EMPTY);
+  const run = useFilter<Messages>(messagesFilter(locale), EMPTY);
   // The filter state keeps the last table that arrived while another locale's loads or fails.
   const messages = run.value ?? EMPTY;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ThemeContext } from '../../runtime';
+import { ThemeContext, ConfigKeys } from '../../runtime';
 import { useColorScheme } from '../hooks/useColorScheme';
 import { useConfig } from '../hooks/useConfig';
 import { useKestovar } from '../hooks/useKestovar';
@@ -23,9 +23,9 @@ export interface ThemeProviderProps {
 export function ThemeProvider(props: ThemeProviderProps): React.JSX.Element {
   const KV = useKestovar();
   const scheme = useColorScheme();
-  const [, changeMode] = useConfig<string>('theme.mode');
+  const [, changeMode] = useConfig<string>(ConfigKeys.themeMode);
   const [configuredKey, changeTheme] = useConfig<string>('theme');
-  const [configuredOverrides] = useConfig<ThemeRecord>('theme.overrides');
+  const [configuredOverrides] = useConfig<ThemeRecord>(ConfigKeys.themeOverrides);
 
   const key = props.theme ?? configuredKey;
   const mode = props.mode ?? scheme;

@@ -10,8 +10,8 @@ import {
   predictionTextOf,
   useThermostatEtaPrediction,
 } from '..';
-import { REMOTE, type FakeThing } from '../../device-layer/__tests__/fakeService';
-import { DESKTOP, PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
+import { REMOTE, type FakeThing } from '../../testing/fakeDeviceService';
+import { DESKTOP, PHONE, useWindow } from '../../testing/renderDomain';
 import { renderWithDevice } from './renderDevice';
 import { dialProps, last, testKitPlugin } from './testComponents';
 

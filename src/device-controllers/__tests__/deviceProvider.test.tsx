@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { Alert, AppState, Pressable, Text } from 'react-native';
 
 import { DeviceProvider, DynamicControlUI, ListControlUI, QuelfaUIView, useDeviceState } from '..';
-import type { FakeThing } from '../../device-layer/__tests__/fakeService';
-import { REMOTE } from '../../device-layer/__tests__/fakeService';
 import { createPlugin } from '../../runtime';
+import type { FakeThing } from '../../testing/fakeDeviceService';
+import { REMOTE } from '../../testing/fakeDeviceService';
 import { renderWithDevice } from './renderDevice';
 import { testKitPlugin } from './testComponents';
 
@@ -72,11 +72,11 @@ describe('a thing under its device provider', () => {
       things: dispenser(),
       plugins: [testKitPlugin],
     });
-    await screen.findByText('25 °C');
+    expect(await screen.findByText('25 °C')).toBeOnTheScreen();
     await waitFor(() => expect(service.subscribers('t1')).toBe(1));
     const reads = service.count('DeviceStateQuery');
     await act(async () => service.push('t1', { temperature: 27.5 }));
-    await screen.findByText('27.50 °C');
+    expect(await screen.findByText('27.50 °C')).toBeOnTheScreen();
     expect(service.count('DeviceStateQuery')).toBe(reads);
   });
 
@@ -107,9 +107,11 @@ describe('a thing under its device provider', () => {
   it('has no device when the thing names no controller, and its commands fail', async () => {
     const things = { t1: { state: { switch: false }, clientConfigs: {}, ui: control } };
     const { service, KV } = await renderWithDevice(<CommandProbe />, { things });
-    await screen.findByText('false ');
+    expect(await screen.findByText('false ')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('command'));
-    await screen.findByText('false Could not set state. Reason: No device found.');
+    expect(
+      await screen.findByText('false Could not set state. Reason: No device found.'),
+    ).toBeOnTheScreen();
     expect(service.count('ThingStateMutation')).toBe(0);
     expect((KV.Devices as { size: number }).size).toBe(0);
     expect(service.count('DeviceConfigsQuery')).toBe(1);
@@ -123,7 +125,7 @@ describe('a thing under its device provider', () => {
     });
     const { service } = await renderWithDevice(<CommandProbe />, { things: dispenser() });
     await waitFor(() => expect(service.subscribers('t1')).toBe(1));
-    await screen.findByText('false ');
+    expect(await screen.findByText('false ')).toBeOnTheScreen();
     const reads = service.count('DeviceStateQuery');
     await act(async () => onChange('active'));
     expect(service.count('DeviceStateQuery')).toBe(reads);

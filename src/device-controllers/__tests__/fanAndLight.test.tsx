@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ColorControlUIView, FanControlUI, LightControlUI, ON_COLOR } from '..';
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
-import { REMOTE, type FakeThing } from '../../device-layer/__tests__/fakeService';
-import { DESKTOP, PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
+import { REMOTE, type FakeThing } from '../../testing/fakeDeviceService';
+import { DESKTOP, PHONE, useWindow } from '../../testing/renderDomain';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
 import { playSound } from '../sounds/playSound';
 import { bootDeviceControl, renderWithDevice } from './renderDevice';
 import { last, sliderHandlers, testKitPlugin } from './testComponents';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { MenuControlItem, SliderControlItem, StepperControlItem, SwitchControlItem } from '..';
 import { getComponent } from '../../core';
-import { KestovarTestProviders, renderWithKestovar } from '../../core/testing/renderWithKestovar';
+import { KestovarTestProviders, renderWithKestovar } from '../../testing/renderWithKestovar';
 import { playSound } from '../sounds/playSound';
 import { bootDeviceControl } from './renderDevice';
 import { last, sliderHandlers, stepperProps, testKitPlugin } from './testComponents';

@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { DynamicControlUI, ListControlUIView, panelNamesOf } from '..';
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
 import { getComponentResolutionCandidates, type JsonComponentNode } from '../../device-layer';
-import { REMOTE, type FakeThing } from '../../device-layer/__tests__/fakeService';
 import { createPlugin } from '../../runtime';
+import { REMOTE, type FakeThing } from '../../testing/fakeDeviceService';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
 import { bootDeviceControl, renderWithDevice } from './renderDevice';
 import { last, sliderHandlers, testKitPlugin } from './testComponents';
 
@@ -80,7 +80,7 @@ describe("choosing a thing's panel", () => {
       things: { t1: acmeAc() },
       plugins: [testKitPlugin, panels],
     });
-    await screen.findByText(shown);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   it('falls back to the generic list, and shows the offline view over any panel', async () => {
@@ -88,7 +88,7 @@ describe("choosing a thing's panel", () => {
       things: { t1: { ...acmeAc(), schema: { id: 'x', type: { name: 'Kettle' } } } },
       plugins: [testKitPlugin],
     });
-    await screen.findByTestId('switch-control');
+    expect(await screen.findByTestId('switch-control')).toBeOnTheScreen();
 
     const panels = createPlugin({
       key: 'panels',
@@ -99,7 +99,7 @@ describe("choosing a thing's panel", () => {
       things: { t1: pellanAc({ connected: false }) },
       plugins: [testKitPlugin, panels],
     });
-    await screen.findByText('Device is Offline');
+    expect(await screen.findByText('Device is Offline')).toBeOnTheScreen();
     expect(screen.queryByText('panel AC')).toBeNull();
   });
 
@@ -108,7 +108,7 @@ describe("choosing a thing's panel", () => {
       things: { t1: { ...pellanAc(), ui: [] } },
       plugins: [testKitPlugin],
     });
-    await screen.findByText('Empty Area');
+    expect(await screen.findByText('Empty Area')).toBeOnTheScreen();
   });
 });
 

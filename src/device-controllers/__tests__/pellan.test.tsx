@@ -8,8 +8,8 @@ import {
   stateViewOf,
 } from '..';
 import type { JsonComponentNode, ThingRecord } from '../../device-layer';
-import { REMOTE, type FakeThing } from '../../device-layer/__tests__/fakeService';
-import { DESKTOP, PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
+import { REMOTE, type FakeThing } from '../../testing/fakeDeviceService';
+import { DESKTOP, PHONE, useWindow } from '../../testing/renderDomain';
 import { itemMapOf } from '../panels/pellan/itemMap';
 import { renderWithDevice } from './renderDevice';
 import { testKitPlugin } from './testComponents';

@@ -6,8 +6,8 @@ import DeviceControllersPlugin, {
   QuelfaRemoteDeviceController,
   UniversalDeviceController,
 } from '..';
-import { bootKestovar } from '../../core/testing/renderWithKestovar';
 import type { DeviceListener } from '../../device-layer';
+import { bootKestovar } from '../../testing/renderWithKestovar';
 import { DEVICE_CONTROL_COMPONENT_NAMES } from '../componentNames';
 import { bootDeviceControl } from './renderDevice';
 

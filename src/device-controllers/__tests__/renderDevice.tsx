@@ -7,12 +7,12 @@ import DeviceControllersPlugin, {
   QuelfaRemoteDeviceController,
 } from '..';
 import { getComponent, NavigationContext } from '../../core';
-import { KIT_PLUGINS } from '../../core/testing/kitPlugins';
-import { bootKestovar, renderWithKestovar } from '../../core/testing/renderWithKestovar';
-import { createFakeService, type FakeThing } from '../../device-layer/__tests__/fakeService';
 import PaperPlugin from '../../plugins/paper';
 import type { PluginDefinition } from '../../runtime';
-import { fakeNavigation, type FakeNavigation } from '../../ui-kit/__tests__/renderKit';
+import { createFakeService, type FakeThing } from '../../testing/fakeDeviceService';
+import { KIT_PLUGINS } from '../../testing/kitPlugins';
+import { fakeNavigation, type FakeNavigation } from '../../testing/renderKit';
+import { bootKestovar, renderWithKestovar } from '../../testing/renderWithKestovar';
 
 export const deviceControllers = { QuelfaLocalDeviceController, QuelfaRemoteDeviceController };
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { QuelfaSwitchControlUI, SwitchControlUI } from '..';
-import { REMOTE, type FakeThing } from '../../device-layer/__tests__/fakeService';
-import { DESKTOP, PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
+import { REMOTE, type FakeThing } from '../../testing/fakeDeviceService';
+import { DESKTOP, PHONE, useWindow } from '../../testing/renderDomain';
 import { playSound } from '../sounds/playSound';
 import { renderWithDevice } from './renderDevice';
 import { testKitPlugin } from './testComponents';

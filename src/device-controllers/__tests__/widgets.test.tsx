@@ -20,7 +20,7 @@ import {
   useEnumQuickActionListItem,
 } from '..';
 import { getComponent } from '../../core';
-import { KestovarTestProviders, renderWithKestovar } from '../../core/testing/renderWithKestovar';
+import { KestovarTestProviders, renderWithKestovar } from '../../testing/renderWithKestovar';
 import { playSound } from '../sounds/playSound';
 import { bootDeviceControl } from './renderDevice';
 import { dialProps, last, sliderHandlers, testKitPlugin } from './testComponents';

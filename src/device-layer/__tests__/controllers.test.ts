@@ -9,7 +9,7 @@ import {
   type DeviceMiddlewareContext,
   type DeviceState,
 } from '..';
-import { createFakeService, REMOTE } from './fakeService';
+import { createFakeService, REMOTE } from '../../testing/fakeDeviceService';
 
 class RemoteStub extends DeviceController {
   override async isConnected() {

@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
-import { createFakeService, thingList, thingNode } from './fakeService';
-import { fakeNavigation, layOut, PHONE, renderDomain, useWindow } from './renderDomain';
+import { createFakeService, thingList, thingNode } from '../../testing/fakeService';
+import { fakeNavigation, layOut, PHONE, renderDomain, useWindow } from '../../testing/renderDomain';
+import { settle } from '../../testing/renderWithKestovar';
 
 // The kit's dot, drawn as its colour name so a test can read it.
 const StatusDot = ({ color }: { color?: string }) => <Text testID="status">{color}</Text>;
@@ -47,14 +47,14 @@ describe('a thing’s card and row', () => {
 
   it('shows "Untitled" and "No activity yet" for a thing without name or activity', async () => {
     await renderDomain(<ThingCard id="t1" />);
-    screen.getByText('Untitled');
-    screen.getByText('No activity yet');
+    expect(screen.getByText('Untitled')).toBeOnTheScreen();
+    expect(screen.getByText('No activity yet')).toBeOnTheScreen();
   });
 
   it('shows only a skeleton while loading, whatever else it is given', async () => {
     jest.useFakeTimers();
     await renderDomain(<ThingCard id="t1" name="Lamp" loading />);
-    screen.getByTestId('skeleton-card');
+    expect(screen.getByTestId('skeleton-card')).toBeOnTheScreen();
     expect(screen.queryByText('Lamp')).toBeNull();
   });
 
@@ -127,7 +127,7 @@ describe('an empty list of things', () => {
     const service = createFakeService({ ThingListQuery: thingList([]) });
     await renderDomain(<ThingGrid />, { service, navigation });
     await layOut(PHONE);
-    screen.getByText('No things');
+    expect(screen.getByText('No things')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Install a new Thing')));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductsApp', {
       placeId: 'p1',
@@ -149,10 +149,10 @@ describe('a picker', () => {
     const onValueChange = jest.fn();
     const service = createFakeService({ ThingListQuery: thingList([thingNode(1), thingNode(2)]) });
     await renderDomain(<ThingPicker name="Lamp" onValueChange={onValueChange} />, { service });
-    screen.getByText('Lamp');
+    expect(screen.getByText('Lamp')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('thing-picker')));
     await settle();
-    screen.getByText('Select a Thing');
+    expect(screen.getByText('Select a Thing')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Close modal')));
     await closed();
 

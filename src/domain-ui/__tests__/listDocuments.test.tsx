@@ -2,8 +2,13 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getComponent } from '../../core';
-import { connection, createFakeService, viewerAnswer, type Variables } from './fakeService';
-import { DESKTOP, layOut, PHONE, renderDomain, useWindow } from './renderDomain';
+import {
+  connection,
+  createFakeService,
+  viewerAnswer,
+  type Variables,
+} from '../../testing/fakeService';
+import { DESKTOP, layOut, PHONE, renderDomain, useWindow } from '../../testing/renderDomain';
 
 const empty = (typename: string) => (variables: Variables) =>
   connection(typename, [], variables.filter);

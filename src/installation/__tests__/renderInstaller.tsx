@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '../../core/testing/renderWithKestovar';
-import { createFakeService } from '../../domain-ui/__tests__/fakeService';
-import { fakeNavigation, renderDomain } from '../../domain-ui/__tests__/renderDomain';
 import { QrCameraContext, type QrCameraProps } from '../../platform/qrScanner';
 import { TuyaSdkContext } from '../../platform/tuya';
 import { createFakeTuyaSdk } from '../../platform/tuya/fakeTuyaSdk';
 import { WifiContext } from '../../platform/wifi';
 import { createFakeWifi, type FakeWifi } from '../../platform/wifi/fakeWifi';
 import type { PluginDefinition } from '../../runtime';
+import { createFakeService } from '../../testing/fakeService';
+import { fakeNavigation, renderDomain } from '../../testing/renderDomain';
+import { settle } from '../../testing/renderWithKestovar';
 import InstallationPlugin from '../index';
 
 /** The permission gates, standing for their plugin: both permissions granted. */

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
 import { createFakeWifi } from '../../platform/wifi/fakeWifi';
 import { scrubCacheSnapshot } from '../../plugins/apollo-cache-persist';
+import { settle } from '../../testing/renderWithKestovar';
 import { camera, press, renderInstaller, type } from './renderInstaller';
 
 const PellanWizard = getComponent('AddDevicePellanInverterAC');

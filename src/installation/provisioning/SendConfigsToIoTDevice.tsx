@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useIntl } from '../../core';
 import type { DeviceController } from '../../device-layer';
-import { TIMER_DEFAULTS } from '../configKeys';
+import { TIMER_DEFAULTS } from '../keys';
 import { useWifiOperations } from '../wifi/useWifiOperations';
 import { Panel } from './panel';
 import type { HotspotConfigs } from './types';

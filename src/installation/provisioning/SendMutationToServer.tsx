@@ -2,11 +2,11 @@ import { useMutation } from '@apollo/client/react';
 import React, { useEffect, useRef, useState } from 'react';
 
 import { useConfig, useIntl, useKestovar, useNavigation } from '../../core';
-import { SUPPORT_EMAIL_CONFIG } from '../configKeys';
 import {
   ProductInstallMutation,
   type ProductInstallMutationData,
 } from '../graphql/ProductInstallMutation';
+import { SUPPORT_EMAIL_CONFIG } from '../keys';
 import { Panel } from './panel';
 import type { DeviceConfigs } from './types';
 

@@ -12,7 +12,7 @@ import {
   useFilters,
 } from '..';
 import { createPlugin } from '../../core';
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
 
 /** A screen's navigation object: the route's parameters and the address it was opened with. */
 function screenAt(params: Record<string, unknown>, search?: string) {

@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { getComponent, NavigationContext } from '../../core';
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
 import PaperPlugin from '../../plugins/paper';
 import ResponsiveGridPlugin from '../../plugins/responsive-grid';
 import SkeletonsPlugin from '../../plugins/skeletons';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
 import UiKitPlugin from '../../ui-kit';
 import ListFiltersPlugin from '../index';
 import type { FilterFacet } from '../types';

@@ -62,7 +62,7 @@ describe('brand preselection', () => {
     }
     const { record } = await renderFilterScreen(<Catalogue />);
     expect(record.writes).toEqual([]);
-    screen.getByTestId('filter-view-desktop-skeleton');
+    expect(screen.getByTestId('filter-view-desktop-skeleton')).toBeOnTheScreen();
     await press(screen.getByText('Loaded'));
     expect(record.writes).toEqual([{ filters: { brands: ['pellan-home'] } }]);
 
@@ -102,12 +102,12 @@ describe('the desktop sidebar', () => {
 
   it('writes each tap at once; "Clear All" shows while a choice is made and removes the facet', async () => {
     await sidebar({ page: 2 });
-    screen.getByText('Filters');
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
     expect(screen.queryByText('Clear All')).toBeNull();
     await press(option('acme'));
     await press(option('pellan-home'));
     expect(queried()).toEqual({ brands: ['acme', 'pellan-home'] });
-    screen.getByTestId('filter-badge-brands-acme');
+    expect(screen.getByTestId('filter-badge-brands-acme')).toBeOnTheScreen();
     await press(screen.getByText('Clear All'));
     expect(queried()).toEqual({});
   });
@@ -128,7 +128,7 @@ describe('the desktop sidebar', () => {
     option('acme');
     expect(screen.queryByTestId('filter-option-aircool')).toBeNull();
     expect(screen.queryByTestId('filter-option-pellan-home')).toBeNull();
-    screen.getByTestId('filter-badge-brands-pellan-home');
+    expect(screen.getByTestId('filter-badge-brands-pellan-home')).toBeOnTheScreen();
     expect(queried()).toEqual({ brands: ['pellan-home'] });
   });
 
@@ -147,8 +147,8 @@ describe('the desktop sidebar', () => {
     await sidebar({}, [brands, { ...categories, collapsed: true, showCount: true }]);
     expect(screen.queryByText('Lights')).toBeNull();
     await press(screen.getByText('Categories'));
-    screen.getByText('Lights');
-    screen.getByText('(4)');
+    expect(screen.getByText('Lights')).toBeOnTheScreen();
+    expect(screen.getByText('(4)')).toBeOnTheScreen();
   });
 
   it('a disabled option cannot be chosen', async () => {
@@ -176,14 +176,14 @@ describe('the phone drawer', () => {
     within(screen.getByTestId('filter-preview-brands')).getByText('No selection');
     // No "Clear All" on the phone: "Reset" on the facet's page does that.
     await press(screen.getByTestId('filter-preview-brands'));
-    screen.getByTestId('filter-detail');
+    expect(screen.getByTestId('filter-detail')).toBeOnTheScreen();
     expect(screen.queryByText('Clear All')).toBeNull();
     await press(option('acme'));
     await press(option('aircool'));
     expect(queried()).toEqual({ brands: ['acme', 'aircool'] });
     await press(screen.getByLabelText('Back'));
     within(screen.getByTestId('filter-preview-brands')).getByText('Acme, AirCool');
-    screen.getByTestId('filter-badge-brands-aircool');
+    expect(screen.getByTestId('filter-badge-brands-aircool')).toBeOnTheScreen();
 
     const before = record.writes.length;
     await press(screen.getByTestId('filter-done'));
@@ -214,7 +214,7 @@ describe('loading forms', () => {
     ['the desktop column', <FilterViewDesktop key="d" loading />, 'filter-view-desktop-skeleton'],
   ])('%s shows its skeleton', async (_case, element, testId) => {
     await renderFilterScreen(element);
-    screen.getByTestId(testId);
+    expect(screen.getByTestId(testId)).toBeOnTheScreen();
     expect(screen.queryByText('Filters')).toBeNull();
   });
 

@@ -4,7 +4,6 @@ import { Animated } from 'react-native';
 
 import { Body1, Button } from '../../components';
 import { createPlugin, getComponent } from '../../core';
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
 import PermissionsUiPlugin from '../../permissions-ui';
 import { GeolocationContext } from '../../platform/geolocation';
 import { createFakeGeolocation } from '../../platform/geolocation/fakeGeolocation';
@@ -13,6 +12,7 @@ import { createFakePermissions } from '../../platform/permissions/fakePermission
 import JsonSchemaComponentsPlugin from '../../plugins/json-schema-components';
 import PaperPlugin from '../../plugins/paper';
 import SkeletonsPlugin from '../../plugins/skeletons';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
 import UiKitPlugin from '../../ui-kit';
 import { LocationDisplayView } from '../components/LocationDisplayView';
 import { LocationInputView, type LocationSubmission } from '../components/LocationInputView';
@@ -152,7 +152,7 @@ describe('LocationInputView', () => {
   it('refuses coordinates out of range and keeps the dialog open', async () => {
     await renderPicker(<LocationInputView />);
     await typeCoordinates('91', '10');
-    await screen.findByText('Enter a latitude between -90 and 90.');
+    expect(await screen.findByText('Enter a latitude between -90 and 90.')).toBeOnTheScreen();
     expect(lastRegion()).toEqual(startRegion(0, 0));
   });
 
@@ -205,10 +205,10 @@ describe('LocationDisplayView', () => {
     await renderPicker(
       <LocationDisplayView latitude={24.86} longitude={67.01} right={<Button title="Edit" />} />,
     );
-    screen.getByText('Location');
-    screen.getByText('You can view or edit the location here.');
-    screen.getByText('Edit');
-    screen.getByText('marker 24.86,67.01');
+    expect(screen.getByText('Location')).toBeOnTheScreen();
+    expect(screen.getByText('You can view or edit the location here.')).toBeOnTheScreen();
+    expect(screen.getByText('Edit')).toBeOnTheScreen();
+    expect(screen.getByText('marker 24.86,67.01')).toBeOnTheScreen();
     expect(lastRegion()).toMatchObject({ latitude: 24.86, longitude: 67.01 });
   });
 });

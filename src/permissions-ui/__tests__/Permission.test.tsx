@@ -45,8 +45,8 @@ describe('Permission gate', () => {
         <Body1>guarded</Body1>
       </Permission>,
     );
-    screen.getByText('Permission Required');
-    screen.getByText(CAMERA_NEED);
+    expect(screen.getByText('Permission Required')).toBeOnTheScreen();
+    expect(screen.getByText(CAMERA_NEED)).toBeOnTheScreen();
     await grantAccess();
     expect(alerts[0]).toMatchObject({
       title: 'Permission Required',
@@ -59,7 +59,7 @@ describe('Permission gate', () => {
     ]);
     expect(permissions.calls.filter((call) => call.operation === 'request')).toHaveLength(0);
     await pressAlertButton(alerts[0], 'Allow');
-    screen.getByText('guarded');
+    expect(screen.getByText('guarded')).toBeOnTheScreen();
   });
 
   it("after a refusal shows the panel's own texts where the caller's prompts replaced the default", async () => {
@@ -72,15 +72,17 @@ describe('Permission gate', () => {
       </Permission>,
       { permissions },
     );
-    screen.getByText('Where are you?');
+    expect(screen.getByText('Where are you?')).toBeOnTheScreen();
     await grantAccess();
     expect(alerts[0]).toMatchObject({
       title: 'Where are you?',
       message: 'Allow this App to access location of your device',
     });
     await pressAlertButton(alerts[0], 'Allow');
-    screen.getByText('Permission denied ');
-    screen.getByText(/^Without this permission, the app is unable to scan QR codes/);
+    expect(screen.getByText('Permission denied ')).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^Without this permission, the app is unable to scan QR codes/),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('guarded')).toBeNull();
   });
 
@@ -125,7 +127,7 @@ describe('Permission gate', () => {
     );
     await grantAccess();
     await pressAlertButton(alerts[0], 'Allow');
-    screen.getByText('Grant Access');
+    expect(screen.getByText('Grant Access')).toBeOnTheScreen();
   });
 
   it('shows a ready element as it is, without wiring the request into it', async () => {
@@ -162,7 +164,7 @@ describe('Permission gate', () => {
     await act(async () => permissions.set(PermissionType.CAMERA, 'denied'));
     expect(alerts).toHaveLength(1);
     await act(async () => permissions.set(PermissionType.CAMERA, 'granted'));
-    screen.getByText('guarded');
+    expect(screen.getByText('guarded')).toBeOnTheScreen();
     await act(async () => permissions.set(PermissionType.CAMERA, 'denied'));
     expect(alerts).toHaveLength(2);
   });
@@ -175,7 +177,7 @@ describe('Permission gate', () => {
     });
     expect(view.toJSON()).toBeNull();
     await act(async () => permissions.set(PermissionType.CAMERA, 'granted'));
-    screen.getByText('granted');
+    expect(screen.getByText('granted')).toBeOnTheScreen();
     expect(typeof child.mock.calls.at(-1)?.[0][1]).toBe('function');
   });
 });

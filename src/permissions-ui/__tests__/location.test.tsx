@@ -132,7 +132,7 @@ describe('LocationPermission', () => {
       </LocationPermission>,
       { permissions: createFakePermissions({ [LOCATION]: 'granted' }), geolocation },
     );
-    await screen.findByText(shown);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   it('shows its own ask texts until granted, and element children without waiting for a fix', async () => {
@@ -142,10 +142,10 @@ describe('LocationPermission', () => {
         <Body1>children</Body1>
       </LocationPermission>,
     );
-    screen.getByText('Switch it on');
+    expect(screen.getByText('Switch it on')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Grant Access')));
     expect(alerts[0]).toMatchObject({ title: 'Switch it on', message: 'We look nearby' });
     await pressAlertButton(alerts[0], 'Allow');
-    screen.getByText('children');
+    expect(screen.getByText('children')).toBeOnTheScreen();
   });
 });

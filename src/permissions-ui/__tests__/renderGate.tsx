@@ -2,13 +2,13 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
 import { GeolocationContext } from '../../platform/geolocation';
 import { createFakeGeolocation } from '../../platform/geolocation/fakeGeolocation';
 import { PermissionFacilityContext } from '../../platform/permissions';
 import { createFakePermissions } from '../../platform/permissions/fakePermissions';
 import PaperPlugin from '../../plugins/paper';
 import SkeletonsPlugin from '../../plugins/skeletons';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
 import UiKitPlugin from '../../ui-kit';
 import PermissionsUiPlugin from '../index';
 

@@ -1,6 +1,6 @@
-import { bootKestovar } from '../../core/testing/renderWithKestovar';
-import { DESKTOP, PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
 import type { RouteConfig } from '../../runtime';
+import { DESKTOP, PHONE, useWindow } from '../../testing/renderDomain';
+import { bootKestovar } from '../../testing/renderWithKestovar';
 import { taskbarItem } from '../filters/taskbarItem';
 import PlacesPlugin, { routes, urMessages } from '../index';
 

@@ -3,15 +3,15 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
+import type { PluginDefinition } from '../../runtime';
 import {
   connection,
   createFakeService,
   viewerAnswer,
   type Variables,
-} from '../../domain-ui/__tests__/fakeService';
-import { fakeNavigation, layOut, PHONE } from '../../domain-ui/__tests__/renderDomain';
-import type { PluginDefinition } from '../../runtime';
+} from '../../testing/fakeService';
+import { fakeNavigation, layOut, PHONE } from '../../testing/renderDomain';
+import { settle } from '../../testing/renderWithKestovar';
 import { place, renderPlaces, submitting } from './renderPlaces';
 
 const PlaceGeneralSettings = getComponent('PlaceGeneralSettings');
@@ -77,7 +77,7 @@ describe('renaming a place', () => {
   it('sends the typed name with a fresh id, closes the dialog and shows the new name from the cache', async () => {
     const { service } = settingsService();
     await renderPlaces(<PlaceGeneralSettings />, { service, navigation: settingsOf() });
-    screen.getByText('Kitchen');
+    expect(screen.getByText('Kitchen')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('place-name-setting')));
     await tick();
     const field = screen.getByTestId('place-name-field');
@@ -91,7 +91,7 @@ describe('renaming a place', () => {
       data: { id: 'p1', name: 'Pantry' },
     });
     expect(screen.queryByTestId('place-name-field')).toBeNull();
-    screen.getByText('Pantry');
+    expect(screen.getByText('Pantry')).toBeOnTheScreen();
     // The profile's query reads the same cached place: no second request for it.
     expect(service.named('PlaceNodeQuery').length).toBeLessThanOrEqual(2);
   });
@@ -113,7 +113,7 @@ describe('the type row', () => {
         answer = () => resolve(updatedPlace(held, variables));
       });
     await renderPlaces(<PlaceGeneralSettings />, { service, navigation: settingsOf() });
-    screen.getByText('Room');
+    expect(screen.getByText('Room')).toBeOnTheScreen();
     await chooseOffice();
     await settle();
     expect(service.named('PlaceUpdateMutation')[0]!.variables).toEqual({
@@ -174,14 +174,14 @@ describe('the location item', () => {
       data: { id: 'p1', location: { lat: 33.6, lng: 73.1 } },
     });
     expect(submitting.marks).toEqual([true, false]);
-    screen.getByText('shows 33.6, 73.1');
+    expect(screen.getByText('shows 33.6, 73.1')).toBeOnTheScreen();
   });
 
   it('edits from the pencil at the place’s own position; Cancel goes back without saving', async () => {
     const { service } = settingsService({ avatar: 'http://service.test/p1.png' });
     const navigation = settingsOf();
     const { rerenderKit } = await renderPlaces(<PlaceLocationSettings />, { service, navigation });
-    screen.getByText('shows 31.5, 74.3');
+    expect(screen.getByText('shows 31.5, 74.3')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('place-location-edit')));
     expect(navigation.setParams).toHaveBeenCalledWith({ editLocation: true });
     await rerenderKit(<PlaceLocationSettings />);
@@ -192,7 +192,7 @@ describe('the location item', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('location-cancel')));
     await rerenderKit(<PlaceLocationSettings />);
-    screen.getByText('shows 31.5, 74.3');
+    expect(screen.getByText('shows 31.5, 74.3')).toBeOnTheScreen();
     expect(service.named('PlaceUpdateMutation')).toHaveLength(0);
   });
 
@@ -203,7 +203,7 @@ describe('the location item', () => {
     await act(async () => fireEvent.press(screen.getByTestId('location-save')));
     await tick();
     expect(submitting.marks).toEqual([true, false]);
-    screen.getByTestId('location-input');
+    expect(screen.getByTestId('location-input')).toBeOnTheScreen();
   });
 
   it('works for the place it is given while the route holds none', async () => {
@@ -212,7 +212,7 @@ describe('the location item', () => {
       service,
       navigation: settingsOf({}),
     });
-    screen.getByText('shows 31.5, 74.3');
+    expect(screen.getByText('shows 31.5, 74.3')).toBeOnTheScreen();
     expect(service.named('PlaceNodeQuery')[0]!.variables).toEqual({ id: 'p1' });
   });
 });
@@ -240,7 +240,7 @@ describe('deleting a place', () => {
       { service, navigation },
     );
     await layOut(PHONE);
-    screen.getByText('Kitchen', { exact: false });
+    expect(screen.getByText('Kitchen', { exact: false })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Delete this place')));
     await tick();
     for (const [typed, enabled] of [
@@ -267,7 +267,7 @@ describe('deleting a place', () => {
       screen.queryAllByTestId('place-card').map((card) => card.props.accessibilityLabel ?? ''),
     ).not.toContain('Kitchen');
     expect(screen.queryByText('Kitchen')).toBeNull();
-    screen.getByText('Office');
+    expect(screen.getByText('Office')).toBeOnTheScreen();
     expect(navigation.navigate).toHaveBeenCalledWith('PlacesApp');
   });
 });

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createFakeService } from '../../domain-ui/__tests__/fakeService';
-import { fakeNavigation } from '../../domain-ui/__tests__/renderDomain';
+import { createFakeService } from '../../testing/fakeService';
+import { fakeNavigation } from '../../testing/renderDomain';
 import { withPlaceValidation } from '../withPlaceValidation';
 import { placeNodeAnswer, renderPlaces } from './renderPlaces';
 
@@ -17,7 +17,7 @@ describe('a place’s screen', () => {
     async (params) => {
       const service = createFakeService();
       await renderPlaces(<Screen />, { service, params });
-      screen.getByText('Not Found');
+      expect(screen.getByText('Not Found')).toBeOnTheScreen();
       expect(service.sent).toHaveLength(0);
     },
   );
@@ -25,7 +25,7 @@ describe('a place’s screen', () => {
   it('shows the empty state for a place the service does not return', async () => {
     const service = createFakeService({ PlaceNodeQuery: () => ({ data: { node: null } }) });
     await renderPlaces(<Screen />, { service, params: { placeId: 'gone' } });
-    screen.getByText('Empty Area');
+    expect(screen.getByText('Empty Area')).toBeOnTheScreen();
     expect(screen.queryByText(/screen of/)).toBeNull();
   });
 
@@ -33,7 +33,7 @@ describe('a place’s screen', () => {
     const service = createFakeService({ PlaceNodeQuery: () => placeNodeAnswer() });
     const navigation = fakeNavigation('PlaceProfile', { placeId: 'p1', title: 'Place' });
     await renderPlaces(<Screen extra="given" />, { service, navigation });
-    screen.getByText('screen of p1 given');
+    expect(screen.getByText('screen of p1 given')).toBeOnTheScreen();
     expect(navigation.setParams).toHaveBeenCalledTimes(1);
     expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Kitchen' });
     expect(service.named('PlaceNodeQuery')[0]!.variables).toEqual({ id: 'p1' });
@@ -53,7 +53,7 @@ describe('a place’s screen', () => {
     const service = createFakeService({ PlaceNodeQuery: () => placeNodeAnswer() });
     const { rerenderKit } = await renderPlaces(<Screen />, { service, params: { placeId: 'p1' } });
     await rerenderKit(<Screen extra="again" />);
-    screen.getByText('screen of p1 again');
+    expect(screen.getByText('screen of p1 again')).toBeOnTheScreen();
     expect(service.named('PlaceNodeQuery')).toHaveLength(1);
   });
 });

@@ -3,8 +3,8 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
-import { connection, createFakeService } from '../../domain-ui/__tests__/fakeService';
+import { connection, createFakeService } from '../../testing/fakeService';
+import { settle } from '../../testing/renderWithKestovar';
 import { renderPlaces } from './renderPlaces';
 
 const PlaceCreateWizard = getComponent('PlaceCreateWizard');
@@ -73,7 +73,7 @@ describe('the place creation wizard', () => {
     expect(isDisabled('place-name-next')).toBe(true);
     await typeName('Studio');
     await press('place-name-next');
-    screen.getByTestId('place-type-step');
+    expect(screen.getByTestId('place-type-step')).toBeOnTheScreen();
     await press('place-type-back');
     expect(nameField().props.value).toBe('Studio');
   });
@@ -127,7 +127,7 @@ describe('the place creation wizard', () => {
     );
     expect(alert).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    screen.getByTestId('place-type-step');
+    expect(screen.getByTestId('place-type-step')).toBeOnTheScreen();
     expect(isDisabled('place-type-finish')).toBe(false);
   });
 });

@@ -2,7 +2,8 @@ import type { ApolloClient, InMemoryCache, NormalizedCacheObject } from '@apollo
 import { CachePersistor } from 'apollo3-cache-persist';
 
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
-import { createPlugin } from '../../runtime';
+import { createPlugin, FilterNames, ConfigKeys } from '../../runtime';
+import { ApolloKeys } from '../apollo/keys';
 import { createScrubbedStorage } from './scrubbedStorage';
 
 export interface CachePersistState {
@@ -18,7 +19,7 @@ export function createCachePersistPlugin(storage: KeyValueStorage, state: CacheP
     version: '1.0.0',
     defaultConfigs: { 'plugin.apollo-cache-persist.configs': {} },
     filters: {
-      'plugin.apollo.cache': (cache: InMemoryCache, _args: unknown, KV) => {
+      [ApolloKeys.cache]: (cache: InMemoryCache, _args: unknown, KV) => {
         const configs =
           KV.Configs.getValue<Record<string, unknown>>('plugin.apollo-cache-persist.configs') ?? {};
         state.persistor = new CachePersistor<NormalizedCacheObject>({
@@ -29,7 +30,7 @@ export function createCachePersistPlugin(storage: KeyValueStorage, state: CacheP
         // The copy is written only; it is never restored, so every start begins with an empty cache.
         return cache;
       },
-      'plugin.apollo.client': (client: ApolloClient) => {
+      [ApolloKeys.client]: (client: ApolloClient) => {
         // The store is empty now: the copy goes, and writes may follow what the cache holds next.
         client.onClearStore(async () => {
           await state.persistor?.purge();
@@ -40,10 +41,10 @@ export function createCachePersistPlugin(storage: KeyValueStorage, state: CacheP
       // The cache still holds the last session's data after sign-out: the copy goes, and no
       // write (one already waiting included) may bring it back until the store is cleared or a
       // new session begins.
-      'kestovar.configs.set': {
+      [FilterNames.configsSet]: {
         key: 'apollo-cache-persist-purge-at-sign-out',
         value: async (value: unknown, args: { key?: string } | undefined) => {
-          if (args?.key !== 'user.accessToken') return value;
+          if (args?.key !== ConfigKeys.accessToken) return value;
           if (value) {
             state.persistor?.resume();
           } else {

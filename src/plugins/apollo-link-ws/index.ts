@@ -1,17 +1,19 @@
-import { createPlugin } from '../../runtime';
+import { createPlugin, FilterNames } from '../../runtime';
+import { ApolloKeys } from '../apollo/keys';
 import { apolloLinkWs, reconnectOnSessionChange } from './filters/apolloLinkWs';
+import { WsLinkKeys } from './keys';
 
 export default createPlugin({
   key: '@kestovar/plugin-apollo-link-ws',
   name: 'Apollo WebSocket Link',
   description: 'Adds a websocket link to the Apollo GraphQL client',
   version: '1.0.0',
-  defaultConfigs: { 'plugin.apollo.wsLinkOptions': {} },
+  defaultConfigs: { [WsLinkKeys.options]: {} },
   filters: {
-    'plugin.apollo.link': apolloLinkWs,
-    'kestovar.configs.set': reconnectOnSessionChange,
+    [ApolloKeys.link]: apolloLinkWs,
+    [FilterNames.configsSet]: reconnectOnSessionChange,
   },
 });
 
-export { getSubscriptionClient } from './subscriptionClient';
+export { getSubscriptionClient, setSubscriptionClient } from './subscriptionClient';
 export type { WsLinkOptions } from './filters/apolloLinkWs';

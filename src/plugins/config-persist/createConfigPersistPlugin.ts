@@ -5,10 +5,12 @@ import {
   isPlainObject,
   type BootOptions,
   type KestovarInstance,
+  FilterNames,
+  ConfigKeys,
 } from '../../runtime';
 
 export const DEFAULT_STORAGE_KEY = 'kestovar.configs';
-const TOKEN = 'user.accessToken';
+const TOKEN = ConfigKeys.accessToken;
 
 export interface ConfigPersistStores {
   storage: KeyValueStorage;
@@ -82,7 +84,7 @@ export function createConfigPersistPlugin({ storage, secureStore }: ConfigPersis
     }
     if (token) KV.Configs.register(TOKEN, token);
     await save(KV, storageKey);
-    KV.Filters.register('kestovar.configs.set', {
+    KV.Filters.register(FilterNames.configsSet, {
       key: 'kestovar-configs-register-from-config-persist-plugin',
       value: async (value: unknown) => {
         try {
@@ -113,12 +115,12 @@ export function createConfigPersistPlugin({ storage, secureStore }: ConfigPersis
     version: '1.0.0',
     defaultConfigs: { 'plugin.config-persist.key': DEFAULT_STORAGE_KEY },
     filters: {
-      'kestovar.configs.register': {
+      [FilterNames.configsRegister]: {
         key: 'kestovar-configs-persist-register',
         priority: 10,
         value: restore,
       },
-      'kestovar.reset': { key: 'kestovar-configs-persist-reset', priority: 2, value: reset },
+      [FilterNames.reset]: { key: 'kestovar-configs-persist-reset', priority: 2, value: reset },
     },
   });
 }

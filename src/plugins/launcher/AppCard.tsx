@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Body2, NavigationActions, PluginIcon, TouchableItem, View } from '../../components';
-import { getComponent } from '../../core/components/getComponent';
+import { getComponent } from '../../core';
 import type { PluginDefinition } from '../../runtime';
 
 const LauncherDefaultIcon = getComponent('LauncherDefaultIcon');

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { DynamicIcon, View } from '../../components';
-import type { Theme } from '../../core/theme/Theme';
+import type { Theme } from '../../core';
 
 export interface DefaultIconProps {
   size?: number;

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { KestovarImageBackground, ScrollView, View } from '../../components';
 import { getComponentWithFallback } from '../../components/fallback';
-import { useKestovar } from '../../core/hooks';
+import { useKestovar } from '../../core';
 import type { PluginDefinition } from '../../runtime';
 import { AppCard } from './AppCard';
 import { ColumnComponent } from './ColumnComponent';

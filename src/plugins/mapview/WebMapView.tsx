@@ -2,8 +2,8 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useConfig } from '../../core';
-import { API_KEY, API_LOADED } from './configKeys';
 import { getMapsLibrary, type GoogleMap, type GoogleMarker } from './googleMaps';
+import { API_KEY, API_LOADED } from './keys';
 import { MapPlaceholder } from './MapPlaceholder';
 import { regionFromBounds, sameRegion, zoomForRegion, type Region } from './region';
 

@@ -1,5 +1,5 @@
-import { createPlugin } from '../../runtime';
-import { API_KEY, SCRIPT_HOST } from './configKeys';
+import { createPlugin, FilterNames } from '../../runtime';
+import { API_KEY, SCRIPT_HOST } from './keys';
 import { loadMapsScript } from './loadMapsScript';
 import { MapMarker, MapView } from './MapView';
 
@@ -14,7 +14,7 @@ export default createPlugin({
     [API_KEY]: null,
     [SCRIPT_HOST]: 'maps.googleapis.com',
   },
-  filters: { 'kestovar.boot.end': loadMapsScript },
+  filters: { [FilterNames.bootEnd]: loadMapsScript },
 });
 
 export { MapMarker, MapView };

@@ -1,5 +1,5 @@
 import type { BootOptions, KestovarInstance } from '../../runtime';
-import { API_KEY, API_LOADED, ONLOAD_CALLBACK, SCRIPT_ELEMENT_ID, SCRIPT_HOST } from './configKeys';
+import { API_KEY, API_LOADED, ONLOAD_CALLBACK, SCRIPT_ELEMENT_ID, SCRIPT_HOST } from './keys';
 
 /** The part of a web page the loader touches; a fake stands in for it in tests. */
 export interface ScriptPage {

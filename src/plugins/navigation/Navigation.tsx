@@ -3,7 +3,7 @@ import { NavigationContainer, NavigationContainerRefContext } from '@react-navig
 import React, { useContext, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useTheme } from '../../core/hooks';
+import { useTheme } from '../../core';
 import { useComponent, type NavigatorConfig } from '../../runtime';
 import { createContainerTheme } from './containerTheme';
 import { buildLinking } from './linking';

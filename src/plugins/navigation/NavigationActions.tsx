@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useNavigation } from '../../core/hooks';
+import { useNavigation } from '../../core';
 import type { NavigationActionObject } from './navigationObject';
 
 /** Calls its child function with the current screen's navigation object. */

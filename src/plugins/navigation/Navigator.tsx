@@ -1,8 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 
-import { getComponent } from '../../core/components/getComponent';
-import { useKestovar } from '../../core/hooks';
+import { getComponent, useKestovar } from '../../core';
 import type { NavigatorConfig, AnyComponent } from '../../runtime';
 import { Navigation } from './Navigation';
 import { resolveNavigatorScreenOptions } from './options';
@@ -97,7 +96,7 @@ Navigator.displayName = 'Navigator';
 function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element | null {
   const KV = useKestovar();
   const screenProps = useScreenProps();
-  const [prepared] = useState(() => preparePaths(description, screenProps, KV));
+  const [prepared] = useState(() => preparePaths(description, screenProps, KV, Navigator));
   const library = prepared.NavigatorComponent;
   if (!library) return null;
   const { Navigator: LibraryNavigator, Screen } = library;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useNavigation } from '../../core/hooks';
+import { useNavigation } from '../../core';
 import type { AnyComponent } from '../../runtime';
 
 export interface ScreenViewProps {

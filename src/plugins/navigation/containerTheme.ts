@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme as LibraryTheme } from '@react-navigation/native';
 
-import type { Theme } from '../../core/theme/Theme';
+import type { Theme } from '../../core';
 
 /** The navigation container's theme, read from the framework theme in its current mode. */
 export function createContainerTheme(theme: Theme): LibraryTheme {

@@ -6,7 +6,7 @@ import {
   type AnyComponent,
 } from '../../runtime';
 import { getNavigatorFn, type LibraryNavigator } from './navigatorTypes';
-import { createNavigatorScreenComponent } from './screens';
+import { createNavigatorScreenComponent, type NestedNavigator } from './screens';
 import type { ScreenProps } from './useScreenProps';
 
 export interface PreparedRoute extends RouteConfig {
@@ -57,7 +57,8 @@ function usableRoutes(routes: RouteConfig[]): RouteConfig[] {
 export function preparePaths(
   description: NavigatorConfig,
   screenProps: ScreenProps,
-  _KV?: KestovarInstance,
+  _KV: KestovarInstance | undefined,
+  Navigator: NestedNavigator,
 ): PreparedNavigator {
   const key = description.key ?? makeId();
   const NavigatorComponent = getNavigatorFn(description.key, description.type);
@@ -65,7 +66,7 @@ export function preparePaths(
     ...route,
     ScreenSource:
       route.navigator && route.screen === undefined ? undefined : (route.component ?? route.screen),
-    component: createNavigatorScreenComponent(route),
+    component: createNavigatorScreenComponent(route, Navigator),
   }));
   return { lazy: false, ...description, key, NavigatorComponent, routes };
 }

@@ -1,10 +1,18 @@
 import React from 'react';
 
-import { getComponent } from '../../core/components/getComponent';
-import { Noop, type KestovarInstance, type RouteConfig, type AnyComponent } from '../../runtime';
+import { getComponent } from '../../core';
+import {
+  Noop,
+  type KestovarInstance,
+  type NavigatorConfig,
+  type RouteConfig,
+  type AnyComponent,
+} from '../../runtime';
 import { NavigationProvider } from './NavigationProvider';
-import { Navigator } from './Navigator';
 import { ScreenView } from './ScreenView';
+
+/** What draws a nested navigator: the navigator itself, handed in so that it need not be imported. */
+export type NestedNavigator = React.ComponentType<NavigatorConfig>;
 
 /**
  * The component a route names: `component` before `screen`. A name stays a placeholder that looks
@@ -32,7 +40,10 @@ export function carriedNavigationOptions(route: RouteConfig, KV: KestovarInstanc
  * the resolved screen inside its navigation provider, a nested navigator alone, or a layout screen
  * framing its nested navigator (given as children, and as `navigator` for layouts that draw it).
  */
-export function createNavigatorScreenComponent(route: RouteConfig): AnyComponent {
+export function createNavigatorScreenComponent(
+  route: RouteConfig,
+  Navigator: NestedNavigator,
+): AnyComponent {
   const nested = route.navigator ? <Navigator {...route.navigator} /> : undefined;
 
   if (nested && route.screen === undefined) {

@@ -1,8 +1,5 @@
-import { useIntl, useKestovar, useTheme } from '../../core/hooks';
-import type { IntlContextValue } from '../../core/intl/types';
-import type { Kestovar } from '../../core/Kestovar';
-import type { Theme } from '../../core/theme/Theme';
-import type { ThemeContextValue } from '../../core/theme/ThemeProvider';
+import { useIntl, useKestovar, useTheme } from '../../core';
+import type { IntlContextValue, Kestovar, Theme, ThemeContextValue } from '../../core';
 
 /** What route functions and option functions are given besides the navigation. */
 export interface ScreenProps {

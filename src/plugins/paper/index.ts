@@ -1,4 +1,4 @@
-import { KestovarImage } from '../../core';
+import { KestovarImage, FilterNames } from '../../core';
 import { createPlugin } from '../../runtime';
 import { Avatar } from './components/Avatar';
 import { Button } from './components/Button';
@@ -78,10 +78,11 @@ export default createPlugin({
     TableTitle,
     TextInput,
   },
-  filters: { 'kestovar.boot.end': wrapRootWithPaper },
+  filters: { [FilterNames.bootEnd]: wrapRootWithPaper },
 });
 
 export { createPaperTheme } from './createPaperTheme';
 export { withPaperTheme, withPortal } from './hocs';
+export { Divider } from './components/Divider';
 export { SelectionControl } from './components/SelectionControl';
 export { VERSION, VERSION_NUMBER } from './version';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
 import { Divider, View } from '../../components';
-import { getComponent, type Placeholder } from '../../core/components/getComponent';
-import { useKestovar } from '../../core/hooks';
+import { getComponent, type Placeholder } from '../../core';
+import { useKestovar } from '../../core';
 import { useComponent, type AnyComponent } from '../../runtime';
 
 export interface SettingListProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { getComponent } from '../../core/components/getComponent';
+import { getComponent } from '../../core';
 import { isMobile, type RouteConfig, type AnyComponent } from '../../runtime';
 import { SettingsLayoutDesktop } from './screens/SettingsLayoutDesktop';
 import {

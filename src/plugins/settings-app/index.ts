@@ -61,8 +61,8 @@ export {
   createMobileRoutes,
   joinSettingsPath,
 } from './createSettingsRoutes';
-export { DefaultSettingsPages } from './pages';
-export { SETTINGS_PAGES_FILTER } from './routes';
+export { copyDefaultPages, DefaultSettingsPages } from './pages';
+export { SETTINGS_PAGES_FILTER, SettingsAppKeys } from './keys';
 export {
   AppearanceSettingList,
   InformationSettingList,

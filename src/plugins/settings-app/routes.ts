@@ -1,10 +1,9 @@
-import type { IntlContextValue } from '../../core/intl/types';
+import type { IntlContextValue } from '../../core';
 import type { KestovarInstance, RouteConfig } from '../../runtime';
 import { createSettingsRoutes } from './createSettingsRoutes';
+import { SETTINGS_PAGES_FILTER } from './keys';
 import { copyDefaultPages } from './pages';
 import { DEFAULT_SETTINGS_FILTER, type SettingsPageConfig } from './types';
-
-export const SETTINGS_PAGES_FILTER = 'kestovar.plugin.setting-app.pages';
 
 /** The settings app's routes: its pages through the pages filter, in the current layout. */
 export async function settingsAppRoutes({

@@ -1,4 +1,5 @@
 import type { FilterMap } from '../../runtime';
+import { FilterNames } from '../../runtime';
 
 // Leading and trailing blanks inside some values are the translators' own and kept.
 export const ur: Record<string, string> = {
@@ -65,6 +66,6 @@ const addTable = (table: Record<string, string>) => (messages: Record<string, st
 });
 
 export const SettingsTranslationFilters: FilterMap = {
-  'kestovar.intl.messages.ur': addTable(ur),
+  [FilterNames.urduMessages]: addTable(ur),
   'kestovar.intl.messages.ur-roman': addTable(urRoman),
 };

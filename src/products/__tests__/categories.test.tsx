@@ -2,14 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getComponent } from '../../core';
-import { connection, createFakeService } from '../../domain-ui/__tests__/fakeService';
-import {
-  DESKTOP,
-  fakeNavigation,
-  layOut,
-  PHONE,
-  useWindow,
-} from '../../domain-ui/__tests__/renderDomain';
+import { connection, createFakeService } from '../../testing/fakeService';
+import { DESKTOP, fakeNavigation, layOut, PHONE, useWindow } from '../../testing/renderDomain';
 import { renderProducts } from './renderProducts';
 
 const ProductsCategoriesScreen = getComponent('ProductsCategoriesScreen');
@@ -94,6 +88,6 @@ describe('the product list narrowed by facets', () => {
       navigation: fakeNavigation('ProductsCategories'),
     });
     await layOut(PHONE);
-    screen.getByTestId('products-filter-open');
+    expect(screen.getByTestId('products-filter-open')).toBeOnTheScreen();
   });
 });

@@ -3,10 +3,10 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
-import { createFakeService } from '../../domain-ui/__tests__/fakeService';
-import { DESKTOP, fakeNavigation, PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
 import type { PluginDefinition } from '../../runtime';
+import { createFakeService } from '../../testing/fakeService';
+import { DESKTOP, fakeNavigation, PHONE, useWindow } from '../../testing/renderDomain';
+import { settle } from '../../testing/renderWithKestovar';
 import { cutSummary } from '../product/cutSummary';
 import { product, renderProducts } from './renderProducts';
 
@@ -75,8 +75,8 @@ describe('the product page', () => {
         ...rest,
       });
       await renderProducts(<ProductProfileScreen />, { service: productService(), navigation });
-      screen.getByTestId(form);
-      screen.getByText('Pellan Inverter AC 1.5 Ton');
+      expect(screen.getByTestId(form)).toBeOnTheScreen();
+      expect(screen.getByText('Pellan Inverter AC 1.5 Ton')).toBeOnTheScreen();
       await act(async () => fireEvent.press(screen.getByTestId('product-install')));
       expect(navigation.navigate).toHaveBeenCalledWith('ProductInstall', {
         ...rest,
@@ -120,7 +120,7 @@ describe('the product page', () => {
       navigation: fakeNavigation('ProductProfile', { productId: 'pr1' }),
     });
     await settle(50);
-    screen.getByText('Product Features');
+    expect(screen.getByText('Product Features')).toBeOnTheScreen();
     // A level-3 heading is the kit's H3.
     const names: string[] = [];
     for (let node = screen.getByText('Support').parent; node; node = node.parent) {
@@ -128,7 +128,7 @@ describe('the product page', () => {
       names.push(typeof type === 'string' ? type : (type.displayName ?? type.name ?? ''));
     }
     expect(names).toContain('H3');
-    screen.getByText('<b>bold</b>', { exact: false });
+    expect(screen.getByText('<b>bold</b>', { exact: false })).toBeOnTheScreen();
     const pictures = screen.UNSAFE_root.findAll(
       (node) => String(node.type) === 'Image' && typeof node.props.source === 'object',
     );
@@ -191,6 +191,6 @@ describe('the install screen', () => {
     });
     expect(screen.queryByTestId('installer')).toBeNull();
     expect(screen.queryByTestId('fallback-name')).toBeNull();
-    screen.getByText('Empty Area');
+    expect(screen.getByText('Empty Area')).toBeOnTheScreen();
   });
 });

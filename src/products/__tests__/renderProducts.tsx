@@ -1,11 +1,11 @@
 import type React from 'react';
 
-import type { FakeService } from '../../domain-ui/__tests__/fakeService';
-import { fakeNavigation, renderDomain } from '../../domain-ui/__tests__/renderDomain';
 import ListFiltersPlugin from '../../list-filters';
 import ResponsiveGridPlugin from '../../plugins/responsive-grid';
 import type { PluginDefinition } from '../../runtime';
-import type { FakeNavigation } from '../../ui-kit/__tests__/renderKit';
+import type { FakeService } from '../../testing/fakeService';
+import { fakeNavigation, renderDomain } from '../../testing/renderDomain';
+import type { FakeNavigation } from '../../testing/renderKit';
 import ProductsPlugin from '../index';
 
 interface Options {

@@ -1,6 +1,6 @@
-import { bootKestovar } from '../../core/testing/renderWithKestovar';
-import { PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
 import type { RouteConfig } from '../../runtime';
+import { PHONE, useWindow } from '../../testing/renderDomain';
+import { bootKestovar } from '../../testing/renderWithKestovar';
 import { taskbarItem } from '../filters/taskbarItem';
 import ProductsPlugin, { routes } from '../index';
 

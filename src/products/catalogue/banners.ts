@@ -19,6 +19,3 @@ export function bannerItems(host: unknown, mobile: boolean): BannerItem[] {
     return { type: 'image', uri: mobile ? phone : `${base}${number}@2x.jpg`, thumbnail: phone };
   });
 }
-
-/** The configuration key of the product image host's address. */
-export const IMAGE_HOST_CONFIG = 'plugin.products.imageHost';

@@ -1,5 +1,4 @@
-import { openLink } from '../../platform/linking/openAddress';
-import { isInAppPath, isSafeAddress, refuse } from '../../platform/linking/safeAddress';
+import { openLink, isInAppPath, isSafeAddress, refuse } from '../../platform/linking';
 import { openAppPath } from './openAppPath';
 
 interface Logger {

@@ -3,8 +3,9 @@ import React, { useMemo } from 'react';
 import { View } from '../../components';
 import { isMobile, KestovarTheme, useConfig, useTheme } from '../../core';
 import { CatalogueLayout } from '../byName';
-import { bannerItems, IMAGE_HOST_CONFIG } from '../catalogue/banners';
+import { bannerItems } from '../catalogue/banners';
 import { CATALOGUE_SCREEN_FILTER, catalogueLayout } from '../catalogue/catalogueLayout';
+import { IMAGE_HOST_CONFIG } from '../keys';
 
 const FILL = { flex: 1 };
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
+import { ConfigKeys } from '../keys';
 import type { BootProgress, KestovarInstance } from '../types';
 import { isProduction } from '../utils/misc';
 import { BOOT_SCREEN_COLORS, bootScreenScheme } from './bootScreenColors';
@@ -22,7 +23,7 @@ function describe(error: unknown): string {
 export function KestovarAppError(props: KestovarAppErrorProps): React.JSX.Element {
   const { KV, progress, error, retry } = props;
   const scheme = useColorScheme();
-  const colors = bootScreenScheme(scheme, KV?.Configs?.getValue('theme.mode'));
+  const colors = bootScreenScheme(scheme, KV?.Configs?.getValue(ConfigKeys.themeMode));
   const shown = error ?? progress?.error;
   const development = KV?.Configs?.getValue('development');
   const showDetails = development === true || (development === undefined && !isProduction());

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
+import { ConfigKeys } from '../keys';
 import type { BootProgress, KestovarInstance } from '../types';
 import { BOOT_SCREEN_COLORS, bootScreenScheme } from './bootScreenColors';
 
@@ -13,7 +14,7 @@ export interface KestovarAppLoadingProps {
 /** Shown while the framework boots: a spinner, the last message and a progress bar. */
 export function KestovarAppLoading({ KV, progress }: KestovarAppLoadingProps): React.JSX.Element {
   const scheme = useColorScheme();
-  const colors = bootScreenScheme(scheme, KV?.Configs?.getValue('theme.mode'));
+  const colors = bootScreenScheme(scheme, KV?.Configs?.getValue(ConfigKeys.themeMode));
   const percent = typeof progress?.progress === 'number' ? progress.progress : 0;
   return (
     <View

@@ -1,3 +1,4 @@
+import { FilterNames } from '../keys';
 import type { KestovarInstance } from '../types';
 import { Registry, type RegistryItem } from './Registry';
 
@@ -30,7 +31,7 @@ export class ConfigRegistry extends Registry<unknown> {
   async setValue(key: string, value: unknown): Promise<unknown> {
     this.items.set(key, { value });
     this.notify(key, value);
-    return this.KV.Filters.run('kestovar.configs.set', value, { key, value });
+    return this.KV.Filters.run(FilterNames.configsSet, value, { key, value });
   }
 
   override register(key: string, value: unknown): this {

@@ -238,7 +238,7 @@ describe('payment and shipping pickers', () => {
   ])('the shipping picker %s', async (_c, id, variables) => {
     await renderStorefront(<ShippingMethodPicker id={id} />);
     await userEvent.setup().press(screen.getByText('Shipping Method'));
-    await screen.findByText('Select a Shipping Method');
+    expect(await screen.findByText('Select a Shipping Method')).toBeOnTheScreen();
     expect(given().queryOptions?.variables).toEqual(variables);
     expect(within(screen.getByTestId('test-graphql-list')).getByText('Express')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { clampPage, dragOffset, settlePage } from '../../platform/swipeablePager/pagerMath';
+import { clampPage, dragOffset, settlePage } from '../../platform/swipeablePager';
 
 // Pages 300 wide; a quarter of a page (75) or a flick moves on.
 describe('where a drag settles', () => {

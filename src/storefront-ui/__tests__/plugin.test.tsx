@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Platform } from 'react-native';
 
 import { getComponent, type LazyComponent } from '../../core';
-import { bootKestovar } from '../../core/testing/renderWithKestovar';
+import { bootKestovar } from '../../testing/renderWithKestovar';
 import * as components from '../components';
 import { ScreenSizeConsumer } from '../imports';
 import StorefrontUiPlugin, { VERSION, VERSION_NUMBER } from '../index';
@@ -19,48 +19,18 @@ import {
   layOutWindow,
 } from './renderStorefront';
 
-const REGISTERED = [
-  'AvatarVariantSelectorItem',
-  'AddressRadioGroup',
-  'AddressItem',
-  'CityPicker',
-  'ColorVariantSelectorItem',
-  'ZavikFooter',
-  'ZavikHeader',
-  'Features',
-  'HeroSlider',
-  'ImageVariantSelectorItem',
-  'Media',
-  'MediaSlider',
-  'MiniList',
-  'MiniListItem',
-  'MultiLevelSelector',
-  'OrderList',
-  'OrderListItem',
-  'PaymentMethodList',
-  'PaymentMethodListEmptyState',
-  'PaymentMethodListItem',
-  'PaymentMethodPicker',
-  'Price',
-  'ProductVariantInfo',
-  'ShippingMethodList',
-  'ShippingMethodListEmptyState',
-  'ShippingMethodListItem',
-  'ShippingMethodPicker',
-  'Specifications',
-  'StatusBadge',
-  'StoreInfo',
-  'TextVariantSelectorItem',
-  'VariantSelector',
-];
+// What the storefront offers: every component of its components module, under its own name.
+const offered = components as Record<string, unknown>;
+const REGISTERED = Object.keys(offered);
 
 describe('the plugin', () => {
-  it('registers its 32 names, in order, each loading the component of that name on demand', async () => {
-    expect(Object.keys(StorefrontUiPlugin.components ?? {})).toEqual(REGISTERED);
+  it('registers each component it offers under its name, loading the code only when asked', async () => {
+    expect(Object.keys(StorefrontUiPlugin.components ?? {}).sort()).toEqual([...REGISTERED].sort());
     const KV = await bootKestovar({ plugins: [StorefrontUiPlugin] });
     for (const name of REGISTERED) {
       const registered = KV.Components.getValue(name) as LazyComponent<object>;
-      await expect(registered.load()).resolves.toBe((components as Record<string, unknown>)[name]);
+      expect(registered).not.toBe(offered[name]);
+      await expect(registered.load()).resolves.toBe(offered[name]);
     }
   });
 

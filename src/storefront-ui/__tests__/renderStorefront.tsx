@@ -3,12 +3,12 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getComponent } from '../../core';
-import { renderBooted } from '../../core/testing/renderWithKestovar';
 import MaterialCommunityIcons from '../../plugins/icons';
 import PaperPlugin from '../../plugins/paper';
 import GridPlugin from '../../plugins/responsive-grid';
 import SkeletonsPlugin from '../../plugins/skeletons';
 import { createPlugin, NavigationContext, type PluginDefinition } from '../../runtime';
+import { renderBooted } from '../../testing/renderWithKestovar';
 import StorefrontUiPlugin from '../index';
 
 /** What the stand-in list engine was last given, and the query result it shows. */

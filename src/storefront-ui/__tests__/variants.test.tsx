@@ -5,8 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HoverObserver } from '../../components';
 import { getComponent, KestovarTheme } from '../../core';
-import { renderBooted } from '../../core/testing/renderWithKestovar';
 import { createPlugin } from '../../runtime';
+import { renderBooted } from '../../testing/renderWithKestovar';
 import { getItemComponent } from '../variants/getItemComponent';
 import { TextVariantSelectorItem } from '../variants/TextVariantSelectorItem';
 import { VariantSelector as OwnSelector } from '../variants/VariantSelector';

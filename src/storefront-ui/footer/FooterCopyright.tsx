@@ -5,6 +5,7 @@ import { Caption, View } from '../../components';
 import { useConfig, useStyles, type Theme } from '../../core';
 import { PlaceholderCaption } from '../../plugins/skeletons';
 import { Placeholder } from '../imports';
+import { PRODUCT_URL_CONFIG } from '../keys';
 import { ExternalLink } from '../links/ExternalLink';
 import { onFooter } from './sectionStyles';
 
@@ -17,7 +18,6 @@ export interface FooterCopyrightProps {
 
 // The storefront product the notice line credits; its home page is a setting of the deployment.
 export const PRODUCT_NAME = 'Zavik';
-export const PRODUCT_URL_CONFIG = 'plugin.zavik-client-plugin-ui.productUrl';
 const REF = '?ref=copyright';
 
 const defaultStyles = (theme: Theme) => ({

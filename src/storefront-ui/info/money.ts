@@ -1,4 +1,4 @@
-import { compileTemplate, transformAndValidate } from '../../data-schema/v1';
+import { compileTemplate, transformAndValidate } from '../../data-schema';
 
 /** The money text of an amount (a number, or a text of digits), as the Currency preset draws it. */
 export function formatMoney(amount: number | string): string {

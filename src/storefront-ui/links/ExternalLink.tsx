@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { TouchableItem } from '../../components';
 import { useKestovar } from '../../core';
-import { openLink } from '../../platform/linking/openAddress';
+import { openLink } from '../../platform/linking';
 import type { ExternalLinkProps } from './ExternalLinkProps';
 import { linkTarget } from './linkTarget';
 

@@ -1,4 +1,4 @@
-import { isInAppPath, isSafeAddress } from '../../platform/linking/safeAddress';
+import { isInAppPath, isSafeAddress } from '../../platform/linking';
 
 /** What a link may lead to: a web, mail or telephone address, or a path inside the app. */
 export function linkTarget(href: unknown): string | undefined {

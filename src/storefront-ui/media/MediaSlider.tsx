@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { View } from '../../components';
 import { useStyles, type Theme } from '../../core';
-import { SwipeablePager } from '../../platform/swipeablePager/SwipeablePager';
+import { SwipeablePager } from '../../platform/swipeablePager';
 import { Fade } from '../../plugins/skeletons';
 import { useComponentLayout } from '../../ui-kit';
 import { Placeholder, PlaceholderMedia } from '../imports';

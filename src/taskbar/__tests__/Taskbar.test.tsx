@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { getComponent } from '../../core';
-import { fakeNavigation, renderDomain } from '../../domain-ui/__tests__/renderDomain';
 import type { PluginDefinition } from '../../runtime';
+import { fakeNavigation, renderDomain } from '../../testing/renderDomain';
 import ThingsPlugin from '../../things';
 import TaskbarPlugin from '../index';
 

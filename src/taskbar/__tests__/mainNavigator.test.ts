@@ -1,11 +1,11 @@
 import taskbar from '..';
-import { bootKestovar } from '../../core/testing/renderWithKestovar';
 import type {
   NavigationOptions,
   NavigatorConfig,
   PluginDefinition,
   RouteConfig,
 } from '../../runtime';
+import { bootKestovar } from '../../testing/renderWithKestovar';
 
 const app = (key: string, ...paths: string[]): PluginDefinition => ({
   key,

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { useWindow, DESKTOP, PHONE } from '../../domain-ui/__tests__/renderDomain';
 import type { FilterMap, PluginDefinition, RouteConfig } from '../../runtime';
+import { useWindow, DESKTOP, PHONE } from '../../testing/renderDomain';
 import {
   SensorsList,
   ThingProfileOverviewScreenDesktop,
@@ -141,8 +141,8 @@ describe('the overview and sensors layouts', () => {
     await renderThings(<ThingProfileOverviewScreenMobile thingId="t1" />, {
       plugins: [probes, reports],
     });
-    screen.getByText('control panel');
-    screen.getByText('quick charts');
+    expect(screen.getByText('control panel')).toBeOnTheScreen();
+    expect(screen.getByText('quick charts')).toBeOnTheScreen();
   });
 
   it('on a larger screen: panel and sensors in the sidebar, the main area for handlers', async () => {
@@ -169,7 +169,7 @@ describe('the overview and sensors layouts', () => {
       },
     });
     await renderThings(<ThingProfileOverviewScreenMobile thingId="t1" />, { plugins: [broken] });
-    screen.getByText('Something broke!');
+    expect(screen.getByText('Something broke!')).toBeOnTheScreen();
     expect(screen.queryByText('control panel')).toBeNull();
   });
 
@@ -181,7 +181,7 @@ describe('the overview and sensors layouts', () => {
       'quelfa.app.things.layout.thing-profile-sensors-screen': replace('Timeline'),
     });
     await renderThings(<ThingProfileSensorsScreen />, { plugins: [probes, spelled] });
-    screen.getByText('quick charts');
+    expect(screen.getByText('quick charts')).toBeOnTheScreen();
     expect(screen.queryByText('timeline')).toBeNull();
   });
 });

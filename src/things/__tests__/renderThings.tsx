@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { FakeService } from '../../domain-ui/__tests__/fakeService';
-import { fakeNavigation, renderDomain } from '../../domain-ui/__tests__/renderDomain';
 import type { PluginDefinition } from '../../runtime';
-import type { FakeNavigation } from '../../ui-kit/__tests__/renderKit';
+import type { FakeService } from '../../testing/fakeService';
+import { fakeNavigation, renderDomain } from '../../testing/renderDomain';
+import type { FakeNavigation } from '../../testing/renderKit';
 import ThingsPlugin from '../index';
 
 /** Device providers mounted, by thing id, in the order they mounted. */

@@ -7,10 +7,10 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { bootKestovar } from '../../core/testing/renderWithKestovar';
-import { DESKTOP, PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
 import NavigationPlugin from '../../plugins/navigation';
 import type { RouteConfig } from '../../runtime';
+import { DESKTOP, PHONE, useWindow } from '../../testing/renderDomain';
+import { bootKestovar } from '../../testing/renderWithKestovar';
 import { taskbarItem } from '../filters/taskbarItem';
 import ThingsPlugin, { ThingProfileBackButton, routes } from '../index';
 import { renderThings } from './renderThings';

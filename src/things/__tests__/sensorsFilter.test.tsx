@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { QuelfaUIView } from '../../device-layer';
-import { createFakeService } from '../../domain-ui/__tests__/fakeService';
-import { PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
 import type { PluginDefinition } from '../../runtime';
+import { createFakeService } from '../../testing/fakeService';
+import { PHONE, useWindow } from '../../testing/renderDomain';
 import { SensorsList } from '../index';
 import { renderThings } from './renderThings';
 
@@ -82,7 +82,7 @@ describe('the sensors view’s filter', () => {
       service: service(),
       plugins: [deviceView, none],
     });
-    screen.getByText('Empty Area');
+    expect(screen.getByText('Empty Area')).toBeOnTheScreen();
     expect(screen.queryByTestId('sensor-titles')).toBeNull();
   });
 });

@@ -3,15 +3,15 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
 import {
   createFakeService,
   thingList,
   thingNode,
   viewerAnswer,
   type Variables,
-} from '../../domain-ui/__tests__/fakeService';
-import { fakeNavigation, layOut, PHONE, useWindow } from '../../domain-ui/__tests__/renderDomain';
+} from '../../testing/fakeService';
+import { fakeNavigation, layOut, PHONE, useWindow } from '../../testing/renderDomain';
+import { settle } from '../../testing/renderWithKestovar';
 import { renderThings, thingNodeAnswer } from './renderThings';
 
 const ThingGeneralSettings = getComponent('ThingGeneralSettings');
@@ -103,10 +103,10 @@ describe('renaming a thing', () => {
   it('saves the typed name, closes the form and shows the name without asking again', async () => {
     const service = settingsService();
     await renderThings(<ThingGeneralSettings />, { service, navigation: settingsOf() });
-    screen.getByText('Lamp');
+    expect(screen.getByText('Lamp')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('thing-name-setting')));
     await tick();
-    screen.getByText('Thing Name');
+    expect(screen.getByText('Thing Name')).toBeOnTheScreen();
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('thing-name-input'), 'Reading Lamp'),
     );
@@ -119,7 +119,7 @@ describe('renaming a thing', () => {
       data: { id: 't1', name: 'Reading Lamp' },
     });
     expect(screen.queryByText('Thing Name')).toBeNull();
-    screen.getByText('Reading Lamp');
+    expect(screen.getByText('Reading Lamp')).toBeOnTheScreen();
     expect(service.named('ThingNodeQuery')).toHaveLength(1);
   });
 
@@ -134,8 +134,8 @@ describe('renaming a thing', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('thing-name-input'), 'Lamp 2'));
     await act(async () => fireEvent.press(screen.getByTestId('thing-name-save')));
     await tick();
-    screen.getByText('That name is taken');
-    screen.getByText('Thing Name');
+    expect(screen.getByText('That name is taken')).toBeOnTheScreen();
+    expect(screen.getByText('Thing Name')).toBeOnTheScreen();
   });
 });
 
@@ -143,7 +143,7 @@ describe('moving a thing to another place', () => {
   async function choose(place: string) {
     await act(async () => fireEvent.press(screen.getByTestId('thing-place-setting')));
     await tick();
-    screen.getByText('Select a Place');
+    expect(screen.getByText('Select a Place')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText(place)));
     await tick();
   }
@@ -169,7 +169,7 @@ describe('moving a thing to another place', () => {
       };
     };
     await renderThings(<ThingGeneralSettings />, { service, navigation: settingsOf() });
-    screen.getByText('Kitchen');
+    expect(screen.getByText('Kitchen')).toBeOnTheScreen();
     await choose('Office');
     expect(screen.queryByText('Select a Place')).toBeNull();
     expect(screen.getByTestId('thing-place-setting')).toHaveTextContent(/Office/);
@@ -218,10 +218,10 @@ describe('moving a thing to another place', () => {
       viewerAnswer('places', 'Place', [], variables.filter);
     const navigation = settingsOf();
     await renderThings(<ThingGeneralSettings />, { service, navigation });
-    screen.getByText('Select a place where this thing belongs');
+    expect(screen.getByText('Select a place where this thing belongs')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('thing-place-setting')));
     await tick();
-    screen.getByText(title);
+    expect(screen.getByText(title)).toBeOnTheScreen();
     if (os === 'ios') {
       await act(async () => fireEvent.press(screen.getByText('Add a place')));
       expect(navigation.navigate).toHaveBeenCalledWith('PlaceCreate');
@@ -312,13 +312,13 @@ describe('what a thing is', () => {
     expect(rows[0]).toHaveTextContent(/Entity ID.*tuya-1/);
     expect(rows[1]).toHaveTextContent(/Firmware.*1\.2/);
     // The product section, for a thing without one.
-    screen.getByText('Unknown Product');
+    expect(screen.getByText('Unknown Product')).toBeOnTheScreen();
     expect(service.named('ThingProductQuery')).toHaveLength(1);
   });
 
   it('the Wi-Fi section without a thing shows the error state and asks no device', async () => {
     await renderThings(<ThingWifiSettings />, { navigation: settingsOf(null) });
-    screen.getByText('Something broke!');
+    expect(screen.getByText('Something broke!')).toBeOnTheScreen();
     expect(screen.queryByText(/device view/)).toBeNull();
   });
 });

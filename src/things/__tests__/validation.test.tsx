@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createFakeService } from '../../domain-ui/__tests__/fakeService';
-import { fakeNavigation } from '../../domain-ui/__tests__/renderDomain';
+import { createFakeService } from '../../testing/fakeService';
+import { fakeNavigation } from '../../testing/renderDomain';
 import { withThingValidation } from '../withThingValidation';
 import { mountedDevices, renderThings, thingNodeAnswer } from './renderThings';
 
@@ -17,7 +17,7 @@ describe('a thing’s screen', () => {
     async (params) => {
       const service = createFakeService();
       await renderThings(<Screen />, { service, params });
-      screen.getByText('Not Found');
+      expect(screen.getByText('Not Found')).toBeOnTheScreen();
       expect(service.sent).toHaveLength(0);
       expect(mountedDevices).toEqual([]);
     },
@@ -30,7 +30,7 @@ describe('a thing’s screen', () => {
       }),
     });
     await renderThings(<Screen />, { service, params: { thingId: 'nope' } });
-    screen.getByText('Not Found');
+    expect(screen.getByText('Not Found')).toBeOnTheScreen();
     expect(screen.queryByText(/screen of/)).toBeNull();
     expect(mountedDevices).toEqual(['nope']);
   });
@@ -38,14 +38,14 @@ describe('a thing’s screen', () => {
   it('for a thing the service answers without shows the empty state', async () => {
     const service = createFakeService({ ThingNodeQuery: () => ({ data: { node: null } }) });
     await renderThings(<Screen />, { service, params: { thingId: 't1' } });
-    screen.getByText('Empty Area');
+    expect(screen.getByText('Empty Area')).toBeOnTheScreen();
   });
 
   it('renders the screen with its properties and the id, and titles the route after the thing', async () => {
     const service = createFakeService({ ThingNodeQuery: () => thingNodeAnswer('t1', 'Lamp') });
     const navigation = fakeNavigation('ThingProfile', { thingId: 't1' });
     await renderThings(<Screen extra="given" />, { service, navigation });
-    screen.getByText('screen of t1 given');
+    expect(screen.getByText('screen of t1 given')).toBeOnTheScreen();
     expect(mountedDevices).toEqual(['t1']);
     expect(navigation.setParams).toHaveBeenCalledTimes(1);
     expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Lamp' });
@@ -66,7 +66,7 @@ describe('a thing’s screen', () => {
     const service = createFakeService({ ThingNodeQuery: () => thingNodeAnswer('t1', 'Lamp') });
     const { rerenderKit } = await renderThings(<Screen />, { service, params: { thingId: 't1' } });
     await rerenderKit(<Screen extra="again" />);
-    screen.getByText('screen of t1 again');
+    expect(screen.getByText('screen of t1 again')).toBeOnTheScreen();
     expect(service.named('ThingNodeQuery')).toHaveLength(1);
   });
 });

@@ -1,6 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useCallback, useState } from 'react';
-import { Platform } from 'react-native';
 
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
   View,
 } from '../../components';
 import { useIntl, useKestovar, useNavigation } from '../../core';
+import { isWeb } from '../../platform/platformKind';
 import { makeId } from '../../runtime';
 import { useAlert } from '../../ui-kit';
 import { PlaceList } from '../byName';
@@ -47,7 +47,7 @@ export function ThingPlaceSelector({ thingId, picker }: ThingPlaceSelectorProps)
   const placeCount = places.data?.viewer?.me?.places?.edges?.length;
   const open = useCallback(() => {
     // Until the places are known a press opens the list, which shows its own state.
-    if (placeCount !== undefined && placeCount <= 0 && Platform.OS !== 'web') {
+    if (placeCount !== undefined && placeCount <= 0 && !isWeb()) {
       setEmptyShown((shown) => !shown);
     } else {
       setSelecting((shown) => !shown);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '../../core/testing/renderWithKestovar';
-import { createFakeService } from '../../domain-ui/__tests__/fakeService';
-import { fakeNavigation, renderDomain } from '../../domain-ui/__tests__/renderDomain';
 import { TuyaSdkContext } from '../../platform/tuya';
 import { createFakeTuyaSdk, type FakeTuyaSdk } from '../../platform/tuya/fakeTuyaSdk';
+import { createFakeService } from '../../testing/fakeService';
+import { fakeNavigation, renderDomain } from '../../testing/renderDomain';
+import { settle } from '../../testing/renderWithKestovar';
 import { InstallTuyaDevice } from '../pairing/InstallTuyaDevice';
 
 const OPTIONS = {

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useConfig } from '../../core';
 import { useTuyaSdk } from '../../platform/tuya';
-import { TUYA_CONFIG } from '../configKeys';
 import { TuyaOptionsQuery } from '../graphql/TuyaOptionsQuery';
+import { TUYA_CONFIG } from '../keys';
 import {
   TuyaLocalDeviceController,
   type TuyaDeviceEntry,

@@ -4,8 +4,8 @@ import React from 'react';
 import { Observable } from 'rxjs';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
-import { renderKit, testClient } from './renderKit';
+import { renderKit, testClient } from '../../testing/renderKit';
+import { settle } from '../../testing/renderWithKestovar';
 
 const DangerSettingAction = getComponent('DangerSettingAction');
 
@@ -57,7 +57,7 @@ const submit = () => screen.getByTestId('danger-submit');
 describe('DangerSettingAction', () => {
   it('enables the delete button only for the exact name', async () => {
     await renderAction();
-    screen.getByText('Delete Item');
+    expect(screen.getByText('Delete Item')).toBeOnTheScreen();
     for (const typed of ['', 'kitchen', 'Kitchen ', 'Kitche', ' Kitchen']) {
       await type(typed);
       expect(submit()).toBeDisabled();
@@ -89,7 +89,7 @@ describe('DangerSettingAction', () => {
 
   it('shows only a skeleton row while loading', async () => {
     await renderKit(<DangerSettingAction loading code="Kitchen" onSuccess={jest.fn()} />);
-    screen.getByTestId('skeleton-avatar');
+    expect(screen.getByTestId('skeleton-avatar')).toBeOnTheScreen();
     expect(screen.queryByText('Delete this item')).toBeNull();
   });
 });

@@ -3,12 +3,12 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
+import { renderKit, testClient } from '../../testing/renderKit';
+import { settle } from '../../testing/renderWithKestovar';
 import { keyExtractor } from '../graphql-list/getData';
 import { getQueryVariables } from '../graphql-list/getQueryVariables';
 import type { GraphqlListProps, ListQueryResult } from '../graphql-list/types';
 import { createListService, ITEMS_QUERY, type ListService } from './listService';
-import { renderKit, testClient } from './renderKit';
 
 const GraphqlList = getComponent('GraphqlList');
 const ORDER = [{ name: 'ASC' }];
@@ -206,14 +206,14 @@ describe('GraphqlList', () => {
   it('shows the empty component for a settled empty list', async () => {
     const service = createListService(0);
     await renderList(service, { ListEmptyComponent: <Text>Nothing here</Text> });
-    screen.getByText('Nothing here');
+    expect(screen.getByText('Nothing here')).toBeOnTheScreen();
   });
 
   it('shows the network error screen on a transport failure; Retry fetches again', async () => {
     const service = createListService(3);
     service.fail = 'transport';
     await renderList(service);
-    screen.getByText('Network Error');
+    expect(screen.getByText('Network Error')).toBeOnTheScreen();
     service.fail = undefined;
     // A press hands over its event, as a browser does (a record that refers to itself); it must
     // not become the query's variables.
@@ -228,7 +228,7 @@ describe('GraphqlList', () => {
     const service = createListService(3);
     service.fail = 'FORBIDDEN';
     await renderList(service);
-    screen.getByText('Forbidden');
+    expect(screen.getByText('Forbidden')).toBeOnTheScreen();
   });
 
   it('refetches on pull-to-refresh, turning the indicator meanwhile', async () => {

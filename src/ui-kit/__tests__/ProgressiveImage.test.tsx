@@ -3,8 +3,8 @@ import React from 'react';
 import { Animated, Text } from 'react-native';
 
 import { createPlugin, getComponent } from '../../core';
+import { renderKit } from '../../testing/renderKit';
 import { getAssetVersions } from '../image/getAssetVersions';
-import { renderKit } from './renderKit';
 
 // The slide and fade timings are the subject here: this file keeps real animations, run on the
 // test's fake clock.

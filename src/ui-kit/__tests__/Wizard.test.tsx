@@ -4,8 +4,8 @@ import { Dimensions, Text } from 'react-native';
 
 import { Button } from '../../components';
 import { getComponent } from '../../core';
+import { renderKit } from '../../testing/renderKit';
 import type { WizardStepProps } from '../wizard/types';
-import { renderKit } from './renderKit';
 
 // The slide and fade timings are the subject here: this file keeps real animations, run on the
 // test's fake clock.
@@ -66,7 +66,7 @@ describe('Wizard', () => {
     expect(screen.queryByText('Place step')).toBeNull();
 
     await press('Next');
-    screen.getByText('Place step');
+    expect(screen.getByText('Place step')).toBeOnTheScreen();
     await press('Locate');
     expect(data()).toEqual({ owner: 'me', name: 'Kitchen', type: 'room', location: 'here' });
     await press('Back');
@@ -78,7 +78,7 @@ describe('Wizard', () => {
 
   it('shows only the error state for a first step it does not have', async () => {
     await renderKit(<Wizard steps={steps} initialStep="intro" />);
-    screen.getByText('Something broke!');
+    expect(screen.getByText('Something broke!')).toBeOnTheScreen();
     expect(screen.queryByTestId('wizard')).toBeNull();
   });
 

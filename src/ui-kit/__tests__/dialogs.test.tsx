@@ -4,13 +4,13 @@ import { Alert } from 'react-native';
 
 import { Button } from '../../components';
 import { KestovarTheme } from '../../core';
+import { renderKit } from '../../testing/renderKit';
 import { ActionSheetDesktopContext } from '../action-sheet/ActionSheetDesktopContext';
 import { useActionSheet } from '../action-sheet/useActionSheet';
 import { useActionSheet as useWebActionSheet } from '../action-sheet/useActionSheet.web';
 import { AlertContext } from '../alerts/AlertContext';
 import { useAlert } from '../alerts/useAlert';
 import { useAlert as useWebAlert } from '../alerts/useAlert.web';
-import { renderKit } from './renderKit';
 
 // Hidden dialogs animate out; their exit runs on fake time.
 async function afterAnimations() {
@@ -61,7 +61,7 @@ describe('alert service', () => {
     await press('Ask first');
     await press('Ask');
     // The later alert replaces the earlier one.
-    screen.getByText('Delete place?');
+    expect(screen.getByText('Delete place?')).toBeOnTheScreen();
     expect(screen.queryByText('First?')).toBeNull();
     // The destructive action is filled with the darker red, the others are primary text.
     expect(screen.UNSAFE_getByProps({ title: 'Delete' }).props).toMatchObject({
@@ -89,7 +89,7 @@ describe('alert service', () => {
     expect(native).toHaveBeenCalledWith('Native', 'm', undefined, undefined);
     expect(screen.queryByText('Native')).toBeNull();
     await act(async () => web!.alert('In the app'));
-    screen.getByText('In the app');
+    expect(screen.getByText('In the app')).toBeOnTheScreen();
   });
 });
 
@@ -127,7 +127,7 @@ describe('action-sheet service', () => {
     await renderKit(<Chooser onChoice={onChoice} onOther={onOther} />);
     await press('Open first');
     await press('Open');
-    screen.getByText('Select Picture');
+    expect(screen.getByText('Select Picture')).toBeOnTheScreen();
     expect(screen.getByText('Camera')).toHaveStyle({ color: KestovarTheme.palette.error.dark });
     await press('Cancel');
     expect(onChoice).toHaveBeenCalledWith(2);
@@ -154,6 +154,6 @@ describe('action-sheet service', () => {
     await act(async () =>
       web!.showActionSheetOrDialogWithOptions({ options: ['Only'] }, jest.fn()),
     );
-    screen.getByText('Only');
+    expect(screen.getByText('Only')).toBeOnTheScreen();
   });
 });

@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { createPlugin, getComponent, KestovarTheme } from '../../core';
+import { renderKit } from '../../testing/renderKit';
 import { refreshDelay, relativeTimeText, toTime } from '../display/relativeTimeText';
-import { renderKit } from './renderKit';
 
 const Collapsible = getComponent('Collapsible');
 const StatusIcon = getComponent('StatusIcon');
@@ -32,11 +32,11 @@ describe('small display components', () => {
         <Text>Inside</Text>
       </Collapsible>,
     );
-    screen.getByText('Inside');
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Brands')));
     expect(screen.queryByText('Inside')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Brands')));
-    screen.getByText('Inside');
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
     expect(onChangeState.mock.calls).toEqual([[false], [true]]);
 
     await rerenderKit(
@@ -44,8 +44,8 @@ describe('small display components', () => {
         <Text>Inside</Text>
       </Collapsible>,
     );
-    screen.getByTestId('collapsible-skeleton');
-    screen.getByText('Inside');
+    expect(screen.getByTestId('collapsible-skeleton')).toBeOnTheScreen();
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
   });
 
   it.each([
@@ -70,8 +70,8 @@ describe('small display components', () => {
         <Text>From children</Text>
       </Widget>,
     );
-    screen.getByTestId('widget-title');
-    screen.getByText('From children');
+    expect(screen.getByTestId('widget-title')).toBeOnTheScreen();
+    expect(screen.getByText('From children')).toBeOnTheScreen();
     expect(screen.queryByText('From content')).toBeNull();
   });
 
@@ -87,7 +87,7 @@ describe('small display components', () => {
       height: 24,
       borderRadius: 4,
     });
-    screen.getByTestId('skeleton-description');
+    expect(screen.getByTestId('skeleton-description')).toBeOnTheScreen();
     expect(screen.getByTestId('skeleton-card-image')).toHaveStyle({ width: 190, height: 190 });
   });
 

@@ -6,10 +6,10 @@ import { Observable } from 'rxjs';
 
 import { ErrorState } from '../../components';
 import { getComponent } from '../../core';
-import { bootKestovar } from '../../core/testing/renderWithKestovar';
+import { fakeNavigation, renderKit, testClient } from '../../testing/renderKit';
+import { bootKestovar } from '../../testing/renderWithKestovar';
 import UiKitPlugin from '../index';
 import { ur, urMessages } from '../lang/ur';
-import { fakeNavigation, renderKit, testClient } from './renderKit';
 
 const ApolloError = getComponent('ApolloError');
 
@@ -74,7 +74,7 @@ describe('server-error mapping', () => {
     const { KV } = await renderKit(<ErrorState error={error} retry={retry} />, {
       configs: { 'user.id': 'u1', 'user.accessToken': 't1' },
     });
-    screen.getByText(SCREEN_TEXTS[expected]);
+    expect(screen.getByText(SCREEN_TEXTS[expected])).toBeOnTheScreen();
     for (const [key, text] of Object.entries(SCREEN_TEXTS)) {
       if (key !== expected) expect(screen.queryByText(text)).toBeNull();
     }
@@ -111,7 +111,7 @@ describe('server-error mapping', () => {
 
   it('maps errors of ApolloError exactly as of ErrorState', async () => {
     await renderKit(<ApolloError error={serviceErrors('NOT_FOUND')} />);
-    screen.getByText('Not Found');
+    expect(screen.getByText('Not Found')).toBeOnTheScreen();
   });
 });
 

@@ -5,12 +5,12 @@ import { BackHandler, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
+import { fakeNavigation, renderKit, testClient } from '../../testing/renderKit';
+import { settle } from '../../testing/renderWithKestovar';
 import { withPaginationWithNavigation } from '../graphql-list/withPaginationWithNavigation';
 import { useBackButton as useNativeBackButton } from '../wizard/useBackButton';
 import { useBackButton } from '../wizard/useBackButton.web';
 import { createListService, ITEMS_QUERY } from './listService';
-import { fakeNavigation, renderKit, testClient } from './renderKit';
 
 const GraphqlList = getComponent('GraphqlList');
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { getComponent } from '../../core';
+import { renderKit } from '../../testing/renderKit';
 import { backTarget, INITIAL_POSITION, nextTarget } from '../carousel/carouselMoves';
 import { pageWindow } from '../pagination/pageWindow';
 import { computeListSizes } from '../responsive/listSizes';
-import { renderKit } from './renderKit';
 
 const ResponsiveListSizing = getComponent('ResponsiveListSizing');
 const SidebarLayout = getComponent('SidebarLayout');
@@ -56,7 +56,7 @@ describe('responsive list sizes', () => {
         }),
       );
     await layout(360);
-    screen.getByText('2 x 156');
+    expect(screen.getByText('2 x 156')).toBeOnTheScreen();
     await layout(1280);
     expect(screen.queryByText(/ x /)).toBeNull();
   });
@@ -68,8 +68,8 @@ describe('responsive list sizes', () => {
     await renderKit(
       <SidebarLayout SidebarContentComponent={<Text>Side</Text>} MainContentComponent={Main} />,
     );
-    screen.getByText('Side');
-    screen.getByText('Main area');
+    expect(screen.getByText('Side')).toBeOnTheScreen();
+    expect(screen.getByText('Main area')).toBeOnTheScreen();
     expect(screen.getByTestId('sidebar')).toHaveStyle({ width: 275 });
   });
 });

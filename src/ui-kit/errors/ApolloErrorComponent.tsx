@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 
-import { useKestovar, useNavigation } from '../../core';
+import { useKestovar, useNavigation, ConfigKeys } from '../../core';
 import { useComponent } from '../../runtime';
 import { classifyClientError } from './classifyClientError';
 
 // The session's keys, cleared in this order when the service says the session is over.
-const SESSION_KEYS = ['user.id', 'user.accessToken', 'user.email'];
+const SESSION_KEYS = [ConfigKeys.userId, ConfigKeys.accessToken, ConfigKeys.userEmail];
 
 const SCREEN_NAMES = {
   network: 'NetworkError',

@@ -3,9 +3,9 @@ import React from 'react';
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { getComponent } from '../../core';
-import { settle } from '../../core/testing/renderWithKestovar';
 import { createFakeSocialSignIn } from '../../platform/socialSignIn/fakeSocialSignIn';
-import { copyDefaultPages } from '../../plugins/settings-app/pages';
+import { copyDefaultPages } from '../../plugins/settings-app';
+import { settle } from '../../testing/renderWithKestovar';
 import { accountSettingsPage } from '../filters/settings';
 import { appendTaskbarItem } from '../filters/taskbar';
 import { ProfileAvatarSetting } from '../settings/ProfileAvatarSetting';
@@ -69,7 +69,7 @@ describe('the profile rows', () => {
     await renderAccount(<ProfileNameSettings />, { service });
     await settle(10);
     expect(screen.getByTestId('ChangeNameSetting')).toHaveTextContent(/Demo User/);
-    screen.getByTestId('ChangePasswordSetting');
+    expect(screen.getByTestId('ChangePasswordSetting')).toBeOnTheScreen();
   });
 
   it('show no password row for an account made through a social network', async () => {
@@ -78,7 +78,7 @@ describe('the profile rows', () => {
     });
     await renderAccount(<ProfileNameSettings />, { service });
     await settle(10);
-    screen.getByTestId('ChangeNameSetting');
+    expect(screen.getByTestId('ChangeNameSetting')).toBeOnTheScreen();
     expect(screen.queryByTestId('ChangePasswordSetting')).toBeNull();
   });
 
@@ -98,7 +98,7 @@ describe('the profile rows', () => {
     await renderAccount(<ProfileNameSettings />, { service });
     await settle(10);
     await press(screen.getByTestId('ChangeNameSetting'));
-    screen.getByText('Update Username');
+    expect(screen.getByText('Update Username')).toBeOnTheScreen();
     await type('name-firstName', 'Ada');
     await type('name-lastName', 'Lovelace');
     await press(screen.getByTestId('name-submit'));
@@ -123,7 +123,9 @@ describe('the profile rows', () => {
     await type('password-password', 'abcd1234');
     await type('password-confirmNewPassword', 'abcd1234');
     await press(screen.getByTestId('password-submit'));
-    screen.getByText('New password should be different from old password');
+    expect(
+      screen.getByText('New password should be different from old password'),
+    ).toBeOnTheScreen();
     expect(service.named('UpdatePasswordMutation')).toEqual([]);
     await type('password-password', 'wxyz9876');
     await type('password-confirmNewPassword', 'wxyz9876');
@@ -131,7 +133,7 @@ describe('the profile rows', () => {
     expect(service.named('UpdatePasswordMutation')[0]!.variables).toEqual({
       data: { currentPassword: 'abcd1234', password: 'wxyz9876' },
     });
-    screen.getByText('Incorrect password');
+    expect(screen.getByText('Incorrect password')).toBeOnTheScreen();
   });
 
   it.each([
@@ -212,12 +214,12 @@ describe('the social account rows', () => {
     await renderAccount(<SocialAccountsList />, { service });
     const facebook = () => screen.getByTestId('facebook-account');
     expect(facebook()).toHaveTextContent(/Not Linked/);
-    screen.getByTestId('unlink-button');
+    expect(screen.getByTestId('unlink-button')).toBeOnTheScreen();
     await act(async () => answer({ data: { socialProviders: { facebook: false, google: true } } }));
     await settle(10);
     expect(within(facebook()).getByTestId('link-button')).toBeTruthy();
     expect(screen.getByTestId('google-account')).toHaveTextContent(/Linked/);
-    screen.getByTestId('unlink-google-button');
+    expect(screen.getByTestId('unlink-google-button')).toBeOnTheScreen();
   });
 
   it('link with the provider’s identity and its token, then read "Linked"', async () => {
@@ -233,7 +235,7 @@ describe('the social account rows', () => {
       data: { provider: 'google', socialId: 'g-1', socialToken: 'g-token' },
     });
     expect(screen.getByTestId('google-account')).toHaveTextContent(/^(?!.*Not Linked).*Linked/);
-    screen.getByTestId('unlink-google-button');
+    expect(screen.getByTestId('unlink-google-button')).toBeOnTheScreen();
   });
 
   it('say why a link failed and keep the row as it was', async () => {

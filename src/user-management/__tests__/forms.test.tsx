@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '../../core/testing/renderWithKestovar';
-import * as address from '../../platform/linking/currentAddress';
+import * as address from '../../platform/linking';
+import { settle } from '../../testing/renderWithKestovar';
 import { LoginForm } from '../forms/LoginForm';
 import { ResetPasswordCodeForm } from '../forms/ResetPasswordCodeForm';
 import { SignupForm } from '../forms/SignupForm';
@@ -11,7 +11,8 @@ import { VerifyEmailForm } from '../forms/VerifyEmailForm';
 import { createAccountService, fieldErrors, serviceError } from './accountService';
 import { fakeNavigation, renderAccount } from './renderAccount';
 
-jest.mock('../../platform/linking/currentAddress', () => ({
+jest.mock('../../platform/linking', () => ({
+  ...jest.requireActual('../../platform/linking'),
   currentAddressSearch: jest.fn(() => ''),
   leaveForAddress: jest.fn(async () => true),
 }));
@@ -62,7 +63,7 @@ describe('the sign-in form', () => {
     const { KV, navigation } = await signIn({
       data: { login: { __typename: 'Session', id: 'u1', accessToken: '' } },
     });
-    screen.getByText('Login failed! Server returned incorrect data.');
+    expect(screen.getByText('Login failed! Server returned incorrect data.')).toBeOnTheScreen();
     expect(KV.Configs.getValue('user.accessToken')).toBeUndefined();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -71,13 +72,13 @@ describe('the sign-in form', () => {
     const { navigation } = await signIn(
       serviceError('EMAIL_UNVERIFIED', 'Please verify your email address to sign in.'),
     );
-    screen.getByText('Please verify your email address to sign in.');
+    expect(screen.getByText('Please verify your email address to sign in.')).toBeOnTheScreen();
     expect(navigation.navigate).toHaveBeenCalledWith('VerifyEmail', { email: 'demo@quelfa.test' });
   });
 
   it('shows a wrong password under its field and stays', async () => {
     const { navigation } = await signIn(fieldErrors({ password: 'Incorrect email or password' }));
-    screen.getByText('Incorrect email or password');
+    expect(screen.getByText('Incorrect email or password')).toBeOnTheScreen();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -90,7 +91,7 @@ describe('the sign-in form', () => {
     await type('login-email', email);
     await type('login-password', 'Demo1234');
     await submit('login');
-    screen.getByText(message);
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(service.sent).toEqual([]);
   });
 
@@ -134,7 +135,7 @@ describe('sign-up and verification', () => {
     const { navigation } = await renderAccount(<SignupForm />, { service });
     await type('signup-firstName', '  Ada');
     await type('signup-lastName', 'Lovelace');
-    screen.getByText('👩‍💻 The first programmer, welcome!');
+    expect(screen.getByText('👩‍💻 The first programmer, welcome!')).toBeOnTheScreen();
     await type('signup-email', 'New@Quelfa.test');
     await type('signup-password', 'abcd1234');
     await type('signup-confirmPassword', 'abcd1234');
@@ -159,7 +160,9 @@ describe('sign-up and verification', () => {
     await type('signup-password', 'abcd1234');
     await type('signup-confirmPassword', 'abcd12345');
     await submit('signup');
-    screen.getByText('"Password" and "Confirm Password" fields do not match');
+    expect(
+      screen.getByText('"Password" and "Confirm Password" fields do not match'),
+    ).toBeOnTheScreen();
     expect(service.sent).toEqual([]);
   });
 
@@ -228,9 +231,11 @@ describe('the password reset', () => {
     await type('change-password-password', 'abcd1234');
     await type('change-password-confirmNewPassword', 'abcd1234');
     await submit('change-password');
-    screen.getByText(
-      'This password reset is missing its email or code. Please ask for a new code.',
-    );
+    expect(
+      screen.getByText(
+        'This password reset is missing its email or code. Please ask for a new code.',
+      ),
+    ).toBeOnTheScreen();
     expect(service.sent).toEqual([]);
   });
 });

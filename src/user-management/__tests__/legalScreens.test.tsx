@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import userManagement from '..';
-import { renderBooted } from '../../core/testing/renderWithKestovar';
 import PaperPlugin from '../../plugins/paper';
 import ResponsiveGridPlugin from '../../plugins/responsive-grid';
+import { renderBooted } from '../../testing/renderWithKestovar';
 import { Support } from '../components/LegalPages';
 
 describe('support screen', () => {

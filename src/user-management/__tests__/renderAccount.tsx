@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 
 import userManagement from '..';
 import { getComponent, NavigationContext, type PluginDefinition } from '../../core';
-import { KIT_PLUGINS } from '../../core/testing/kitPlugins';
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
 import { SocialSignInContext } from '../../platform/socialSignIn';
 import {
   createFakeSocialSignIn,
   type FakeSocialSignIn,
 } from '../../platform/socialSignIn/fakeSocialSignIn';
+import { KIT_PLUGINS } from '../../testing/kitPlugins';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
 import { createAccountService, type AccountService } from './accountService';
 
 const KestovarContent = getComponent('KestovarContent');

@@ -4,15 +4,16 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import userManagement from '..';
-import { bootKestovar, KestovarTestProviders } from '../../core/testing/renderWithKestovar';
 import { createFakeKeyValueStorage } from '../../platform/fakeKeyValueStorage';
 import { FakeWebSocket } from '../../platform/fakeWebSocket';
-import apolloPlugin, { getApolloClient } from '../../plugins/apollo';
-import { setApolloClient } from '../../plugins/apollo/processClient';
+import apolloPlugin, { getApolloClient, setApolloClient } from '../../plugins/apollo';
 import { createCachePersistPlugin } from '../../plugins/apollo-cache-persist';
-import linkWsPlugin, { getSubscriptionClient } from '../../plugins/apollo-link-ws';
-import { setSubscriptionClient } from '../../plugins/apollo-link-ws/subscriptionClient';
+import linkWsPlugin, {
+  getSubscriptionClient,
+  setSubscriptionClient,
+} from '../../plugins/apollo-link-ws';
 import { NavigationContext } from '../../runtime';
+import { bootKestovar, KestovarTestProviders } from '../../testing/renderWithKestovar';
 import { LogoutScreen } from '../screens/LogoutScreen';
 
 const THINGS = gql`

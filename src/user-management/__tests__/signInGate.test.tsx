@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import userManagement from '..';
-import { KestovarTestProviders, bootKestovar } from '../../core/testing/renderWithKestovar';
 import { NavigationContext, type NavigatorConfig, type RouteConfig } from '../../runtime';
+import { KestovarTestProviders, bootKestovar } from '../../testing/renderWithKestovar';
 
 function Home() {
   return <Text>home</Text>;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { settle } from '../../core/testing/renderWithKestovar';
+import { settle } from '../../testing/renderWithKestovar';
 import { createAuthRoutes, signInNavigator, signOutNavigator } from '../navigator';
 import { LogoutScreen } from '../screens/LogoutScreen';
 import { createAccountService, serviceError } from './accountService';

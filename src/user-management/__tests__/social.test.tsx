@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { settle } from '../../core/testing/renderWithKestovar';
 import { createFakeSocialSignIn } from '../../platform/socialSignIn/fakeSocialSignIn';
+import { settle } from '../../testing/renderWithKestovar';
 import { LoginWithEmailScreen } from '../screens/LoginWithEmailScreen';
 import { FacebookLoginButton } from '../social/FacebookLoginButton';
 import { GoogleLoginButton } from '../social/GoogleLoginButton';
@@ -184,14 +184,14 @@ describe('the first sign-in screen', () => {
         (provider) => screen.queryByTestId(`${provider}-sign-in`) !== null,
       );
       expect(present).toEqual(shown);
-      screen.getByTestId('login-with-email');
+      expect(screen.getByTestId('login-with-email')).toBeOnTheScreen();
     },
   );
 
   it('hides a provider the platform cannot sign in with, though its switch is on', async () => {
     const social = createFakeSocialSignIn({ available: { facebook: true, google: false } });
     await renderAccount(<LoginWithEmailScreen />, { social, configs: SWITCHES });
-    screen.getByTestId('facebook-sign-in');
+    expect(screen.getByTestId('facebook-sign-in')).toBeOnTheScreen();
     expect(screen.queryByTestId('google-sign-in')).toBeNull();
   });
 

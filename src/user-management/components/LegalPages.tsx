@@ -3,8 +3,8 @@ import React from 'react';
 import { Body1, Card, Container, H5, Link, ScrollView, View } from '../../components';
 import { getComponentWithFallback } from '../../components/fallback';
 import { useConfig, useIntl, useKestovar, useStyles, type Theme } from '../../core';
-import { openLink } from '../../platform/linking/openAddress';
-import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../configKeys';
+import { openLink } from '../../platform/linking';
+import { SettingsAppKeys } from '../../plugins/settings-app/keys';
 
 // The legal texts come from whichever plugin answers these names last (the app plugin).
 const PrivacyPolicy = getComponentWithFallback({ name: 'PrivacyPolicy', moduleName: 'settings' })(
@@ -50,8 +50,8 @@ const supportStyles = (theme: Theme) => ({
 export function Support(props: { styles?: unknown }): React.JSX.Element {
   const { __ } = useIntl();
   const KV = useKestovar();
-  const [phone] = useConfig<string | null>(SUPPORT_PHONE);
-  const [email] = useConfig<string | null>(SUPPORT_EMAIL);
+  const [phone] = useConfig<string | null>(SettingsAppKeys.supportCallNumber);
+  const [email] = useConfig<string | null>(SettingsAppKeys.supportEmail);
   const styles = useStyles('Support', props, supportStyles);
   const contact = (address: string) => (
     <Link onPress={() => void openLink(address, KV.Logger)}>

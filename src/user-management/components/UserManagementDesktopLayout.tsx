@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 
 import { KestovarImage, SafeAreaView, ScrollView, View } from '../../components';
 import { getComponent, useConfig, usePrefetchAfterPaint, useStyles, type Theme } from '../../core';
-import { currentAddressSearch } from '../../platform/linking/currentAddress';
+import { currentAddressSearch } from '../../platform/linking';
 import { isMobile } from '../../runtime';
 
 const UserManagementFooter = getComponent('UserManagementFooter');

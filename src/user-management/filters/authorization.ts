@@ -1,6 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 
 import type { FilterHandler, KestovarInstance } from '../../runtime';
+import { ConfigKeys } from '../../runtime';
 
 /** The websocket link options, as far as the sign-in reads and sets them. */
 interface WebsocketOptions {
@@ -9,7 +10,7 @@ interface WebsocketOptions {
 }
 
 function tokenOf(KV: KestovarInstance): string | null {
-  const token = KV.Configs.getValue<unknown>('user.accessToken');
+  const token = KV.Configs.getValue<unknown>(ConfigKeys.accessToken);
   return typeof token === 'string' ? token : null;
 }
 

@@ -1,10 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { Body2, Button, Link, View } from '../../components';
 import { useIntl, useNavigation, useStyles, type Theme } from '../../core';
-import { currentAddressSearch } from '../../platform/linking/currentAddress';
+import { currentAddressSearch } from '../../platform/linking';
+import { isWeb } from '../../platform/platformKind';
 import { isMobile } from '../../runtime';
 import { useAlert } from '../../ui-kit';
 import { ResendEmailLink } from '../components/ResendEmailLink';
@@ -47,7 +47,7 @@ function SignInRow(): React.JSX.Element {
   return (
     <View style={styles.row}>
       <Body2>{__('Already have an account?')}</Body2>
-      {Platform.OS === 'web' ? (
+      {isWeb() ? (
         // An address of its own, so the browser can open it elsewhere too.
         <Link
           path={`/login${search}`}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { Body2, Button, Card, Link, SafeAreaView, View } from '../../components';
 import {
@@ -11,12 +11,12 @@ import {
   useStyles,
   type Theme,
 } from '../../core';
+import { hasAppleSignIn } from '../../platform/platformKind';
 import { isMobile } from '../../runtime';
 import { Blank } from '../components/Blank';
-import { SOCIAL } from '../configKeys';
+import { SOCIAL } from '../keys';
 import { redirect, type SignInNavigation } from '../redirect';
 import { openSession, sessionOf } from '../session';
-import { majorVersion } from '../social/AppleLoginButton';
 import { useSocialSettings } from '../social/useSocialSettings';
 import { useFollowRedirect } from '../useFollowRedirect';
 
@@ -50,11 +50,7 @@ function useShownProviders() {
   const [facebook] = useConfig(SOCIAL.facebookEnable);
   const [google] = useConfig(SOCIAL.googleEnable);
   return {
-    apple:
-      apple === true &&
-      Platform.OS === 'ios' &&
-      majorVersion() >= 13 &&
-      signIn.canSignIn('apple', settings),
+    apple: apple === true && hasAppleSignIn() && signIn.canSignIn('apple', settings),
     facebook: facebook === true && signIn.canSignIn('facebook', settings),
     google: google === true && signIn.canSignIn('google', settings),
   };

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Platform, ToastAndroid } from 'react-native';
 
 import { getComponent, useIntl } from '../../core';
+import { showSystemNotice } from '../../platform/systemNotice';
 import { useAlert } from '../../ui-kit';
 import { FormDialogRow } from './FormDialogRow';
 
@@ -25,8 +25,9 @@ export function ChangePasswordSetting(props: Record<string, unknown>): React.JSX
           schema={{ title: __('Update Password'), description: __('Enter your desired Password') }}
           onSuccess={() => {
             close();
-            if (Platform.OS === 'android') ToastAndroid.show(__(CHANGED), ToastAndroid.SHORT);
-            else alert(__('Success'), __(CHANGED), [{ text: __('Ok'), style: 'default' }]);
+            if (!showSystemNotice(__(CHANGED))) {
+              alert(__('Success'), __(CHANGED), [{ text: __('Ok'), style: 'default' }]);
+            }
           }}
         />
       )}

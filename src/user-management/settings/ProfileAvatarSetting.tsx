@@ -5,8 +5,8 @@ import React, { useMemo } from 'react';
 import { StatefulComponent } from '../../components';
 import { getComponentWithFallback } from '../../components/fallback';
 import { getComponent, useConfig } from '../../core';
-import { ACCOUNT_MODEL_NAME, USER_ID } from '../configKeys';
 import { getAvatarQuery } from '../graphql/account';
+import { ACCOUNT_MODEL_NAME, USER_ID } from '../keys';
 
 const AvatarSetting = getComponentWithFallback({
   name: 'AvatarSetting',

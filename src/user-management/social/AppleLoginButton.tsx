@@ -1,18 +1,13 @@
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { View } from '../../components';
 import { useStyles, type Theme } from '../../core';
+import { systemMajorVersion } from '../../platform/platformKind';
 import type { SocialButtonProps } from './FacebookLoginButton';
 import { SocialButtonError } from './SocialButtonError';
 import { useSocialLogin } from './socialLogin';
 import { useSocialPress } from './useSocialPress';
 import { useSocialSettings } from './useSocialSettings';
-
-/** The whole-number part of the system's version. */
-export function majorVersion(version: unknown = Platform.Version): number {
-  return Number.parseInt(String(version), 10) || 0;
-}
 
 const defaultStyles = (theme: Theme) => ({
   root: { height: theme.spacing.unit * 5, width: '100%' },
@@ -30,7 +25,7 @@ export function AppleLoginButton(props: SocialButtonProps): React.JSX.Element {
   );
   const press = () =>
     run(async () => {
-      if (majorVersion() < 13) return;
+      if (systemMajorVersion() < 13) return;
       const credential = await signIn.apple.signIn();
       if (!credential.identityToken) throw new Error('The Apple sign-in gave no identity token.');
       const data = await socialLogin({

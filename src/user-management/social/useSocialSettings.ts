@@ -1,7 +1,7 @@
 import { useConfig } from '../../core';
 import type { SocialSignInSettings } from '../../platform/socialSignIn';
 import { useSocialSignIn } from '../../platform/socialSignIn';
-import { SOCIAL } from '../configKeys';
+import { SOCIAL } from '../keys';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 

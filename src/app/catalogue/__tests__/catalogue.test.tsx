@@ -59,7 +59,7 @@ describe('catalogue', () => {
     const user = userEvent.setup();
     await render(<catalogue.default />);
     await user.press(screen.getByTestId('story-Probe/Probe'));
-    await screen.findByText('probe', {}, BOOT);
+    expect(await screen.findByText('probe', {}, BOOT)).toBeOnTheScreen();
     expect(Object.keys(seen.at(-1)!)).toEqual(['KV']);
   });
 

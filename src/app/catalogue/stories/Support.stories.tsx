@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { getComponent } from '../../../core/components/getComponent';
+import { getComponent } from '../../../core';
 import { storiesOf } from '../browser/api';
 
 // The registered name: the account plugin's contact page, not this package's own screen.

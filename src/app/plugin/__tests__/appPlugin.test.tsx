@@ -3,9 +3,9 @@ import React from 'react';
 import { Dimensions, Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import { getComponent, KestovarAppLoading, KestovarTheme, NavigationContext } from '../../../core';
-import { bootKestovar, renderBooted } from '../../../core/testing/renderWithKestovar';
 import PaperPlugin from '../../../plugins/paper';
 import SettingsAppPlugin from '../../../plugins/settings-app';
+import { bootKestovar, renderBooted } from '../../../testing/renderWithKestovar';
 import UserManagementPlugin from '../../../user-management';
 import { AppLoading } from '../AppLoading';
 import { addPrimaryHeader } from '../headerBootEnd';

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { ScrollView } from '../../../components';
 import { useStyles, useIntl, type Theme } from '../../../core';
+import { isWeb } from '../../../platform/platformKind';
 import { ListControlUIView } from '../ListControlUIView';
-import { onWeb } from '../onWeb';
 import { HeaderControlSettings } from './HeaderControlSettings';
 import type { ExtrasProps } from './itemMap';
 import { PlaceGate } from './PlaceGate';
@@ -30,7 +30,7 @@ export function AutoPilotSettingsView(props: ExtrasProps) {
       description="Add place to continue with your auto pilot settings."
     >
       <ScrollView style={styles.root} contentContainerStyle={styles.container}>
-        {onWeb() ? <HeaderControlSettings title="Auto Pilot" /> : null}
+        {isWeb() ? <HeaderControlSettings title="Auto Pilot" /> : null}
         <ListControlUIView
           widget
           title={__('Controls')}

@@ -4,8 +4,8 @@ import { Divider, List, View } from '../../../components';
 import { getComponentWithFallback } from '../../../components/fallback';
 import { useIntl, useNavigation, useTheme } from '../../../core';
 import type { ThingRecord } from '../../../device-layer';
+import { isWeb } from '../../../platform/platformKind';
 import { useComponent } from '../../../runtime';
-import { onWeb } from '../onWeb';
 
 const ThingPlaceSelector = getComponentWithFallback({
   name: 'ThingPlaceSelector',
@@ -42,7 +42,7 @@ export function PlaceGate({ thing, description, dismiss, children }: PlaceGatePr
     navigation?.navigate(route, params);
   };
   if (!place) {
-    if (onWeb()) {
+    if (isWeb()) {
       return (
         <ComponentState
           title={__('Looks like you have not added the place for the device')}
@@ -63,7 +63,7 @@ export function PlaceGate({ thing, description, dismiss, children }: PlaceGatePr
     );
   }
   if (!place.location) {
-    if (onWeb()) {
+    if (isWeb()) {
       return (
         <ComponentState
           title={__('Looks like you have not added the location of the device')}

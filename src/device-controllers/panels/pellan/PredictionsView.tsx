@@ -2,7 +2,7 @@ import React from 'react';
 
 import { View } from '../../../components';
 import { getComponent, useStyles } from '../../../core';
-import { onWeb } from '../onWeb';
+import { isWeb } from '../../../platform/platformKind';
 import { pageStyles } from './AutoPilotSettingsView';
 import { HeaderControlSettings } from './HeaderControlSettings';
 import type { ExtrasProps } from './itemMap';
@@ -18,7 +18,7 @@ export function PredictionsView(props: ExtrasProps) {
   return (
     <PlaceGate thing={thing} dismiss={dismiss} description="Add place to view predictions.">
       <View style={[styles.root, styles.container]}>
-        {onWeb() ? <HeaderControlSettings title="Predictions" /> : null}
+        {isWeb() ? <HeaderControlSettings title="Predictions" /> : null}
         <ThermostatETAPredictionReport thingId={thing?.id} />
       </View>
     </PlaceGate>

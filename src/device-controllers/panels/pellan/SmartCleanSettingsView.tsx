@@ -2,9 +2,9 @@ import React from 'react';
 
 import { View } from '../../../components';
 import { useIntl, useStyles, type Theme } from '../../../core';
+import { isWeb } from '../../../platform/platformKind';
 import { useComponent } from '../../../runtime';
 import { noop } from '../helpers';
-import { onWeb } from '../onWeb';
 import { HeaderControlSettings } from './HeaderControlSettings';
 import { propsOf, type ExtrasProps } from './itemMap';
 
@@ -30,7 +30,7 @@ export function SmartCleanSettingsView(props: ExtrasProps) {
   }
   return (
     <View style={styles.root}>
-      {onWeb() ? <HeaderControlSettings title="Auto Clean" /> : null}
+      {isWeb() ? <HeaderControlSettings title="Auto Clean" /> : null}
       <ComponentState
         imageSource="ACAutoCleanIllustration"
         imageProps={{ resizeMode: 'contain' }}

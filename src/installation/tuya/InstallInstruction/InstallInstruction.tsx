@@ -2,7 +2,7 @@ import React from 'react';
 
 import { ComponentState, View } from '../../../components';
 import { useIntl, useNavigation } from '../../../core';
-import type { KitStyles } from '../../../ui-kit/styles';
+import type { KitStyles } from '../../../ui-kit';
 import { WizardFooter } from '../../byName';
 import { FooterButton } from '../../steps/FooterButton';
 import { STEP_IMAGE, type InstallerStepProps } from '../../steps/stepTypes';

@@ -1,10 +1,9 @@
 import { gql } from '@apollo/client';
 
 import { createCachePersistPlugin } from '..';
-import { bootKestovar } from '../../../core/testing/renderWithKestovar';
 import { createFakeKeyValueStorage } from '../../../platform/fakeKeyValueStorage';
-import apolloPlugin, { getApolloClient } from '../../apollo';
-import { setApolloClient } from '../../apollo/processClient';
+import { bootKestovar } from '../../../testing/renderWithKestovar';
+import apolloPlugin, { getApolloClient, setApolloClient } from '../../apollo';
 
 const NAME = gql`
   query Name {

@@ -3,7 +3,8 @@ import { WebSocketLink } from '@apollo/client/link/ws';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { SubscriptionClient, type ClientOptions } from 'subscriptions-transport-ws';
 
-import { merge, type FilterHandler } from '../../../runtime';
+import { merge, type FilterHandler, ConfigKeys } from '../../../runtime';
+import { WsLinkKeys } from '../keys';
 import { restartSubscriptionClient, setSubscriptionClient } from '../subscriptionClient';
 
 export interface WsLinkOptions {
@@ -25,10 +26,9 @@ function isSubscription(operation: ApolloLink.Operation): boolean {
 export const apolloLinkWs: FilterHandler<ApolloLink> = {
   key: 'apollo-link-ws',
   value: async (link, _args, KV) => {
-    const configured =
-      KV.Configs.getValue<Partial<WsLinkOptions>>('plugin.apollo.wsLinkOptions') ?? {};
+    const configured = KV.Configs.getValue<Partial<WsLinkOptions>>(WsLinkKeys.options) ?? {};
     const options = await KV.Filters.run<WsLinkOptions>(
-      'plugin.apollo.wsLinkOptions',
+      WsLinkKeys.options,
       merge<WsLinkOptions>(DEFAULT_WS_LINK_OPTIONS as WsLinkOptions, configured),
     );
     const client = new SubscriptionClient(
@@ -38,10 +38,7 @@ export const apolloLinkWs: FilterHandler<ApolloLink> = {
       options.webSocketProtocols,
     );
     setSubscriptionClient(client, options.options?.reconnect === true);
-    const wsLink = await KV.Filters.run<ApolloLink>(
-      'plugin.apollo.wsLink',
-      new WebSocketLink(client),
-    );
+    const wsLink = await KV.Filters.run<ApolloLink>(WsLinkKeys.link, new WebSocketLink(client));
     return ApolloLink.split(isSubscription, wsLink, link);
   },
 };
@@ -53,7 +50,7 @@ export const apolloLinkWs: FilterHandler<ApolloLink> = {
 export const reconnectOnSessionChange: FilterHandler = {
   key: 'apollo-link-ws-reconnect-on-session-change',
   value: (value, args: { key?: string } | undefined) => {
-    if (args?.key === 'user.accessToken') restartSubscriptionClient();
+    if (args?.key === ConfigKeys.accessToken) restartSubscriptionClient();
     return value;
   },
 };

@@ -6,13 +6,12 @@ import { Text } from 'react-native';
 
 import apolloPlugin, { getApolloClient } from '..';
 import { KestovarApp } from '../../../core';
-import { bootKestovar } from '../../../core/testing/renderWithKestovar';
 import { createFakeKeyValueStorage } from '../../../platform/fakeKeyValueStorage';
 import { FakeWebSocket } from '../../../platform/fakeWebSocket';
 import type { PluginDefinition } from '../../../runtime';
+import { bootKestovar } from '../../../testing/renderWithKestovar';
 import { createCachePersistPlugin } from '../../apollo-cache-persist';
-import linkWsPlugin, { getSubscriptionClient } from '../../apollo-link-ws';
-import { setSubscriptionClient } from '../../apollo-link-ws/subscriptionClient';
+import linkWsPlugin, { getSubscriptionClient, setSubscriptionClient } from '../../apollo-link-ws';
 import { setApolloClient } from '../processClient';
 
 // The client lives for the process; each case starts as a fresh process would.
@@ -183,7 +182,7 @@ describe('GraphQL client', () => {
     }
     const plugins = [m.apollo, { key: 'probe', name: 'Probe', components: { HomeScreen: Probe } }];
     await render(<m.KestovarApp plugins={plugins} configs={configsFor(fetch)} />);
-    await screen.findByText('probe');
+    expect(await screen.findByText('probe')).toBeOnTheScreen();
     expect(seen).toBe(m.getApolloClient());
   });
 

@@ -1,24 +1,22 @@
 import { ApolloClient, HttpLink, InMemoryCache, type ApolloLink } from '@apollo/client';
 
 import type { BootOptions, FilterHandler, KestovarInstance } from '../../../runtime';
+import { FilterNames } from '../../../runtime';
+import { ApolloKeys } from '../keys';
 import { getApolloClient, setApolloClient } from '../processClient';
 import { withApolloProvider } from '../withApolloProvider';
 
 async function buildClient(KV: KestovarInstance): Promise<ApolloClient> {
-  const httpLinkOptions =
-    KV.Configs.getValue<HttpLink.Options>('plugin.apollo.httpLinkOptions') ?? {};
+  const httpLinkOptions = KV.Configs.getValue<HttpLink.Options>(ApolloKeys.httpLinkOptions) ?? {};
   const clientOptions =
-    KV.Configs.getValue<Partial<ApolloClient.Options>>('plugin.apollo.clientOptions') ?? {};
+    KV.Configs.getValue<Partial<ApolloClient.Options>>(ApolloKeys.clientOptions) ?? {};
   // Link, then cache, then client: the link chain is complete before anything can use the cache.
-  const link = await KV.Filters.run<ApolloLink>(
-    'plugin.apollo.link',
-    new HttpLink(httpLinkOptions),
-  );
-  const cache = await KV.Filters.run<InMemoryCache>('plugin.apollo.cache', new InMemoryCache());
+  const link = await KV.Filters.run<ApolloLink>(ApolloKeys.link, new HttpLink(httpLinkOptions));
+  const cache = await KV.Filters.run<InMemoryCache>(ApolloKeys.cache, new InMemoryCache());
   const client = new ApolloClient({ cache, link, ...clientOptions });
   setApolloClient(client);
   // Handlers may register callbacks on the client but cannot swap it.
-  await KV.Filters.run('plugin.apollo.client', client);
+  await KV.Filters.run(ApolloKeys.client, client);
   return client;
 }
 
@@ -28,7 +26,7 @@ export const apolloRegister: FilterHandler<BootOptions> = {
   value: async (options, _args, KV) => {
     const client = getApolloClient() ?? (await buildClient(KV));
     KV.Components.addHocs('KestovarContent', withApolloProvider(client));
-    KV.Filters.register('kestovar.reset', {
+    KV.Filters.register(FilterNames.reset, {
       key: 'apollo-reset',
       priority: 50,
       value: async (value: unknown) => {

@@ -1,9 +1,9 @@
 import { createConfigPersistPlugin, DEFAULT_STORAGE_KEY, secureEntryName } from '..';
 import { Kestovar } from '../../../core';
-import { bootKestovar } from '../../../core/testing/renderWithKestovar';
 import { createFakeKeyValueStorage } from '../../../platform/fakeKeyValueStorage';
 import { createFakeSecureStore } from '../../../platform/fakeSecureStore';
 import type { PluginDefinition } from '../../../runtime';
+import { bootKestovar } from '../../../testing/renderWithKestovar';
 
 const SECURE = secureEntryName(DEFAULT_STORAGE_KEY);
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getComponent, Noop } from '../../../core';
-import { renderBooted } from '../../../core/testing/renderWithKestovar';
+import { renderBooted } from '../../../testing/renderWithKestovar';
 import MaterialCommunityIcons, { CommunityIcon } from '../index';
 import { MaterialIcon, MaterialIcons } from '../material';
 

@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 import { Button } from 'react-native';
 
 import { createPlugin } from '../../../runtime';
+import { renderInKit } from '../../../testing/renderInKit';
 import type { FormValues, JsonFormSchema } from '../../json-schema-components';
-import { renderInKit } from '../../json-schema-components/__tests__/renderInKit';
 import { JsonGraphqlForm, type JsonGraphqlFormProps } from '../components/JsonGraphqlForm';
 import { NETWORK_ERROR_MESSAGE } from '../graphqlToFormErrors';
 import JsonGraphqlComponentsPlugin from '../index';

@@ -3,8 +3,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { renderInKit } from '../../../testing/renderInKit';
 import type { JsonFormSchema } from '../../json-schema-components';
-import { renderInKit } from '../../json-schema-components/__tests__/renderInKit';
 import { JsonGraphqlForm, type JsonGraphqlFormProps } from '../components/JsonGraphqlForm';
 import { NETWORK_ERROR_MESSAGE } from '../graphqlToFormErrors';
 import JsonGraphqlComponentsPlugin from '../index';

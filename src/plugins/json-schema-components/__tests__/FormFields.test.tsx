@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '../../../core/testing/renderWithKestovar';
 import { createPlugin } from '../../../runtime';
+import { renderInKit } from '../../../testing/renderInKit';
+import { settle } from '../../../testing/renderWithKestovar';
 import { JsonForm } from '../components/JsonForm';
 import type { JsonFormField, JsonFormSchema } from '../types';
-import { renderInKit } from './renderInKit';
 
 /** Records the properties each field component receives, by its final name. */
 const received: Record<string, Record<string, unknown>> = {};

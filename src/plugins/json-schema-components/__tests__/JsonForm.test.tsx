@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '../../../core/testing/renderWithKestovar';
+import { renderInKit } from '../../../testing/renderInKit';
+import { settle } from '../../../testing/renderWithKestovar';
 import { JsonForm } from '../components/JsonForm';
 import type { JsonFormSchema } from '../types';
-import { renderInKit } from './renderInKit';
 
 async function press(text: string | RegExp) {
   await act(async () => {

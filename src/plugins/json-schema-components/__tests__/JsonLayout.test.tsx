@@ -3,10 +3,10 @@ import React from 'react';
 import { Text, View as ToolkitView } from 'react-native';
 
 import { createPlugin } from '../../../runtime';
+import { renderInKit } from '../../../testing/renderInKit';
 import { JsonForm } from '../components/JsonForm';
 import { createJsonLayout, JsonLayout } from '../components/JsonLayout';
 import type { JsonLayoutNode } from '../types';
-import { renderInKit } from './renderInKit';
 
 function MarkedView({ children }: { children?: React.ReactNode }) {
   return <ToolkitView testID="registered-view">{children}</ToolkitView>;

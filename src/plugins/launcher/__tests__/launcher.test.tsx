@@ -3,10 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { getComponent, KestovarTheme } from '../../../core';
-import { renderBooted } from '../../../core/testing/renderWithKestovar';
 import { createPlugin, NavigationContext } from '../../../runtime';
-import ResponsiveGridPlugin from '../../responsive-grid';
-import { Column as GridColumn } from '../../responsive-grid/Column';
+import { renderBooted } from '../../../testing/renderWithKestovar';
+import ResponsiveGridPlugin, { Column as GridColumn } from '../../responsive-grid';
 import { ColumnComponent } from '../ColumnComponent';
 import { DefaultIcon } from '../DefaultIcon';
 import LauncherPlugin from '../index';

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getComponent, Kestovar, type PluginDefinition } from '../../../core';
-import { renderBooted } from '../../../core/testing/renderWithKestovar';
 import { createPlugin } from '../../../runtime';
+import { renderBooted } from '../../../testing/renderWithKestovar';
 import MapViewPlugin, { createMapsScriptLoader, mapsScriptUrl } from '../index';
 import type { ScriptPage } from '../mapsScript';
 import { WebMapView } from '../WebMapView';

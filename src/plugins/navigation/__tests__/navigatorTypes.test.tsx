@@ -8,7 +8,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { createMaterialBottomTabNavigator } from 'react-native-paper/react-navigation';
 
-import { useNavigation } from '../../../core/hooks';
+import { useNavigation } from '../../../core';
 import { createSwitchNavigator } from '../createSwitchNavigator';
 import type { NavigationActionObject } from '../navigationObject';
 import { getNavigatorCacheSize, getNavigatorFn } from '../navigatorTypes';

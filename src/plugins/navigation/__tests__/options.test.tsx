@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
-import { KestovarTestProviders } from '../../../core/testing/renderWithKestovar';
+import { KestovarTestProviders } from '../../../testing/renderWithKestovar';
 import {
   isIosModalScreen,
   resolveNavigatorScreenOptions,

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { getComponent } from '../../../core/components/getComponent';
-import type { Kestovar } from '../../../core/Kestovar';
-import { bootKestovar, KestovarTestProviders } from '../../../core/testing/renderWithKestovar';
+import { getComponent } from '../../../core';
+import type { Kestovar } from '../../../core';
 import type { ComponentMap, NavigatorConfig } from '../../../runtime';
+import { bootKestovar, KestovarTestProviders } from '../../../testing/renderWithKestovar';
 import ReactNavigationPlugin from '../index';
 
 export const Navigation = getComponent('Navigation');

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { KestovarContent } from '../../../core/app/KestovarContent';
-import { useNavigation } from '../../../core/hooks';
-import { KestovarTestProviders } from '../../../core/testing/renderWithKestovar';
+import { KestovarContent, useNavigation } from '../../../core';
 import type { NavigatorConfig } from '../../../runtime';
+import { KestovarTestProviders } from '../../../testing/renderWithKestovar';
 import type { NavigationActionObject } from '../navigationObject';
 import type { ScreenProps } from '../useScreenProps';
 import { bootWithNavigation, Navigation, renderNavigator } from './renderNavigation';

@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { KestovarApp } from '../../../core/app/KestovarApp';
-import { useNavigation, useTheme } from '../../../core/hooks';
+import { KestovarApp, useNavigation, useTheme, FilterNames } from '../../../core';
 import { useComponent } from '../../../runtime';
 import { createPlugin, type NavigatorConfig } from '../../../runtime';
 import ReactNavigationPlugin from '../index';
@@ -183,7 +182,7 @@ const DemoPlugin = createPlugin({
     TopTabB,
   },
   filters: {
-    'kestovar.navigator.root': {
+    [FilterNames.navigatorRoot]: {
       key: 'navigation-demo-gate',
       priority: 20,
       value: (root: NavigatorConfig) => ({
@@ -192,7 +191,7 @@ const DemoPlugin = createPlugin({
         routes: [{ name: 'Gate', screen: DemoGate }, ...(root.routes as [])],
       }),
     },
-    'kestovar.navigator.main': {
+    [FilterNames.navigatorMain]: {
       key: 'kestovar-navigator-main-internal-default',
       priority: 20,
       value: () => mainNavigator,

@@ -21,7 +21,7 @@ import {
   Switch,
 } from '../../../components';
 import { getComponent, KestovarTheme } from '../../../core';
-import { renderBooted } from '../../../core/testing/renderWithKestovar';
+import { renderBooted } from '../../../testing/renderWithKestovar';
 import PaperPlugin from '../index';
 
 // The menu's case below is about the kit's own closing animation: this file keeps real

@@ -9,7 +9,7 @@ import {
 } from 'react-native-paper';
 
 import { getComponent, Theme } from '../../../core';
-import { renderBooted } from '../../../core/testing/renderWithKestovar';
+import { renderBooted } from '../../../testing/renderWithKestovar';
 import { createPaperTheme } from '../createPaperTheme';
 import PaperPlugin from '../index';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { getComponent } from '../../../core';
-import { renderBooted } from '../../../core/testing/renderWithKestovar';
+import { renderBooted } from '../../../testing/renderWithKestovar';
 import GridPlugin from '../index';
 
 const Container = getComponent('Container');

@@ -1,9 +1,9 @@
 import * as Sentry from '@sentry/react';
 
 import sentryPlugin from '..';
-import { bootKestovar } from '../../../core/testing/renderWithKestovar';
 import { startErrorReporting, withErrorReporting } from '../../../platform/errorReporting';
 import { FILTERED } from '../../../runtime';
+import { bootKestovar } from '../../../testing/renderWithKestovar';
 
 type SentEvent = {
   level?: string;

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Divider as KitDivider } from '../../paper/components/Divider';
+import { Divider as KitDivider } from '../../paper';
 
 import { AppearanceSettingList, LanguageSettingList, SettingList } from '../SettingList';
 import { renderSettings } from './renderSettings';
@@ -40,7 +40,7 @@ describe('DarkModeSetting', () => {
     await closed('Mode');
 
     await user.press(screen.getByText('Dark Mode'));
-    await screen.findByText('Mode');
+    expect(await screen.findByText('Mode')).toBeOnTheScreen();
     await user.press(option('Dark'));
     expect(screen.getByText('Mode')).toBeOnTheScreen();
     expect(isMarked('Dark')).toBe(true);
@@ -54,7 +54,7 @@ describe('DarkModeSetting', () => {
     await renderSettings(<AppearanceSettingList />, { 'theme.mode': mode });
     expect(screen.getByText('Light Mode')).toBeOnTheScreen();
     await user.press(screen.getByText('Light Mode'));
-    await screen.findByText('Mode');
+    expect(await screen.findByText('Mode')).toBeOnTheScreen();
     expect(isMarked(label)).toBe(true);
   });
 
@@ -73,7 +73,7 @@ describe('ThemeSelectionSetting', () => {
     const { KV } = await renderSettings(<AppearanceSettingList />);
     const name = KV.Themes.entries()[0]![1].value.name as string;
     await user.press(screen.getByText('Themes'));
-    await screen.findByText('Available Themes');
+    expect(await screen.findByText('Available Themes')).toBeOnTheScreen();
     expect(isMarked(name)).toBe(true);
     const setValue = jest.spyOn(KV.Configs, 'setValue');
     await user.press(screen.getAllByText(name).at(-1)!);
@@ -111,7 +111,7 @@ describe('LanguageSetting and TextDirectionSetting', () => {
     const user = userEvent.setup();
     await renderSettings(<LanguageSettingList />, { direction: 'sideways' });
     await user.press(screen.getByText('Text Direction'));
-    await screen.findByText('Right to Left');
+    expect(await screen.findByText('Right to Left')).toBeOnTheScreen();
     expect(['Auto', 'Left to Right', 'Right to Left'].map(isMarked)).toEqual([false, false, false]);
   });
 });
@@ -133,7 +133,7 @@ describe('SettingList', () => {
     const user = userEvent.setup();
     const { KV } = await renderSettings(<AppearanceSettingList />);
     await user.press(screen.getByText('Themes'));
-    await screen.findByText('Available Themes');
+    expect(await screen.findByText('Available Themes')).toBeOnTheScreen();
     await act(async () => {
       await KV.Configs.setValue('locale', 'ur');
     });

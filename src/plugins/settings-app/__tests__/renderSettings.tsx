@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { getComponent } from '../../../core';
-import { renderBooted } from '../../../core/testing/renderWithKestovar';
 import type { PluginDefinition } from '../../../runtime';
+import { renderBooted } from '../../../testing/renderWithKestovar';
 import PaperPlugin from '../../paper';
 import SettingsAppPlugin from '../index';
 

@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
 
-import { bootKestovar } from '../../../core/testing/renderWithKestovar';
+import { bootKestovar } from '../../../testing/renderWithKestovar';
 import { createSettingsRoutes, joinSettingsPath } from '../createSettingsRoutes';
 import SettingsAppPlugin from '../index';
+import { SETTINGS_PAGES_FILTER } from '../keys';
 import { DefaultSettingsPages } from '../pages';
-import { SETTINGS_PAGES_FILTER } from '../routes';
 import type { SettingsPageConfig } from '../types';
 
 function windowWidth(width: number) {

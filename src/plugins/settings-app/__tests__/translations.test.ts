@@ -1,4 +1,4 @@
-import { bootKestovar } from '../../../core/testing/renderWithKestovar';
+import { bootKestovar } from '../../../testing/renderWithKestovar';
 import SettingsAppPlugin from '../index';
 
 describe('settings translations', () => {

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 
 import { Body2, ListIcon } from '../../../components';
-import { getComponent } from '../../../core/components/getComponent';
-import { useConfig, useIntl, useStyles } from '../../../core/hooks';
-import type { Theme } from '../../../core/theme/Theme';
+import { getComponent, useConfig, useIntl, useStyles } from '../../../core';
+import type { Theme } from '../../../core';
+import { SettingsAppKeys } from '../keys';
 import { isSupportOpen, parseHour } from './isSupportOpen';
 
 const LinkingSettingItem = getComponent('LinkingSettingItem');
@@ -19,10 +19,10 @@ const defaultStyles = (theme: Theme) => ({
 export function CallSupportSetting(props: { styles?: Record<string, object> }) {
   const { __ } = useIntl();
   const styles = useStyles('CallSupportSetting', props, defaultStyles);
-  const [days] = useConfig<unknown>('plugin.settings-app.support.call.days');
-  const [opensValue] = useConfig<unknown>('plugin.settings-app.support.call.opens');
-  const [closesValue] = useConfig<unknown>('plugin.settings-app.support.call.closes');
-  const [number] = useConfig<string | null>('plugin.settings-app.support.call.number');
+  const [days] = useConfig<unknown>(SettingsAppKeys.supportCallDays);
+  const [opensValue] = useConfig<unknown>(SettingsAppKeys.supportCallOpens);
+  const [closesValue] = useConfig<unknown>(SettingsAppKeys.supportCallCloses);
+  const [number] = useConfig<string | null>(SettingsAppKeys.supportCallNumber);
   const opens = parseHour(opensValue);
   const closes = parseHour(closesValue);
   // The clock ticks every minute while the row is shown; the rule is applied at each render.

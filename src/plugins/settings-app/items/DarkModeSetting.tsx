@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { ListIcon, ListItem, View } from '../../../components';
-import { useConfig, useIntl, useTheme } from '../../../core/hooks';
+import { useConfig, useIntl, useTheme, ConfigKeys } from '../../../core';
 import { knownMode, THEME_MODES } from './modes';
 import { OptionsDialog } from './OptionsDialog';
 
@@ -9,7 +9,7 @@ import { OptionsDialog } from './OptionsDialog';
 export function DarkModeSetting(): React.JSX.Element {
   const { __ } = useIntl();
   const { theme, changeMode } = useTheme();
-  const [configured] = useConfig<string>('theme.mode');
+  const [configured] = useConfig<string>(ConfigKeys.themeMode);
   const [open, setOpen] = useState(false);
   const mode = knownMode(configured);
   const label = THEME_MODES.find((option) => option.value === mode)!.label;

@@ -1,14 +1,14 @@
 import React from 'react';
 
 import { ListIcon } from '../../../components';
-import { getComponent } from '../../../core/components/getComponent';
-import { useConfig, useIntl } from '../../../core/hooks';
+import { getComponent, useConfig, useIntl } from '../../../core';
+import { SettingsAppKeys } from '../keys';
 
 const LinkingSettingItem = getComponent('LinkingSettingItem');
 
 export function EmailSupportSetting() {
   const { __ } = useIntl();
-  const [email] = useConfig<string | null>('plugin.settings-app.support.email');
+  const [email] = useConfig<string | null>(SettingsAppKeys.supportEmail);
   const address = email ?? '';
   return (
     <LinkingSettingItem

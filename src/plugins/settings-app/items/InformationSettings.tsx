@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { Icon, ListIcon, ListItem } from '../../../components';
-import { useConfig, useIntl, useKestovar, useTheme } from '../../../core/hooks';
-import { openInAppBrowser } from '../../../platform/linking/openAddress';
+import { useConfig, useIntl, useKestovar, useTheme } from '../../../core';
+import { openInAppBrowser } from '../../../platform/linking';
 
 export function VersionSetting() {
   const { __ } = useIntl();

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 
 import { ListIcon, ListItem, View } from '../../../components';
-import { useConfig, useIntl } from '../../../core/hooks';
+import { useConfig, useIntl, ConfigKeys } from '../../../core';
 import { isPlainObject } from '../../../runtime';
 import { OptionsDialog } from './OptionsDialog';
 
 /** The language, chosen from the configured locale labels (shown as they stand). */
 export function LanguageSetting(): React.JSX.Element {
   const { __, locale, changeLocale } = useIntl();
-  const [localeOptions] = useConfig<Record<string, string>>('locale.options');
+  const [localeOptions] = useConfig<Record<string, string>>(ConfigKeys.localeOptions);
   const [open, setOpen] = useState(false);
   // Without the map there is nothing to choose from; the row still shows.
   const options = isPlainObject(localeOptions) ? (localeOptions as Record<string, string>) : {};

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Body1, H5, View } from '../../../components';
-import { useIntl } from '../../../core/hooks';
+import { useIntl } from '../../../core';
 
 // Generic texts for apps that bring no legal screens of their own; this app's plugin replaces them.
 export function PrivacyPolicy(): React.JSX.Element {

@@ -2,8 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Dialog, Divider, ListIcon, ListItem, ListSubheader, View } from '../../../components';
-import { getComponent } from '../../../core/components/getComponent';
-import { useIntl, useTheme } from '../../../core/hooks';
+import { getComponent, useIntl, useTheme } from '../../../core';
 
 function createLegalSetting(displayName: string, title: string, icon: string, name: string) {
   function LegalSetting() {

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { ListItem } from '../../../components';
-import { useKestovar } from '../../../core/hooks';
-import { openLink } from '../../../platform/linking/openAddress';
+import { useKestovar } from '../../../core';
+import { openLink } from '../../../platform/linking';
 
 export interface LinkingSettingItemProps {
   url?: string;

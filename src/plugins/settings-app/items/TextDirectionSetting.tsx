@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { ListIcon, ListItem, View } from '../../../components';
-import { useIntl } from '../../../core/hooks';
+import { useIntl } from '../../../core';
 import { DIRECTION_OPTIONS } from './modes';
 import { OptionsDialog } from './OptionsDialog';
 

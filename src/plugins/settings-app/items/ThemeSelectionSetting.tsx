@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { ListIcon, ListItem, View } from '../../../components';
-import { useIntl, useKestovar, useTheme } from '../../../core/hooks';
+import { useIntl, useKestovar, useTheme } from '../../../core';
 import { OptionsDialog } from './OptionsDialog';
 
 /** The registered themes, the current one marked. */

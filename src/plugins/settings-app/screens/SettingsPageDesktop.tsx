@@ -2,8 +2,8 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { H6, ScrollView, View } from '../../../components';
-import { useFilter, useIntl, useStyles } from '../../../core/hooks';
-import type { Theme } from '../../../core/theme/Theme';
+import { useFilter, useIntl, useStyles } from '../../../core';
+import type { Theme } from '../../../core';
 import type { SettingsPageConfig, SettingsPageItemConfig } from '../types';
 import { SettingsPageItemDesktop } from './SettingsPageItem';
 import { resolvePageOptions } from './SettingsPageList';

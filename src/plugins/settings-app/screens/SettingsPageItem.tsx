@@ -1,9 +1,9 @@
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { Body1, Body2, Caption, ListSubheader, View } from '../../../components';
-import { useIntl, useStyles } from '../../../core/hooks';
-import type { Theme } from '../../../core/theme/Theme';
+import { useIntl, useStyles } from '../../../core';
+import type { Theme } from '../../../core';
+import { isIos } from '../../../platform/platformKind';
 import { useComponent } from '../../../runtime';
 import type { SettingsPageItemConfig } from '../types';
 
@@ -38,7 +38,7 @@ const desktopStyles = (theme: Theme) => ({
   descriptionStyles: { color: theme.palette.text.hint, paddingBottom: theme.spacing.unit },
   content: {
     flex: 1,
-    ...(Platform.OS === 'ios'
+    ...(isIos()
       ? {
           borderTopWidth: 1,
           borderBottomWidth: 1,

@@ -1,9 +1,8 @@
 import React, { useMemo } from 'react';
 
 import { Icon, List, ListIcon, ListItem, StatefulComponent } from '../../../components';
-import { getComponent } from '../../../core/components/getComponent';
-import { useFilter, useKestovar, useNavigation } from '../../../core/hooks';
-import { openInAppBrowser } from '../../../platform/linking/openAddress';
+import { getComponent, useFilter, useKestovar, useNavigation } from '../../../core';
+import { openInAppBrowser } from '../../../platform/linking';
 import type { NavigationOptions } from '../../../runtime';
 import type { SettingsListRow, SettingsPageConfig } from '../types';
 import { useScreenProps, type SettingsScreenProps } from './useScreenProps';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Divider, SafeAreaView, ScrollView, View } from '../../../components';
-import { useFilter, useStyles } from '../../../core/hooks';
+import { useFilter, useStyles } from '../../../core';
 import type { SettingsPageItemConfig } from '../types';
 import { SettingsPageItemMobile } from './SettingsPageItem';
 

@@ -1,7 +1,5 @@
-import { useIntl, useKestovar, useTheme } from '../../../core/hooks';
-import type { IntlContextValue } from '../../../core/intl/types';
-import type { Kestovar } from '../../../core/Kestovar';
-import type { Theme } from '../../../core/theme/Theme';
+import { useIntl, useKestovar, useTheme } from '../../../core';
+import type { IntlContextValue, Kestovar, Theme } from '../../../core';
 
 export interface SettingsScreenProps {
   KV: Kestovar;

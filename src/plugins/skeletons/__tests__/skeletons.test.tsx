@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getComponent } from '../../../core';
-import { renderBooted } from '../../../core/testing/renderWithKestovar';
+import { renderBooted } from '../../../testing/renderWithKestovar';
 import SkeletonsPlugin, { Fade } from '../index';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -9,7 +9,7 @@ import { ImagePickerContext } from '../../../platform/imagePicker';
 import { createFakeImagePicker } from '../../../platform/imagePicker/fakeImagePicker';
 import { PermissionFacilityContext } from '../../../platform/permissions';
 import { createFakePermissions } from '../../../platform/permissions/fakePermissions';
-import { renderKit, testClient } from '../../__tests__/renderKit';
+import { renderKit, testClient } from '../../../testing/renderKit';
 import { AvatarSetting } from '../AvatarSetting';
 import { AvatarSettingView } from '../AvatarSettingView';
 import { AvatarUpdateMutationUpdateFn } from '../AvatarUpdateMutationUpdateFn';
@@ -156,7 +156,7 @@ describe('AvatarSetting on a phone', () => {
     const logged = jest.spyOn(KV.Logger, 'error');
     picker.willPick({ uri: 'file:///big.jpg', base64: 'QUJD' });
     await choose(1);
-    await screen.findByText('The picture can be at most 1 MB.');
+    expect(await screen.findByText('The picture can be at most 1 MB.')).toBeOnTheScreen();
     expect(shownImage()).toBe('ThingPlaceholder');
     expect(logged).toHaveBeenCalledWith('Error while uploading Image', expect.anything());
     expect(screen.getByTestId('avatar-setting')).not.toBeDisabled();
@@ -174,7 +174,7 @@ describe('AvatarSettingView', () => {
     ['an address', { source: { uri: 'https://x/a.png' } }, { uri: 'https://x/a.png' }],
   ])('with %s shows the right picture under "Display Picture"', async (_case, props, image) => {
     await renderKit(<AvatarSettingView {...props} />);
-    screen.getByText('Display Picture');
+    expect(screen.getByText('Display Picture')).toBeOnTheScreen();
     expect(shownImage()).toEqual(image);
   });
 });

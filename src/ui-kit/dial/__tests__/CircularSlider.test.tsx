@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKestovar } from '../../../core/testing/renderWithKestovar';
+import { renderWithKestovar } from '../../../testing/renderWithKestovar';
 import { touchAt } from '../../slider/__tests__/touch';
 import { CircularSlider } from '../CircularSlider';
 import HueCircularSlider from '../HueCircularSlider';

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Slider as Named } from '../../../components';
-import { renderWithKestovar } from '../../../core/testing/renderWithKestovar';
 import PaperPlugin from '../../../plugins/paper';
+import { renderWithKestovar } from '../../../testing/renderWithKestovar';
 import UiKitPlugin from '../../index';
 import { Slider } from '../Slider';
 import { Stepper } from '../Stepper';

@@ -2,9 +2,9 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import React from 'react';
 
-import { getComponent, NavigationContext, type PluginDefinition } from '../../core';
-import { KIT_PLUGINS } from '../../core/testing/kitPlugins';
-import { KestovarTestProviders, renderWithKestovar } from '../../core/testing/renderWithKestovar';
+import { getComponent, NavigationContext, type PluginDefinition } from '../core';
+import { KIT_PLUGINS } from './kitPlugins';
+import { KestovarTestProviders, renderWithKestovar } from './renderWithKestovar';
 
 const KestovarContent = getComponent('KestovarContent');
 

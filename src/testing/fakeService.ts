@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-import type { ListQueryFilter } from '../../ui-kit';
+import type { ListQueryFilter } from '../ui-kit';
 
 export interface Variables {
   filter?: ListQueryFilter;

@@ -1,3 +1,5 @@
+import { INSTALLATION_CONFIG } from '../installation/keys';
+
 /** Configuration of Tuya pairing: the account's country code and the build's app key. */
 export const TUYA_CONFIG = Object.freeze({
   countryCode: 'plugin.tuya.countryCode',
@@ -5,5 +7,5 @@ export const TUYA_CONFIG = Object.freeze({
   appKey: 'plugin.tuya.appKey',
   appSecret: 'plugin.tuya.appSecret',
   /** The development service whose simulated cloud stands in for the SDK (browsers only). */
-  simulator: 'plugin.installation.simulator',
+  simulator: INSTALLATION_CONFIG.simulator,
 });

@@ -1,3 +1,5 @@
+import { SettingsAppKeys } from '../plugins/settings-app/keys';
+
 /** Configuration keys of the installers. Timer lengths are settings so tests may shorten them. */
 export const INSTALLATION_CONFIG = Object.freeze({
   /** The appliance's address while the phone is on its access point. */
@@ -18,7 +20,7 @@ export const INSTALLATION_CONFIG = Object.freeze({
   forumUrl: 'pellan.driver.forumUrl',
 });
 
-export const SUPPORT_EMAIL_CONFIG = 'plugin.settings-app.support.email';
+export const SUPPORT_EMAIL_CONFIG = SettingsAppKeys.supportEmail;
 
 export const TIMER_DEFAULTS = Object.freeze({
   pollIntervalMs: 1000,

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable, type Subscriber } from 'rxjs';
 
-import type { ClientConfigs, DeviceState, UISchemaItem } from '..';
+import type { ClientConfigs, DeviceState, UISchemaItem } from '../device-layer';
 
 export interface FakeThing {
   state: DeviceState;

@@ -2,11 +2,20 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithKestovar } from '../../core/testing/renderWithKestovar';
-import { AppIcon as PlacesAppIcon } from '../../places/AppIcon';
-import { AppIcon as ProductsAppIcon } from '../../products/AppIcon';
-import { createPlugin } from '../../runtime';
-import { AppIcon as ThingsAppIcon } from '../../things/AppIcon';
+import type { AppTileProps } from '../../components/appTile';
+import PlacesPlugin from '../../places';
+import ProductsPlugin from '../../products';
+import { createPlugin, type PluginDefinition } from '../../runtime';
+import { renderWithKestovar } from '../../testing/renderWithKestovar';
+import ThingsPlugin from '../../things';
+
+/** The tile an app registers under its icon's name, as the launcher draws it. */
+const tileOf = (plugin: PluginDefinition, name: string) =>
+  plugin.components?.[name] as React.ComponentType<AppTileProps> & { displayName?: string };
+
+const PlacesAppIcon = tileOf(PlacesPlugin, 'PlacesAppIcon');
+const ThingsAppIcon = tileOf(ThingsPlugin, 'ThingsAppIcon');
+const ProductsAppIcon = tileOf(ProductsPlugin, 'ProductsAppIcon');
 
 interface GlyphProps {
   name: string;

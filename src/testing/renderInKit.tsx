@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { getComponent, type PluginDefinition } from '../../../core';
-import { renderWithKestovar } from '../../../core/testing/renderWithKestovar';
-import PaperPlugin from '../../paper';
-import JsonSchemaComponentsPlugin from '../index';
+import { getComponent, type PluginDefinition } from '../core';
+import JsonSchemaComponentsPlugin from '../plugins/json-schema-components';
+import PaperPlugin from '../plugins/paper';
+import { renderWithKestovar } from './renderWithKestovar';
 
 const KestovarContent = getComponent('KestovarContent');
 

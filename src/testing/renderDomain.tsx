@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import { settle } from '../../core/testing/renderWithKestovar';
-import type { PluginDefinition } from '../../runtime';
-import { fakeNavigation, renderKit, type FakeNavigation } from '../../ui-kit/__tests__/renderKit';
-import DomainUiPlugin from '../index';
+import DomainUiPlugin from '../domain-ui';
+import type { PluginDefinition } from '../runtime';
 import type { FakeService } from './fakeService';
+import { fakeNavigation, renderKit, type FakeNavigation } from './renderKit';
+import { settle } from './renderWithKestovar';
 
 export const PHONE = 390;
 export const DESKTOP = 1366;

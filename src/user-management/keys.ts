@@ -1,7 +1,8 @@
+import { ConfigKeys } from '../runtime';
 // Configuration keys the account plugin reads and writes.
-export const USER_ID = 'user.id';
-export const ACCESS_TOKEN = 'user.accessToken';
-export const USER_EMAIL = 'user.email';
+export const USER_ID = ConfigKeys.userId;
+export const ACCESS_TOKEN = ConfigKeys.accessToken;
+export const USER_EMAIL = ConfigKeys.userEmail;
 
 export const GUARDED_COMPONENTS = 'quelfa.plugin.user-management.blacklist';
 export const ALLOWED_REDIRECT_URIS = 'quelfa.plugin.user-management.allowedRedirectUris';
@@ -20,7 +21,3 @@ export const SOCIAL = {
   /** The development service whose simulated providers stand in for the real ones. */
   simulator: 'plugin.user.management.social.simulator',
 } as const;
-
-/** Where the support page's contacts come from: the build supplies them. */
-export const SUPPORT_PHONE = 'plugin.settings-app.support.call.number';
-export const SUPPORT_EMAIL = 'plugin.settings-app.support.email';

@@ -1,10 +1,8 @@
 import { act, render, renderAsync } from '@testing-library/react-native';
 import React from 'react';
 
-import { KestovarProvider, type PluginDefinition } from '../../runtime';
-import { IntlProvider } from '../intl/IntlProvider';
-import { Kestovar, type BootCallOptions } from '../Kestovar';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { IntlProvider, Kestovar, ThemeProvider, type BootCallOptions } from '../core';
+import { KestovarProvider, type PluginDefinition } from '../runtime';
 
 /** Boots a framework instance for a test; fails the test when the boot reports an error. */
 export async function bootKestovar(options: BootCallOptions = {}): Promise<Kestovar> {
