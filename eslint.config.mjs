@@ -72,12 +72,14 @@ const boundarySettings = {
   // Each platform facility (with its scriptable fake) and each test-kit module is an entry of its
   // own, so that importing one loads no other (a phone SDK, a fake service). The index of
   // components is the catalogue of named placeholders alone; its helpers have entries of their own.
-  // An area's `keys.ts` (the filter and configuration names it owns) loads without the area.
+  // An area's `keys.ts` (the filter and configuration names it owns) loads without the area; its
+  // `lazyParts.ts` (the part the app's composition puts in the later chunk) likewise.
   entries: {
-    '*': ['keys'],
+    '*': ['keys', 'lazyParts'],
     platform: ['*', '*/fake*'],
     testing: ['*'],
     components: ['fallback', 'appTile', 'taskbarEntry'],
+    'storefront-ui': ['components'],
   },
   standalone: ['runtime', 'core'],
   testKit: 'testing',

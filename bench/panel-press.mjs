@@ -1,14 +1,16 @@
 /* global document, performance, requestAnimationFrame, MessageChannel, MutationObserver, window -- in the page */
-// A press on a control panel's control to the painted frame that shows its new state, in Chromium
-// against the development service, at 1x and with the CPU throttled 4x, on a phone: a gang of the
-// four-gang wall switch (its button lights up) and the set-point "+" of the Pellan air conditioner
-// (its dial shows the new value). The panel shows a sent value before the device answers, so the
-// figure is the app's own work: the press handled, the value written, the panel drawn and painted.
-// Run: node --import tsx bench/panel-press.mjs (or npm run bench -- panel-press).
-// SKIP_EXPORT=1 reuses dist/ and starts the service on the port that export was built for.
+// A press on a thing's panel control to the painted frame that shows its new state, in Chromium
+// against the development service, on a phone, at 1x and with the CPU slowed four times: the
+// "Hot Water" switch of the water dispenser's generic list, a gang of the four-gang wall switch
+// (its button lights up) and the set-point "+" of the Pellan air conditioner (its dial shows the
+// new value). A panel shows a sent value before the device answers, so the figure is the app's
+// own work: the press handled, the value written, the panel drawn and painted. A benchmark, not a
+// test: it prints figures and fails no run.
+//   BENCH_PRESSES=N   timed presses per control and CPU rate (default 10, after one to warm up)
+//   SKIP_EXPORT=1     reuse the export in dist/
 import { chromium } from 'playwright-core';
 
-import { DEMO, signIn } from '../e2e/lib/app.mjs';
+import { signIn } from '../e2e/lib/app.mjs';
 import { findChromium } from '../e2e/lib/chromium.mjs';
 import { stopAll } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
@@ -16,46 +18,49 @@ import { distDir } from '../scripts/lib/web-export.mjs';
 import { printFigure } from './lib/budgets.mjs';
 import { PHONE } from './lib/page-load.mjs';
 import { median, startServiceAndExport } from './lib/served-export.mjs';
+import { demoToken, graphql } from './lib/service.mjs';
 
 const PRESSES = Number(process.env.BENCH_PRESSES) || 10;
 const BUDGET_MS = { 1: 16, 4: 50 };
 
-const LOGIN = 'mutation ($c: LoginInput!) { login(input: $c) { accessToken } }';
 const THINGS =
-  'query { viewer { me { things(filter: { first: 100 }) { edges { node { id name } } } } } }';
+  'query { viewer { me { things(filter: { first: 50 }) { edges { node { id name } } } } } }';
 
-async function thingIds(service) {
-  const call = async (query, variables, token = '') => {
-    const response = await fetch(service.httpUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: token },
-      body: JSON.stringify({ query, variables }),
-    });
-    return (await response.json()).data;
-  };
-  const token = (await call(LOGIN, { c: DEMO })).login.accessToken;
-  const list = await call(THINGS, {}, token);
-  return Object.fromEntries(list.viewer.me.things.edges.map(({ node }) => [node.name, node.id]));
-}
-
+// Each control, and what of the page shows its state (read in the page).
 const CONTROLS = [
   {
-    label: 'a wall switch gang',
+    label: 'Hot Water of the Water Dispenser',
+    thing: 'Water Dispenser',
+    control: '[role="switch"][aria-label="Hot Water"]',
+    shown: (control) => control.getAttribute('aria-checked') ?? String(control.checked),
+  },
+  {
+    label: 'a gang of the Lounge Switch',
     thing: 'Lounge Switch',
     control: '[data-testid="gang-switch2"]',
-    // The gang's own state, which the panel redraws.
     shown: (control) => control.getAttribute('aria-checked'),
   },
   {
-    label: 'the set-point "+"',
+    label: 'the set-point "+" of the Bedroom AC',
     thing: 'Bedroom AC',
     control: '[data-testid="dial-plus"]',
     shown: () => document.querySelector('[data-testid="dial"]')?.getAttribute('aria-valuenow'),
   },
 ];
 
-// In the page: from the press (the pointer's release, when the control acts) to the end of the
-// frame that first shows the control's new state.
+/** The addresses of the things' profiles, asked of the service. */
+async function thingAddresses(service) {
+  const token = await demoToken(service);
+  const { edges } = (await graphql(service, THINGS, {}, token)).viewer.me.things;
+  const ids = Object.fromEntries(edges.map(({ node }) => [node.name, node.id]));
+  return (name) => {
+    if (!ids[name]) throw new Error(`the demo account has no ${name}`);
+    return `/things/${encodeURIComponent(ids[name])}`;
+  };
+}
+
+// In the page: resolves, once the frame that first shows the control's new state has been
+// painted, to the time from the press (the pointer's release, when the control acts).
 function armPress(selector, shownSource) {
   const shown = new Function('control', `return (${shownSource})(control);`);
   const control = document.querySelector(selector);
@@ -96,7 +101,7 @@ async function settle(page) {
 
 async function pressTimes(page, { control, shown }) {
   const times = [];
-  // One press to warm up: the first press loads nothing, but draws some parts the first time.
+  // The first press warms up: it draws some parts for the first time.
   for (let press = 0; press <= PRESSES; press += 1) {
     const measured = page.evaluate(
       ([selector, source]) => window.__armPress(selector, source),
@@ -120,7 +125,7 @@ async function main() {
   let site;
   let browser;
   try {
-    const ids = await thingIds(service);
+    const addressOf = await thingAddresses(service);
     site = await startStaticServer(distDir);
     browser = await chromium.launch({ executablePath, headless: true });
     for (const rate of [1, 4]) {
@@ -131,25 +136,29 @@ async function main() {
           headers: { 'content-type': 'application/json' },
           body: '{}',
         });
-        const context = await browser.newContext({ viewport: PHONE, baseURL: site.url });
+        const context = await browser.newContext({
+          viewport: { width: PHONE.width, height: PHONE.height },
+          baseURL: site.url,
+        });
         const page = await context.newPage();
         await page.addInitScript(`window.__armPress = ${armPress.toString()};`);
-        await page.goto(`/things/${encodeURIComponent(ids[entry.thing])}`);
+        await page.goto(addressOf(entry.thing));
+        await page.getByTestId('Login').waitFor({ timeout: 60000 });
         await signIn(page);
         await page.locator(entry.control).waitFor({ timeout: 60000 });
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         await settle(page);
         const times = await pressTimes(page, entry);
+        console.log(
+          `press to painted frame, ${entry.label}, CPU ${rate}x: ${times.map((time) => time.toFixed(1)).join(', ')} ms`,
+        );
         printFigure({
-          label: `press on ${entry.label} to its painted frame, phone, CPU ${rate}x (median of ${times.length})`,
+          label: `a panel press to its painted frame (${entry.label}), phone, CPU ${rate}x`,
           value: median(times),
           unit: 'ms',
           budget: { max: BUDGET_MS[rate] },
         });
-        console.log(
-          `  spread ${Math.min(...times).toFixed(1)}..${Math.max(...times).toFixed(1)} ms`,
-        );
         await context.close();
       }
     }

@@ -11,7 +11,7 @@
 // SKIP_EXPORT=1 reuses dist/ and starts the service on the port that export was built for.
 import { chromium } from 'playwright-core';
 
-import { DEMO, signIn as signInThroughForm } from '../e2e/lib/app.mjs';
+import { signIn as signInThroughForm } from '../e2e/lib/app.mjs';
 import { findChromium } from '../e2e/lib/chromium.mjs';
 import { stopAll } from '../scripts/lib/processes.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
@@ -20,6 +20,7 @@ import { buildBareApp } from './lib/bare-app.mjs';
 import { printFigure } from './lib/budgets.mjs';
 import { coldLoad } from './lib/page-load.mjs';
 import { heapMb, median, startServiceAndExport } from './lib/served-export.mjs';
+import { demoToken, graphql } from './lib/service.mjs';
 
 const THINGS = 1000;
 const RUNS = 5;
@@ -30,25 +31,13 @@ const DESKTOP = { name: 'desktop', width: 1366, height: 900, perPage: 12 };
 // app's sign-in paint at 4x.
 const BUDGET_RATIO = 0.6;
 
-const LOGIN = 'mutation ($c: LoginInput!) { login(input: $c) { accessToken } }';
 const COUNT = 'query { viewer { me { things(filter: { first: 1 }) { totalCount } } } }';
 const PRODUCT = 'query { products(filter: { first: 1 }) { edges { node { id } } } }';
 const CREATE = 'mutation ($input: [CreateThingInput!]!) { createThings(input: $input) { id } }';
 
-async function graphql(service, query, variables = {}, token = '') {
-  const response = await fetch(service.httpUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  if (body.errors) throw new Error(`${query.slice(0, 40)}: ${JSON.stringify(body.errors)}`);
-  return body.data;
-}
-
 /** Tops the demo account up to THINGS things, through the service's own mutation. */
 async function seedThings(service) {
-  const token = (await graphql(service, LOGIN, { c: DEMO })).login.accessToken;
+  const token = await demoToken(service);
   const count = async () => (await graphql(service, COUNT, {}, token)).viewer.me.things.totalCount;
   const product = (await graphql(service, PRODUCT, {}, token)).products.edges[0].node.id;
   for (let have = await count(); have < THINGS;) {

@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+// The plugins' later parts, as the app's entry provides them.
+import '../../src/app/parts';
+
 import { DevicesApp } from './DevicesApp';
 
 registerRootComponent(DevicesApp);

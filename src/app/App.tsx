@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler';
 import './errorReporting';
+import './parts';
 
 import React, { Suspense, useState } from 'react';
 

@@ -53,3 +53,4 @@ export { KestovarApp, type KestovarAppProps } from './app/KestovarApp';
 export { KestovarContent } from './app/KestovarContent';
 export { useExceptionHandlingOnProduction } from './app/crashGuard';
 export { prefetchLater, releasePrefetch, usePrefetchAfterPaint } from './prefetch';
+export { loadPart, loadParts, provideParts } from './parts';

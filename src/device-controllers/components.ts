@@ -1,8 +1,9 @@
 import { lazyModule } from '../core';
 import type { ComponentMap } from '../runtime';
 import type * as LazyParts from './lazyParts';
+import { loadParts } from './loadParts';
 
-const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
+const later = lazyModule<typeof LazyParts>(loadParts);
 
 // Every panel loads with the first one a thing's profile shows, not with the app.
 export const components: ComponentMap = {

@@ -51,3 +51,22 @@ export { ThingList } from './components/things/ThingList';
 export { ThingListEmptyState } from './components/things/ThingListEmptyState';
 export { ThingListItem } from './components/things/ThingListItem';
 export { ThingPicker } from './components/things/ThingPicker';
+export { decodeParam, useRouteId } from './useRouteId';
+export {
+  HeaderAction,
+  HeaderBack,
+  useHeaderTint,
+  type HeaderActionProps,
+} from './header/HeaderButtons';
+export { AvatarRowLoadingState, RowLoadingState } from './settings/RowLoadingState';
+export { NameSettingRow, type NameSettingRowProps } from './settings/NameSettingRow';
+export {
+  PictureSettingRow,
+  type PictureSettingRowProps,
+  type RecordPictureResult,
+} from './settings/PictureSettingRow';
+export {
+  DeleteSettingRow,
+  type DeleteSettingRowProps,
+  type DeleteSettingTexts,
+} from './settings/DeleteSettingRow';

@@ -6,10 +6,11 @@ import { assets } from './assets';
 import { INSTALLATION_CONFIG, TIMER_DEFAULTS } from './keys';
 import { ur } from './lang/ur';
 import type * as LazyParts from './lazyParts';
+import { loadParts } from './loadParts';
 import { routes } from './routes';
 import { VERSION } from './version';
 
-const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
+const later = lazyModule<typeof LazyParts>(loadParts);
 
 /** The installers of new appliances: Pellan's access-point wizard and the Tuya pairing. */
 export default createPlugin({

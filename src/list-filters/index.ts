@@ -1,9 +1,10 @@
 import { lazyModule } from '../core';
 import { createPlugin } from '../runtime';
 import type * as LazyParts from './lazyParts';
+import { loadParts } from './loadParts';
 import { VERSION } from './version';
 
-const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
+const later = lazyModule<typeof LazyParts>(loadParts);
 
 /** Facets beside or over a list screen: a drawer on phones, a sidebar on larger screens. */
 export default createPlugin({

@@ -1,12 +1,11 @@
+import { lazyModule } from '../core';
 import { createPlugin, FilterNames } from '../runtime';
-import { AvatarMarker } from './components/AvatarMarker';
-import { LocationDisplayView } from './components/LocationDisplayView';
-import { LocationInputDialog } from './components/LocationInputDialog';
-import { LocationInputView } from './components/LocationInputView';
-import { LocationMapView } from './components/LocationMapView';
-import { Pulse } from './components/Pulse';
 import { ur } from './lang/ur';
+import type * as Parts from './lazyParts';
+import { loadParts } from './loadParts';
 import { VERSION } from './version';
+
+const later = lazyModule<typeof Parts>(loadParts);
 
 /** Showing a place's position on a map, and choosing a new one. */
 export default createPlugin({
@@ -14,25 +13,23 @@ export default createPlugin({
   name: 'Quelfa UI',
   description: 'The plugin provides common UI across Quelfa Apps.',
   version: VERSION,
-  components: {
-    AvatarMarker,
-    LocationDisplayView,
-    LocationInputDialog,
-    LocationInputView,
-    LocationMapView,
-    Pulse,
-  },
+  components: later.components([
+    'AvatarMarker',
+    'LocationDisplayView',
+    'LocationInputDialog',
+    'LocationInputView',
+    'LocationMapView',
+    'Pulse',
+  ]),
   filters: { [FilterNames.urduMessages]: ur },
 });
 
-export {
-  AvatarMarker,
-  LocationDisplayView,
-  LocationInputDialog,
-  LocationInputView,
-  LocationMapView,
-  Pulse,
-};
+export { AvatarMarker } from './components/AvatarMarker';
+export { LocationDisplayView } from './components/LocationDisplayView';
+export { LocationInputDialog } from './components/LocationInputDialog';
+export { LocationInputView } from './components/LocationInputView';
+export { LocationMapView } from './components/LocationMapView';
+export { Pulse } from './components/Pulse';
 export type { LocationInputViewProps, LocationSubmission } from './components/LocationInputView';
 export { coordinateProblem, parseCoordinate } from './coordinates';
 export {

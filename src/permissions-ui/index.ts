@@ -1,14 +1,12 @@
+import { lazyModule } from '../core';
 import { createPlugin, FilterNames } from '../runtime';
 // The kit's Urdu table, registered here too so that the prompts read in Urdu in any app.
 import { ur } from '../ui-kit';
-import { CameraPermission } from './components/CameraPermission';
-import { CameraPermissionAskView } from './components/CameraPermissionAskView';
-import { CameraPermissionDeniedView } from './components/CameraPermissionDeniedView';
-import { CameraRollPermission } from './components/CameraRollPermission';
-import { LocateMeButton } from './components/LocateMeButton';
-import { LocationPermission } from './components/LocationPermission';
-import { Permission } from './components/Permission';
+import type * as Parts from './lazyParts';
+import { loadParts } from './loadParts';
 import { VERSION } from './version';
+
+const later = lazyModule<typeof Parts>(loadParts);
 
 /** One way for every screen to ask for a device permission, and to wait without it. */
 export default createPlugin({
@@ -16,27 +14,25 @@ export default createPlugin({
   name: 'Quelfa UI',
   description: 'The plugin provides common permissions UI across Quelfa Apps.',
   version: VERSION,
-  components: {
-    CameraPermissionAskView,
-    CameraPermission,
-    CameraPermissionDeniedView,
-    CameraRollPermission,
-    LocateMeButton,
-    LocationPermission,
-    Permission,
-  },
+  components: later.components([
+    'CameraPermissionAskView',
+    'CameraPermission',
+    'CameraPermissionDeniedView',
+    'CameraRollPermission',
+    'LocateMeButton',
+    'LocationPermission',
+    'Permission',
+  ]),
   filters: { [FilterNames.urduMessages]: ur },
 });
 
-export {
-  CameraPermission,
-  CameraPermissionAskView,
-  CameraPermissionDeniedView,
-  CameraRollPermission,
-  LocateMeButton,
-  LocationPermission,
-  Permission,
-};
+export { CameraPermission } from './components/CameraPermission';
+export { CameraPermissionAskView } from './components/CameraPermissionAskView';
+export { CameraPermissionDeniedView } from './components/CameraPermissionDeniedView';
+export { CameraRollPermission } from './components/CameraRollPermission';
+export { LocateMeButton } from './components/LocateMeButton';
+export { LocationPermission } from './components/LocationPermission';
+export { Permission } from './components/Permission';
 export { PermissionAskComponent } from './components/PermissionAskComponent';
 export { PermissionDeniedComponent } from './components/PermissionDeniedComponent';
 export type { LocationPermissionState } from './components/LocationPermission';

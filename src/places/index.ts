@@ -1,45 +1,42 @@
+import { lazyModule } from '../core';
 import { createPlugin, FilterNames } from '../runtime';
 import { FIRST_LIST_FILTER } from '../taskbar/keys';
 import { AppIcon } from './AppIcon';
 import { taskbarItem } from './filters/taskbarItem';
 import { ur } from './lang/ur';
+import type * as Parts from './lazyParts';
+import { loadParts } from './loadParts';
 import { routes } from './routes';
-import { PlaceCreateScreen } from './screens/PlaceCreateScreen';
-import { PlaceProfileScreen } from './screens/PlaceProfileScreen';
-import { PlacesAppScreen } from './screens/PlacesAppScreen';
-import { PlaceSettingsScreen } from './screens/PlaceSettingsScreen';
-import {
-  PlaceDangerSettings,
-  PlaceDisplayPictureSettings,
-  PlaceGeneralSettings,
-  PlaceLocationSettings,
-} from './settings/items';
-import { PlaceNameForm } from './settings/PlaceNameForm';
 import { VERSION } from './version';
 import { withPlaceValidation } from './withPlaceValidation';
-import { PlaceCreateWizard } from './wizard/PlaceCreateWizard';
 
-const components = { PlaceCreateWizard, PlacesAppIcon: AppIcon };
-const forms = { PlaceNameForm };
-const settings = {
-  PlaceDangerSettings,
-  PlaceDisplayPictureSettings,
-  PlaceGeneralSettings,
-  PlaceLocationSettings,
+// No screen of the places app shows before sign-in: they come with the later parts.
+const later = lazyModule<typeof Parts>(loadParts);
+
+const components = {
+  PlaceCreateWizard: later.component('PlaceCreateWizard'),
+  PlacesAppIcon: AppIcon,
 };
+const forms = later.components(['PlaceNameForm']);
+const settings = later.components([
+  'PlaceDangerSettings',
+  'PlaceDisplayPictureSettings',
+  'PlaceGeneralSettings',
+  'PlaceLocationSettings',
+]);
 const screens = {
-  PlaceCreateScreen,
+  PlaceCreateScreen: later.component('PlaceCreateScreen'),
   PlaceProfileScreen: {
-    value: PlaceProfileScreen,
+    value: later.component('PlaceProfileScreen'),
     hocs: [withPlaceValidation],
     applyStyles: false,
   },
   PlaceSettingsScreen: {
-    value: PlaceSettingsScreen,
+    value: later.component('PlaceSettingsScreen'),
     hocs: [withPlaceValidation],
     applyStyles: false,
   },
-  PlacesAppScreen,
+  PlacesAppScreen: later.component('PlacesAppScreen'),
 };
 
 /** The places app: the list of places, a place's things, its creation and its settings. */

@@ -1,39 +1,35 @@
-import type React from 'react';
-
+import { lazyModule } from '../core';
 import { createPlugin, FilterNames } from '../runtime';
 import { FIRST_LIST_FILTER } from '../taskbar/keys';
 import { AppIcon } from './AppIcon';
-import { Brands } from './catalogue/Brands';
 import { taskbarItem } from './filters/taskbarItem';
-import { ProductInstallScreen } from './install/ProductInstallScreen';
 import { ur } from './lang/ur';
-import { DesktopProductPage } from './product/DesktopProductPage';
-import { MobileProductPage } from './product/MobileProductPage';
-import { ProductDescription } from './product/ProductDescription';
-import { ProductSummary } from './product/ProductSummary';
-import { ProductsSkeletonCard, SkeletonDetailCard } from './product/skeletons';
+import type * as Parts from './lazyParts';
+import { loadParts } from './loadParts';
 import { routes } from './routes';
-import { ProductProfileScreen } from './screens/ProductProfileScreen';
-import { ProductsAppScreen } from './screens/ProductsAppScreen';
-import { ProductsCategoriesScreen } from './screens/ProductsCategoriesScreen';
 import { VERSION } from './version';
 
+// No screen of the products app shows before sign-in: they come with the later parts.
+const later = lazyModule<typeof Parts>(loadParts);
+
 const components = {
-  Brands,
-  DesktopProductPage,
-  MobileProductPage,
-  ProductDescription,
-  ProductSummary,
+  ...later.components([
+    'Brands',
+    'DesktopProductPage',
+    'MobileProductPage',
+    'ProductDescription',
+    'ProductSummary',
+    'ProductsSkeletonCard',
+    'SkeletonDetailCard',
+  ]),
   ProductsAppIcon: AppIcon,
-  ProductsSkeletonCard,
-  SkeletonDetailCard,
 };
-const screen = (value: React.ComponentType) => ({ value, applyStyles: false });
+const screen = (name: keyof typeof Parts) => ({ value: later.component(name), applyStyles: false });
 const screens = {
-  ProductInstallScreen: screen(ProductInstallScreen),
-  ProductProfileScreen: screen(ProductProfileScreen),
-  ProductsAppScreen: screen(ProductsAppScreen),
-  ProductsCategoriesScreen: screen(ProductsCategoriesScreen),
+  ProductInstallScreen: screen('ProductInstallScreen'),
+  ProductProfileScreen: screen('ProductProfileScreen'),
+  ProductsAppScreen: screen('ProductsAppScreen'),
+  ProductsCategoriesScreen: screen('ProductsCategoriesScreen'),
 };
 
 /** The products app: the catalogue, products narrowed by facets, a product and its installer. */
@@ -56,7 +52,8 @@ export { VERSION, VERSION_NUMBER } from './version';
 export { routes } from './routes';
 export * from './graphql';
 export { AppIcon };
-export { ProductDescription, ProductSummary };
+export { ProductDescription } from './product/ProductDescription';
+export { ProductSummary } from './product/ProductSummary';
 export { ResponsiveProductSummary } from './product/ResponsiveProductSummary';
 export {
   DesktopCard,

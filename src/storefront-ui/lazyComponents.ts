@@ -1,8 +1,9 @@
 import { lazyModule } from '../core';
 import type * as Components from './components';
+import { loadParts } from './loadParts';
 
 // The shop's components load with the first screen that shows one of them: none shows at start.
-const shop = lazyModule<typeof Components>(() => import('./components'));
+const shop = lazyModule<typeof Components>(loadParts);
 
 export const AddressItem = shop.component('AddressItem');
 export const AddressRadioGroup = shop.component('AddressRadioGroup');

@@ -5,6 +5,7 @@ import { AppIcon } from './AppIcon';
 import { taskbarItem } from './filters/taskbarItem';
 import { ur } from './lang/ur';
 import type * as LazyParts from './lazyParts';
+import { loadParts } from './loadParts';
 import { routes } from './routes';
 import { ThingsAppScreen } from './screens/ThingsAppScreen';
 import { VERSION } from './version';
@@ -12,7 +13,7 @@ import { withThingValidation } from './withThingValidation';
 
 // The list is the tab's first screen and stays at start; a thing's profile and settings load when
 // a thing is first opened.
-const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
+const later = lazyModule<typeof LazyParts>(loadParts);
 
 const components = { SensorsList: later.component('SensorsList'), ThingsAppIcon: AppIcon };
 const forms = { ThingNameForm: later.component('ThingNameForm') };

@@ -1,8 +1,4 @@
-import { useNavigation } from '../core';
+import { useRouteId } from '../domain-ui';
 
 /** The thing of the current route: its `thingId` parameter, or null. */
-export function useThingId(): string | null {
-  const navigation = useNavigation();
-  const id = navigation?.getParam?.('thingId', null) as unknown;
-  return typeof id === 'string' && id !== '' ? id : null;
-}
+export const useThingId = (): string | null => useRouteId('thingId');

@@ -16,12 +16,13 @@ import { GraphqlList } from './graphql-list/GraphqlList';
 import { ProgressiveImage, ProgressiveImageBackground } from './image/ProgressiveImage';
 import { ur } from './lang/ur';
 import type * as LazyParts from './lazyParts';
+import { loadParts } from './loadParts';
 import { Pagination } from './pagination/Pagination';
 import { ResponsiveListSizing } from './responsive/ResponsiveListSizing';
 import { SidebarLayout } from './responsive/SidebarLayout';
 import { VERSION } from './version';
 
-const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
+const later = lazyModule<typeof LazyParts>(loadParts);
 
 /** The common UI of the apps: paged lists, wizards, dialogs, images and the server-error screens. */
 export default createPlugin({

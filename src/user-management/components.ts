@@ -8,13 +8,14 @@ import { UserManagementDesktopLayout } from './components/UserManagementDesktopL
 import { UserManagementFooter } from './components/UserManagementFooter';
 import { LoginForm } from './forms/LoginForm';
 import type * as LazyParts from './lazyParts';
+import { loadParts } from './loadParts';
 import { LoginWithEmailScreen } from './screens/LoginWithEmailScreen';
 import { AppleLoginButton } from './social/AppleLoginButton';
 import { FacebookLoginButton } from './social/FacebookLoginButton';
 import { GoogleLoginButton } from './social/GoogleLoginButton';
 
 // What the first sign-in screen shows is here at start; the rest loads when it first shows.
-const later = lazyModule<typeof LazyParts>(() => import('./lazyParts'));
+const later = lazyModule<typeof LazyParts>(loadParts);
 
 // A settings row waits as the kit's skeleton row, not as a spinning panel in the list.
 const SkeletonListItem = getComponent('SkeletonListItem');

@@ -202,6 +202,10 @@ export interface LazyModule<M> {
     name: K,
     options?: LazyComponentOptions<ComponentProps<M[K]>>,
   ) => LazyComponent<ComponentProps<M[K]>>;
+  /** Lazy components for several of the module's exports, by their names. */
+  components: <K extends keyof M>(
+    names: readonly K[],
+  ) => { [N in K]: LazyComponent<ComponentProps<M[N]>> };
 }
 
 type ComponentProps<C> = C extends React.ComponentType<infer P> ? P & object : never;
@@ -214,17 +218,20 @@ type ComponentProps<C> = C extends React.ComponentType<infer P> ? P & object : n
 export function lazyModule<M>(loader: () => Promise<M>): LazyModule<M> {
   const code = loadOnce(loader);
   const load = async () => code.start();
+  const component: LazyModule<M>['component'] = (name, options) => {
+    type C = React.ComponentType<ComponentProps<M[typeof name]>>;
+    return lazyComponent(
+      () => {
+        const module = code.value();
+        return module ? (module[name] as C) : load().then((value) => value[name] as C);
+      },
+      { displayName: String(name), ...options },
+    );
+  };
   return {
     load,
-    component: (name, options) => {
-      type C = React.ComponentType<ComponentProps<M[typeof name]>>;
-      return lazyComponent(
-        () => {
-          const module = code.value();
-          return module ? (module[name] as C) : load().then((value) => value[name] as C);
-        },
-        { displayName: String(name), ...options },
-      );
-    },
+    component,
+    components: (names) =>
+      Object.fromEntries(names.map((name) => [name, component(name)])) as never,
   };
 }

@@ -1,6 +1,11 @@
+import { lazyModule } from '../../core';
 import { createPlugin } from '../../runtime';
-import { DefaultIcon } from './DefaultIcon';
-import { LauncherScreen } from './LauncherScreen';
+import type * as Parts from './lazyParts';
+import { loadParts } from './loadParts';
+
+const later = lazyModule<typeof Parts>(loadParts);
+// One screen answers both names.
+const Launcher = later.component('LauncherScreen');
 
 export const VERSION = '1.1.0';
 
@@ -11,9 +16,9 @@ export const LauncherPlugin = createPlugin({
   description: 'A plugin that replaces HomeScreen to show Apps just like any mobile OS',
   version: VERSION,
   components: {
-    HomeScreen: LauncherScreen,
-    LauncherScreen,
-    LauncherDefaultIcon: DefaultIcon,
+    HomeScreen: Launcher,
+    LauncherScreen: Launcher,
+    LauncherDefaultIcon: later.component('DefaultIcon'),
   },
 });
 

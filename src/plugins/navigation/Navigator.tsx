@@ -1,9 +1,11 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 
-import { getComponent, useKestovar } from '../../core';
+import { getComponent, lazyComponent, useKestovar } from '../../core';
 import type { NavigatorConfig, AnyComponent } from '../../runtime';
+import { deferredTab, defersHiddenTabs, TabGateProvider } from './deferredTabs';
 import { Navigation } from './Navigation';
+import { loadNavigatorTypes, navigatorTypeReady } from './navigatorTypes';
 import { resolveNavigatorScreenOptions } from './options';
 import { preparePaths, type PreparedNavigator, type PreparedRoute } from './preparePaths';
 import { resolveRouteOptions } from './routeOptions';
@@ -89,18 +91,35 @@ export function Navigator(description: NavigatorConfig): React.JSX.Element | nul
   if (useContext(NavigationContainerRefContext) === undefined) {
     return <Navigation navigator={description} linking={undefined} />;
   }
+  if (!navigatorTypeReady(description.type)) return <LaterNavigatorView {...description} />;
   return <PreparedNavigatorView {...description} />;
 }
 Navigator.displayName = 'Navigator';
 
+// A navigator of a type whose code comes later: a loading state until it is there.
+const LaterNavigatorView = lazyComponent<NavigatorConfig>(
+  async () => {
+    await loadNavigatorTypes();
+    return PreparedNavigatorView;
+  },
+  { displayName: 'LaterNavigator' },
+);
+
 function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element | null {
   const KV = useKestovar();
   const screenProps = useScreenProps();
-  const [prepared] = useState(() => preparePaths(description, screenProps, KV, Navigator));
+  const [prepared] = useState(() => {
+    const ready = preparePaths(description, screenProps, KV, Navigator);
+    if (!defersHiddenTabs(ready.type)) return ready;
+    return {
+      ...ready,
+      routes: ready.routes.map((route) => ({ ...route, component: deferredTab(route.component) })),
+    };
+  });
   const library = prepared.NavigatorComponent;
   if (!library) return null;
   const { Navigator: LibraryNavigator, Screen } = library;
-  return (
+  const navigator = (
     <LibraryNavigator
       {...navigatorProps(prepared)}
       screenOptions={resolveNavigatorScreenOptions(prepared)}
@@ -109,5 +128,10 @@ function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element 
         <Screen key={route.name} {...screenProperties(route, screenProps)} />
       ))}
     </LibraryNavigator>
+  );
+  return defersHiddenTabs(prepared.type) ? (
+    <TabGateProvider>{navigator}</TabGateProvider>
+  ) : (
+    navigator
   );
 }

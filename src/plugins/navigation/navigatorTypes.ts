@@ -1,12 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createMaterialBottomTabNavigator } from 'react-native-paper/react-navigation';
 
 import type { AnyComponent } from '../../runtime';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { laterTypesAtStart, loadLaterTypes } from './laterTypes';
 
 /** What a navigator factory of the library returns: the navigator and its screen declaration. */
 export interface LibraryNavigator {
@@ -19,22 +15,42 @@ export type NavigatorFactory = () => LibraryNavigator;
 
 const asFactory = (factory: () => unknown): NavigatorFactory => factory as NavigatorFactory;
 
-/** Navigator types accepted in a description's `type`. */
-export const NavigatorTypes: Record<string, NavigatorFactory> = {
+// The sign-in screens are a stack under the root switch: these two are there from the start.
+const startTypes: Record<string, NavigatorFactory> = {
   stack: asFactory(createStackNavigator),
-  'native-stack': asFactory(createNativeStackNavigator),
   switch: createSwitchNavigator,
-  drawer: asFactory(createDrawerNavigator),
-  'bottom-tab': asFactory(createBottomTabNavigator),
-  'bottom-tabs': asFactory(createBottomTabNavigator),
-  'bottom-navigation': asFactory(createBottomTabNavigator),
-  'material-bottom-tab': asFactory(createMaterialBottomTabNavigator),
-  'material-bottom-tabs': asFactory(createMaterialBottomTabNavigator),
-  tab: asFactory(createMaterialTopTabNavigator),
-  tabs: asFactory(createMaterialTopTabNavigator),
 };
 
+// The other types, in a browser, come with the later parts (`loadNavigatorTypes`).
+const LATER_TYPE_NAMES = [
+  'native-stack',
+  'drawer',
+  'bottom-tab',
+  'bottom-tabs',
+  'bottom-navigation',
+  'material-bottom-tab',
+  'material-bottom-tabs',
+  'tab',
+  'tabs',
+];
+let laterTypes = laterTypesAtStart;
+
+/** Navigator types accepted in a description's `type` (the later ones once they are there). */
+export const NavigatorTypes: Record<string, NavigatorFactory> = { ...startTypes, ...laterTypes };
+
 export const DEFAULT_NAVIGATOR_TYPE = 'stack';
+
+/** False while the code of a known navigator type is still to be fetched. */
+export function navigatorTypeReady(type: string | undefined): boolean {
+  return laterTypes !== undefined || !LATER_TYPE_NAMES.includes(type ?? DEFAULT_NAVIGATOR_TYPE);
+}
+
+/** Fetches the navigator types that are not there from the start. */
+export async function loadNavigatorTypes(): Promise<void> {
+  if (laterTypes) return;
+  laterTypes = await loadLaterTypes();
+  Object.assign(NavigatorTypes, laterTypes);
+}
 
 // Keyed navigators live for the process; a description without a key gets a fresh navigator each
 // time it is prepared and is not kept, so unkeyed descriptions cannot grow the cache without bound.
@@ -51,7 +67,6 @@ function createNavigatorOfType(type: string | undefined): LibraryNavigator | und
   }
   return factory();
 }
-
 /**
  * The library navigator for a description. A keyed one is made on the first call and shared by
  * every later description with that key, whatever its type.

@@ -1,35 +1,19 @@
-import { KestovarImage, FilterNames } from '../../core';
+import { FilterNames, KestovarImage, lazyModule } from '../../core';
 import { createPlugin } from '../../runtime';
-import { Avatar } from './components/Avatar';
 import { Button } from './components/Button';
 import { Card, CardActions, CardContent, CardHeader } from './components/Card';
-import { Checkbox } from './components/Checkbox';
 import { Dialog, DialogActions, DialogContent, DialogTitle } from './components/Dialog';
 import { Divider } from './components/Divider';
-import { DrawerItem, DrawerSection } from './components/Drawer';
 import { FormControlLabel, FormHelperText } from './components/FormLabels';
 import { IconButton } from './components/IconButton';
-import { ListItem } from './components/ListItem';
-import { List, ListAvatar, ListIcon, ListSubheader } from './components/ListParts';
-import { Menu, MenuItem } from './components/Menu';
-import { Picker, PickerItem } from './components/Picker';
-import { Radio } from './components/Radio';
-import { RadioGroup } from './components/RadioGroup';
-import { Searchbar } from './components/Searchbar';
-import { Slider } from './components/Slider';
-import { Switch } from './components/Switch';
-import {
-  Table,
-  TableBody,
-  TableCell,
-  TableHead,
-  TablePagination,
-  TableRow,
-  TableTitle,
-} from './components/Table';
 import { TextInput } from './components/TextInput';
 import { wrapRootWithPaper } from './filters/bootEnd';
+import type * as Parts from './lazyParts';
+import { loadParts } from './loadParts';
 import { VERSION } from './version';
+
+// What the sign-in screens draw is here from the start; the rest comes with the later parts.
+const later = lazyModule<typeof Parts>(loadParts);
 
 export default createPlugin({
   key: 'plugin-react-native-paper',
@@ -37,45 +21,45 @@ export default createPlugin({
   description: 'Material Design components of React Native Paper for Kestovar apps.',
   version: VERSION,
   components: {
-    Avatar,
+    Avatar: later.component('Avatar'),
     Button,
     Card,
     CardActions,
     CardContent,
     CardCover: KestovarImage,
     CardHeader,
-    Checkbox,
+    Checkbox: later.component('Checkbox'),
     Dialog,
     DialogActions,
     DialogContent,
     DialogTitle,
     Divider,
-    DrawerItem,
-    DrawerSection,
+    DrawerItem: later.component('DrawerItem'),
+    DrawerSection: later.component('DrawerSection'),
     FormControlLabel,
     FormHelperText,
     IconButton,
-    List,
-    ListAvatar,
-    ListIcon,
-    ListItem,
-    ListSubheader,
-    Menu,
-    MenuItem,
-    Picker,
-    PickerItem,
-    Radio,
-    RadioGroup,
-    Searchbar,
-    Slider,
-    Switch,
-    Table,
-    TableBody,
-    TableCell,
-    TableHead,
-    TablePagination,
-    TableRow,
-    TableTitle,
+    List: later.component('List'),
+    ListAvatar: later.component('ListAvatar'),
+    ListIcon: later.component('ListIcon'),
+    ListItem: later.component('ListItem'),
+    ListSubheader: later.component('ListSubheader'),
+    Menu: later.component('Menu'),
+    MenuItem: later.component('MenuItem'),
+    Picker: later.component('Picker'),
+    PickerItem: later.component('PickerItem'),
+    Radio: later.component('Radio'),
+    RadioGroup: later.component('RadioGroup'),
+    Searchbar: later.component('Searchbar'),
+    Slider: later.component('Slider'),
+    Switch: later.component('Switch'),
+    Table: later.component('Table'),
+    TableBody: later.component('TableBody'),
+    TableCell: later.component('TableCell'),
+    TableHead: later.component('TableHead'),
+    TablePagination: later.component('TablePagination'),
+    TableRow: later.component('TableRow'),
+    TableTitle: later.component('TableTitle'),
     TextInput,
   },
   filters: { [FilterNames.bootEnd]: wrapRootWithPaper },

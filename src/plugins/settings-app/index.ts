@@ -1,27 +1,31 @@
+import { lazyModule } from '../../core';
 import { createPlugin, type AnyComponent } from '../../runtime';
 import { SettingsAppDefaultConfigs } from './configs';
-import { SettingItems } from './items';
-import { PrivacyPolicy, TermsOfService } from './items/LegalScreens';
-import { LinkingSettingItem } from './items/LinkingSettingItem';
+import type * as Parts from './lazyParts';
+import { loadParts } from './loadParts';
 import { settingsAppRoutes } from './routes';
-import { SettingsPageDesktop } from './screens/SettingsPageDesktop';
-import { SettingsPageItemDesktop, SettingsPageItemMobile } from './screens/SettingsPageItem';
-import { SettingsPageList } from './screens/SettingsPageList';
-import { SettingsPageMobile } from './screens/SettingsPageMobile';
-import {
-  AppearanceSettingList,
-  InformationSettingList,
-  LanguageSettingList,
-  LegalSettingList,
-  SettingList,
-  SupportSettingList,
-} from './SettingList';
 import { SettingsAppIcon } from './SettingsAppIcon';
 import { SettingsTranslationFilters } from './translations';
 import { VERSION } from './version';
 
+// No settings screen shows before sign-in: they come with the later parts.
+const later = lazyModule<typeof Parts>(loadParts);
+
 // The settings screens resolve their styles themselves, under their own names.
 const ownStyles = (value: AnyComponent) => ({ value, applyStyles: false });
+
+const settingItems = later.components([
+  'CallSupportSetting',
+  'DarkModeSetting',
+  'DeveloperSetting',
+  'EmailSupportSetting',
+  'LanguageSetting',
+  'PrivacyPolicySetting',
+  'TermsOfServiceSetting',
+  'TextDirectionSetting',
+  'ThemeSelectionSetting',
+  'VersionSetting',
+]);
 
 export const SettingsAppPlugin = createPlugin({
   key: 'settings',
@@ -32,22 +36,24 @@ export const SettingsAppPlugin = createPlugin({
   indexRoute: 'SettingsApp',
   defaultConfigs: SettingsAppDefaultConfigs,
   components: {
-    AppearanceSettingList,
-    InformationSettingList,
-    LanguageSettingList,
-    LegalSettingList,
-    SupportSettingList,
-    LinkingSettingItem,
-    PrivacyPolicy,
-    SettingList,
+    ...later.components([
+      'AppearanceSettingList',
+      'InformationSettingList',
+      'LanguageSettingList',
+      'LegalSettingList',
+      'SupportSettingList',
+      'LinkingSettingItem',
+      'PrivacyPolicy',
+      'SettingList',
+      'TermsOfService',
+    ]),
     SettingsAppIcon,
-    TermsOfService,
-    ...SettingItems,
-    SettingsPageDesktop: ownStyles(SettingsPageDesktop),
-    SettingsPageItemDesktop: ownStyles(SettingsPageItemDesktop),
-    SettingsPageItemMobile: ownStyles(SettingsPageItemMobile),
-    SettingsPageList: ownStyles(SettingsPageList),
-    SettingsPageMobile: ownStyles(SettingsPageMobile),
+    ...settingItems,
+    SettingsPageDesktop: ownStyles(later.component('SettingsPageDesktop')),
+    SettingsPageItemDesktop: ownStyles(later.component('SettingsPageItemDesktop')),
+    SettingsPageItemMobile: ownStyles(later.component('SettingsPageItemMobile')),
+    SettingsPageList: ownStyles(later.component('SettingsPageList')),
+    SettingsPageMobile: ownStyles(later.component('SettingsPageMobile')),
   },
   routes: settingsAppRoutes,
   filters: SettingsTranslationFilters,
@@ -70,11 +76,10 @@ export {
   LegalSettingList,
   SettingList,
   SupportSettingList,
-  SettingsAppIcon,
-  LinkingSettingItem,
-  PrivacyPolicy,
-  TermsOfService,
-};
+} from './SettingList';
+export { SettingsAppIcon };
+export { LinkingSettingItem } from './items/LinkingSettingItem';
+export { PrivacyPolicy, TermsOfService } from './items/LegalScreens';
 export * from './items';
 export { SettingsLayoutDesktop } from './screens/SettingsLayoutDesktop';
 export { useScreenProps } from './screens/useScreenProps';

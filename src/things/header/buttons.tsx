@@ -1,33 +1,26 @@
 import React from 'react';
 
-import { HeaderBackButton, IconButton } from '../../components';
-import { KestovarTheme, useIntl, useNavigation, useTheme } from '../../core';
+import type { NavigationActionObject } from '../../core';
+
+import { HeaderAction, HeaderBack } from '../../domain-ui';
 import { navigateHome } from '../../plugins/navigation';
 import { withScreenNavigation } from './withScreenNavigation';
 
-function useTint(): string {
-  return (useTheme()?.theme ?? KestovarTheme).palette.text.secondary;
-}
-
 /** Opens the product catalogue to install a new thing, in no place. */
 export const ThingAppAddButton = withScreenNavigation(function ThingAppAddButton() {
-  const navigation = useNavigation();
-  const { __ } = useIntl();
   return (
-    <IconButton
-      name="plus"
-      color={useTint()}
-      accessibilityLabel={__('Install a new Thing')}
+    <HeaderAction
+      icon="plus"
+      label="Install a new Thing"
       testID="thing-app-add"
-      onPress={() => navigation?.navigate('ProductsApp', { placeId: null })}
+      onPress={(navigation) => navigation?.navigate('ProductsApp', { placeId: null })}
     />
   );
 });
 
 /** The things list's back button: home, which under the bottom tabs is the first tab. */
 export const ThingAppBackButton = withScreenNavigation(function ThingAppBackButton() {
-  const navigation = useNavigation();
-  return <HeaderBackButton tintColor={useTint()} onPress={() => navigateHome(navigation)} />;
+  return <HeaderBack onPress={navigateHome} />;
 });
 
 /**
@@ -35,8 +28,7 @@ export const ThingAppBackButton = withScreenNavigation(function ThingAppBackButt
  * address, with nothing behind it) the things list.
  */
 export const ThingProfileBackButton = withScreenNavigation(function ThingProfileBackButton() {
-  const navigation = useNavigation();
-  const onPress = () => {
+  const onPress = (navigation: NavigationActionObject) => {
     const referrer = navigation?.getParam?.('__referrer') as
       { routeName?: unknown; params?: Record<string, unknown> } | undefined;
     if (referrer && typeof referrer.routeName === 'string') {
@@ -47,7 +39,7 @@ export const ThingProfileBackButton = withScreenNavigation(function ThingProfile
       navigation?.navigate('ThingsApp');
     }
   };
-  return <HeaderBackButton tintColor={useTint()} onPress={onPress} testID="thing-profile-back" />;
+  return <HeaderBack onPress={onPress} testID="thing-profile-back" />;
 });
 
 /** Opens the thing's settings on a new entry, with the profile's parameters. */
@@ -56,27 +48,22 @@ export const ThingProfileSettingsButton = withScreenNavigation(function ThingPro
 }: {
   params?: Record<string, unknown>;
 }) {
-  const navigation = useNavigation();
-  const { __ } = useIntl();
   return (
-    <IconButton
-      name="cog"
-      color={useTint()}
-      accessibilityLabel={__('Thing Settings')}
+    <HeaderAction
+      icon="cog"
+      label="Thing Settings"
       testID="thing-profile-settings"
-      onPress={() => navigation?.push('ThingSettings', params)}
+      onPress={(navigation) => navigation?.push('ThingSettings', params)}
     />
   );
 });
 
 /** Back from the settings to the thing's profile, with the settings route's parameters. */
 export const ThingSettingsBackButton = withScreenNavigation(function ThingSettingsBackButton() {
-  const navigation = useNavigation();
   return (
-    <HeaderBackButton
-      tintColor={useTint()}
+    <HeaderBack
       testID="thing-settings-back"
-      onPress={() => navigation?.navigate('ThingProfile', navigation?.state?.params)}
+      onPress={(navigation) => navigation?.navigate('ThingProfile', navigation?.state?.params)}
     />
   );
 });

@@ -1,11 +1,19 @@
 import React, { useMemo } from 'react';
 
-import { StatefulComponent } from '../../components';
 import { useNavigation } from '../../core';
+import { DeleteSettingRow } from '../../domain-ui';
 import { makeId } from '../../runtime';
-import { DangerSettingAction } from '../byName';
 import { ThingDeleteMutation, ThingNodeQuery } from '../graphql';
 import { useThingQuery } from './useThingQuery';
+
+const TEXTS = {
+  title: 'Delete this thing',
+  description: 'Once you delete this thing, there is no going back, Please be certain',
+  formTitle: 'Delete Thing',
+  formDescription: 'Confirm your thing to delete',
+  formTextFieldLabel: 'Thing Name',
+  formButtonTitle: 'Delete this thing',
+};
 
 /** Deletes the thing once its name is typed; then every list of things is fetched again. */
 export function DeleteSetting({ thingId }: { thingId: string | null }): React.JSX.Element {
@@ -20,22 +28,15 @@ export function DeleteSetting({ thingId }: { thingId: string | null }): React.JS
     [thingId],
   );
   const schema = useMemo(() => ({ initialValues: { id: thingId, code: '' } }), [thingId]);
-  const name = data?.node?.name;
   return (
-    <StatefulComponent data={name} loading={loading} error={error}>
-      <DangerSettingAction
-        code={name}
-        title="Delete this thing"
-        description="Once you delete this thing, there is no going back, Please be certain"
-        iconProps={{ name: 'delete' }}
-        formTitle="Delete Thing"
-        formDescription="Confirm your thing to delete"
-        formTextFieldLabel="Thing Name"
-        formButtonTitle="Delete this thing"
-        schema={schema}
-        mutation={mutation}
-        onSuccess={() => navigation?.navigate('ThingsApp')}
-      />
-    </StatefulComponent>
+    <DeleteSettingRow
+      name={data?.node?.name}
+      loading={loading}
+      error={error}
+      texts={TEXTS}
+      schema={schema}
+      mutation={mutation}
+      onSuccess={() => navigation?.navigate('ThingsApp')}
+    />
   );
 }

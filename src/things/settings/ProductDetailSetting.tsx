@@ -2,9 +2,9 @@ import React from 'react';
 
 import { Body1, Divider, List, StatefulComponent, View } from '../../components';
 import { KestovarTheme, useTheme } from '../../core';
+import { RowLoadingState } from '../../domain-ui';
 import { ThingProductQuery } from '../graphql';
 import { ProductInfoEmptyState } from './ProductInfoEmptyState';
-import { RowLoadingState } from './RowLoadingState';
 import { useThingQuery } from './useThingQuery';
 
 /** The thing's information rows, title left and value right, in the service's order. */

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { List, StatefulComponent } from '../../components';
+import { RowLoadingState } from '../../domain-ui';
 import { ThingProductQuery } from '../graphql';
 import { ProductInfoEmptyState } from './ProductInfoEmptyState';
-import { RowLoadingState } from './RowLoadingState';
 import { useThingQuery } from './useThingQuery';
 
 /** The product the thing is, with its brand. */

@@ -12,6 +12,7 @@ import {
   View,
 } from '../../components';
 import { useIntl, useKestovar, useNavigation } from '../../core';
+import { RowLoadingState } from '../../domain-ui';
 import { isWeb } from '../../platform/platformKind';
 import { makeId } from '../../runtime';
 import { useAlert } from '../../ui-kit';
@@ -22,7 +23,6 @@ import {
   ThingPlaceUpdateMutation,
   ThingPlaceUpdateMutationUpdateFn,
 } from '../graphql';
-import { RowLoadingState } from './RowLoadingState';
 
 export interface ThingPlaceSelectorProps {
   thingId: string | null;

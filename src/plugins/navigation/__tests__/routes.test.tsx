@@ -198,8 +198,8 @@ describe('tabs', () => {
       },
       { Named, Place, Settings },
     );
-    // Mounted though hidden behind the first tab.
-    expect(screen.getByText('settings', { includeHiddenElements: true })).toBeTruthy();
+    // Mounted though hidden behind the first tab, and drawn once the first tab has been.
+    expect(await screen.findByText('settings', { includeHiddenElements: true })).toBeTruthy();
     const fromSettings = settingsNavigation.mock.lastCall![0];
     await act(async () => fromSettings.navigate('Place', { placeId: 'p3' }));
     expect(await screen.findByText('place p3')).toBeTruthy();

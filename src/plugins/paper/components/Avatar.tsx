@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Avatar as PaperAvatar } from 'react-native-paper';
 
 import { KestovarTheme, useTheme } from '../../../core';
 import { useComponent } from '../../../runtime';
+import { Avatar as PaperAvatar } from '../laterKit';
 
 export interface AvatarProps {
   type?: 'icon' | 'text' | 'image' | string;

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Checkbox as PaperCheckbox } from 'react-native-paper';
 
 import { KestovarTheme, useTheme } from '../../../core';
 import { resolveColor } from '../colors';
+import { Checkbox as PaperCheckbox } from '../laterKit';
 import { SelectionControl } from './SelectionControl';
 
 export interface CheckboxProps {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Drawer } from 'react-native-paper';
-
 import type { DynamicIconProps } from '../../../runtime';
+import { Drawer } from '../laterKit';
+
 import { iconSource } from './iconSource';
 
 export interface DrawerItemProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { List } from 'react-native-paper';
 
 import type { Theme } from '../../../core';
 import { useComponent } from '../../../runtime';
+import { List } from '../laterKit';
 
 export interface ListItemProps {
   title?: React.ReactNode;

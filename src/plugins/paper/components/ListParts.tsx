@@ -1,9 +1,9 @@
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { List as PaperList } from 'react-native-paper';
 
 import { KestovarTheme, useTheme } from '../../../core';
 import { resolveColor } from '../colors';
+import { List as PaperList } from '../laterKit';
 import { Avatar, type AvatarProps } from './Avatar';
 import { iconSource } from './iconSource';
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Menu as PaperMenu } from 'react-native-paper';
 
 import { MenuItemDefaultProps } from '../../../components';
 import type { DynamicIconProps } from '../../../runtime';
+import { Menu as PaperMenu } from '../laterKit';
 import { iconSource } from './iconSource';
 
 export interface MenuProps {

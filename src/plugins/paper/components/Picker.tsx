@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { Menu as PaperMenu } from 'react-native-paper';
 
 import { KestovarTheme, useIntl, useTheme } from '../../../core';
 import { useComponent } from '../../../runtime';
+import { Menu as PaperMenu } from '../laterKit';
 import { Menu } from './Menu';
 
 export interface PickerItemProps {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { RadioButton } from 'react-native-paper';
 
 import { KestovarTheme, useTheme } from '../../../core';
 import { resolveColor } from '../colors';
+import { RadioButton } from '../laterKit';
 import { InRadioGroup } from './radioGroupContext';
 import { SelectionControl } from './SelectionControl';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { RadioButton } from 'react-native-paper';
-
 import { useComponent } from '../../../runtime';
+import { RadioButton } from '../laterKit';
+
 import { InRadioGroup } from './radioGroupContext';
 
 export interface RadioGroupProps {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Searchbar as PaperSearchbar, ThemeProvider, useTheme } from 'react-native-paper';
-
+import { ThemeProvider, useTheme } from 'react-native-paper';
 import { useIntl } from '../../../core';
+import { Searchbar as PaperSearchbar } from '../laterKit';
 
 export interface SearchbarProps {
   value?: string;

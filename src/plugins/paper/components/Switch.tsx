@@ -1,7 +1,7 @@
 import React from 'react';
-import { Switch as PaperSwitch } from 'react-native-paper';
-
 import type { Theme } from '../../../core';
+import { Switch as PaperSwitch } from '../laterKit';
+
 import { SelectionControl } from './SelectionControl';
 
 export interface SwitchProps {

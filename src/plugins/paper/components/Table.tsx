@@ -1,8 +1,8 @@
 import React from 'react';
-import { DataTable } from 'react-native-paper';
 
 import { TableDefaultProps } from '../../../components';
 import { useComponent } from '../../../runtime';
+import { DataTable } from '../laterKit';
 
 type Props = Record<string, unknown> & { styles?: unknown; children?: React.ReactNode };
 

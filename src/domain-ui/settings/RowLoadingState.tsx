@@ -1,13 +1,15 @@
 import React from 'react';
 
-import { SkeletonListItem } from '../byName';
+import { getComponent } from '../../core';
 
-/** A settings row while its place loads. */
+const SkeletonListItem = getComponent('SkeletonListItem');
+
+/** A settings row while its record loads. */
 export function RowLoadingState(): React.JSX.Element {
   return <SkeletonListItem avatar description />;
 }
 
-/** The picture row while its place loads. */
+/** A picture row while its record loads. */
 export function AvatarRowLoadingState(): React.JSX.Element {
   return <SkeletonListItem avatar />;
 }

@@ -1,0 +1,3 @@
+// On phones each plugin loads its later part itself (see the plugins' `loadParts`): nothing to
+// provide here.
+export {};

@@ -1,0 +1,23 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createMaterialBottomTabNavigator } from 'react-native-paper/react-navigation';
+
+import type { NavigatorFactory } from './navigatorTypes';
+
+const asFactory = (factory: () => unknown): NavigatorFactory => factory as NavigatorFactory;
+
+// The navigator types no signed-out screen uses; the sign-in screens need only the stack and the
+// switch, which stay at start.
+export const laterNavigatorTypes: Record<string, NavigatorFactory> = {
+  'native-stack': asFactory(createNativeStackNavigator),
+  drawer: asFactory(createDrawerNavigator),
+  'bottom-tab': asFactory(createBottomTabNavigator),
+  'bottom-tabs': asFactory(createBottomTabNavigator),
+  'bottom-navigation': asFactory(createBottomTabNavigator),
+  'material-bottom-tab': asFactory(createMaterialBottomTabNavigator),
+  'material-bottom-tabs': asFactory(createMaterialBottomTabNavigator),
+  tab: asFactory(createMaterialTopTabNavigator),
+  tabs: asFactory(createMaterialTopTabNavigator),
+};

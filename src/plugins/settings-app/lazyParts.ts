@@ -1,0 +1,8 @@
+// The settings app's screens and rows: none shows before sign-in, so they come with the later
+// parts.
+export * from './items';
+export { SettingsPageDesktop } from './screens/SettingsPageDesktop';
+export { SettingsPageItemDesktop, SettingsPageItemMobile } from './screens/SettingsPageItem';
+export { SettingsPageList } from './screens/SettingsPageList';
+export { SettingsPageMobile } from './screens/SettingsPageMobile';
+export * from './SettingList';
