@@ -79,6 +79,8 @@ const boundarySettings = {
     platform: ['*', '*/fake*'],
     testing: ['*'],
     components: ['fallback', 'appTile', 'taskbarEntry'],
+    // The first version of the value descriptions, which the reports read.
+    'data-schema': ['v1'],
     'storefront-ui': ['components'],
   },
   standalone: ['runtime', 'core'],

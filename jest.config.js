@@ -35,6 +35,9 @@ const app = {
     '^@sentry/replay-canvas$':
       '<rootDir>/node_modules/@sentry/replay-canvas/build/npm/cjs/index.js',
     '^@sentry/react$': '<rootDir>/node_modules/@sentry/react/build/cjs/index.js',
+    // The charting kit's parts name their ES-module builds for React Native; the CommonJS ones
+    // hold the same code.
+    '^(victory-(?!native|vendor)[a-z-]+)(/es)?$': '<rootDir>/node_modules/$1/lib/index.js',
   },
 };
 

@@ -21,6 +21,7 @@ const SCREENS = {
   '/account': { testId: 'ChangeNameSetting' },
   // The page list on a phone; beside it, the first page on a larger screen.
   '/settings-app': { text: 'About' },
+  '/places/feedback': { testId: 'feedback-comment' },
   // The installers by their own addresses, without a product: the way to the catalogue.
   '/places/products/apps': { testId: 'installer-without-product' },
   '/places/products/app': { testId: 'installer-without-product' },
@@ -41,6 +42,7 @@ const SIGN_IN_PAGES = {
 };
 const LOGIN = `mutation ($c: LoginInput!) { login(input: $c) { accessToken } }`;
 const THINGS = `query { viewer { me { things { edges { node { id name } } } } } }`;
+const REPORTS = `query ($id: ID!) { node(id: $id) { ... on Thing { reports { edges { node { id title } } } } } }`;
 const PLACES_AND_PRODUCTS = `query {
   viewer { me { places { edges { node { id name } } } } }
   products(filter: { first: 50 }) { edges { node { id name } } }
@@ -61,6 +63,19 @@ async function addThingScreens(service) {
     [`${base}/settings/wifi`]: { text: 'Configurations' },
     [`${base}/settings/information`]: { text: 'Thing Info' },
   });
+  // A report has an address of its own on phones; larger screens show it inside the profile.
+  const reports = await service.graphql(
+    REPORTS,
+    { id: thing.node.id },
+    { token: login.data.login.accessToken },
+  );
+  const energy = reports.data.node.reports.edges.find(
+    ({ node }) => node.title === 'Energy consumption',
+  );
+  SCREENS[`${base}/reports/${encodeURIComponent(energy.node.id)}`] = {
+    testId: 'report-toolbar',
+    phoneOnly: true,
+  };
   return base;
 }
 
@@ -146,7 +161,9 @@ async function sweep({ browser, baseUrl, service }, viewport, label, slice) {
     ['/logout', '/places'],
     ['/', '/places'],
     ['/nowhere', '/places'],
-  ].filter((_, index) => index % SWEEP_SLICES === slice);
+  ]
+    .filter(([path]) => viewport === PHONE || !SCREENS[path]?.phoneOnly)
+    .filter((_, index) => index % SWEEP_SLICES === slice);
   for (const [opened, lands, signInPage] of cases) {
     const { context, page, errors } = await freshPage(browser, baseUrl, viewport);
     try {

@@ -2,6 +2,7 @@ import type { ReportDef } from '../devices/kinds';
 import { badInput, FieldErrors, forbidden } from '../errors';
 import { localIdOf, toGlobalId } from '../ids';
 import { paginate, readWhere, type ListFilter, type ListSpec, storedList } from '../paging';
+import { insightCases } from '../seed/insights';
 import type { AccountRecord, ActivityRecord, ThingRecord } from '../store/types';
 
 import { globalId, pictureFields, requireAccount, type Context, type ResolverMap } from './context';
@@ -9,6 +10,7 @@ import { globalId, pictureFields, requireAccount, type Context, type ResolverMap
 const HOUR = 3600_000;
 const GRANULARITY_HOURS: Record<string, number> = { hour: 1, day: 24, week: 168, month: 720 };
 const MAX_BUCKETS = 1000;
+const HOURLY_TIME = { dataType: 'DATE', template: '{{ new Date(value).toLocaleString() }}' };
 
 /** A repeatable number in [0, 1) for a text (FNV-1a). */
 function noise(text: string): number {
@@ -75,7 +77,8 @@ function predictions(ctx: Context, thing: ThingRecord) {
   return rows;
 }
 
-const QUICK_CHART_COLOURS = ['#CB4FD8', '#3D5AFE', '#F9933A', '#00897B'];
+// Deep enough for white text at any size (WCAG AA).
+const QUICK_CHART_COLOURS = ['#7B1FA2', '#303F9F', '#BF360C', '#00695C'];
 
 function quickCharts(ctx: Context, thing: ThingRecord, threshold: number) {
   const kind = ctx.core.devices.kindOfThing(thing);
@@ -85,7 +88,7 @@ function quickCharts(ctx: Context, thing: ThingRecord, threshold: number) {
       all.findIndex((o) => o.refs.state.key === ui.refs.state.key) === i,
   );
   const now = Date.now();
-  return items.slice(0, 4).map((ui, n) => {
+  const own = items.slice(0, 4).map((ui, n) => {
     const key = ui.refs.state.key;
     const current = Number(thing.state[key]);
     const data = Array.from({ length: threshold }, (_, i) => {
@@ -101,6 +104,18 @@ function quickCharts(ctx: Context, thing: ThingRecord, threshold: number) {
       refs: { state: { key, title: ui.props.title, schema: ui.refs.state.schema } },
     };
   });
+  const extras = (insightCases.quickChartExtras[thing.id] ?? []).map((entry) => {
+    const copy = structuredClone(entry) as { props?: Record<string, unknown> };
+    copy.props = {
+      ...copy.props,
+      data: Array.from({ length: threshold }, (_, i) => ({
+        x: i,
+        y: 1 + Math.round(9 * noise(`${thing.id}:extra:${i}`)),
+      })),
+    };
+    return copy;
+  });
+  return [...own, ...extras];
 }
 
 function diagnostics(ctx: Context, thing: ThingRecord) {
@@ -112,14 +127,14 @@ function diagnostics(ctx: Context, thing: ThingRecord) {
     group: part.group,
     status: part.key === 'wifi' && !online ? 'critical' : (thing.health[part.key] ?? 'operational'),
   }));
-  return {
-    summary: {
-      critical: parts.filter((p) => p.status === 'critical').length,
-      warning: parts.filter((p) => p.status === 'warning').length,
-      operational: parts.filter((p) => p.status === 'operational').length,
-    },
-    parts,
+  const counted = {
+    critical: parts.filter((p) => p.status === 'critical').length,
+    warning: parts.filter((p) => p.status === 'warning').length,
+    operational: parts.filter((p) => p.status === 'operational').length,
   };
+  // A summary the service worked out apart from the parts may not agree with them.
+  const summary = { ...counted, ...insightCases.summaries[thing.id] };
+  return { summary, parts };
 }
 
 function activitiesOf(ctx: Context, filter: ListFilter | null | undefined) {
@@ -176,12 +191,17 @@ export const insightResolvers: ResolverMap = {
       const row = reportRows(ctx, thing).find((r) => r.id === localId);
       if (!row) return null;
       const data = [];
+      const series = insightCases.reportSeries[thing.id];
       const step = hours! * HOUR;
-      for (let start = from; start < to || data.length === 0; start += step) {
+      for (
+        let start = from;
+        series !== 'empty' && (start < to || data.length === 0);
+        start += step
+      ) {
         const span = Math.min(hours!, (to - start) / HOUR) || hours!;
         data.push({
           x: new Date(start).toISOString(),
-          y: row.def.value(span, noise(`${row.id}:${start}`)),
+          y: series === 'zero' ? 0 : row.def.value(span, noise(`${row.id}:${start}`)),
         });
         if (start >= to) break;
       }
@@ -195,9 +215,10 @@ export const insightResolvers: ResolverMap = {
     description: (row: ReportRow) => row.def.description,
     icon: (row: ReportRow) => row.def.icon,
     group: (row: ReportRow) => row.def.group,
-    // Hourly points need the time of day; longer ones show the date.
+    // Hourly points need the time of day; longer ones show the date. Both are written by the
+    // viewer's device, in the viewer's time zone.
     schema: (row: ReportRow) => ({
-      x: row.granularity === 'hour' ? 'Iso8601Date' : 'Date',
+      x: row.granularity === 'hour' ? HOURLY_TIME : 'Date',
       y: row.def.y,
     }),
   },

@@ -13,6 +13,7 @@ import type {
 import accounts from './accounts.json';
 import brands from './brands.json';
 import categories from './categories.json';
+import { insightCases } from './insights';
 import orders from './orders.json';
 import paymentMethods from './paymentMethods.json';
 import places from './places.json';
@@ -51,7 +52,7 @@ function seedActivities(thingList: ThingRecord[], now: number): ActivityRecord[]
   const result: ActivityRecord[] = [];
   for (const thing of thingList) {
     // The first thing has a long history so that its timeline pages.
-    const count = thing.id === 't1' ? 25 : 3;
+    const count = insightCases.noActivities.includes(thing.id) ? 0 : thing.id === 't1' ? 25 : 3;
     for (let i = 0; i < count; i += 1) {
       const [verb, text] = ACTIONS[i % ACTIONS.length];
       result.push({

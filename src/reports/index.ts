@@ -1,9 +1,65 @@
-import { createPlugin } from '../runtime';
+import { createPlugin, FilterNames } from '../runtime';
+import {
+  DESKTOP_MAIN_FILTER,
+  DESKTOP_TABS_FILTER,
+  MOBILE_TABS_FILTER,
+  THINGS_ROUTES_FILTER,
+} from '../things';
+import {
+  desktopReportsTab,
+  mobileReportsTab,
+  overviewQuickCharts,
+  reportDetailRoute,
+} from './filters/thingProfile';
+import { ur } from './lang/ur';
+import { later } from './lazy';
+import { charts } from './lazyCharts';
+import { VERSION } from './version';
 
-// Stands in until the plugin itself is built: it holds the plugin's place in the app's list.
+const components = {
+  ChartCard: later.component('ChartCard'),
+  InlineChart: charts.component('InlineChart'),
+  QuickCharts: later.component('QuickCharts'),
+  ReportChart: charts.component('ReportChart'),
+  ReportComment: later.component('ReportComment'),
+  ReportList: later.component('ReportList'),
+  ReportTable: later.component('ReportTable'),
+  ReportToolbar: later.component('ReportToolbar'),
+  ReportView: later.component('ReportView'),
+  StateChartCard: later.component('StateChartCard'),
+  ThermostatETAPredictionReport: later.component('ThermostatETAPredictionReport'),
+  ThingProfileQuickCharts: later.component('ThingProfileQuickCharts'),
+};
+const screens = {
+  ReportListScreen: later.component('ReportListScreen'),
+  ReportScreen: later.component('ReportScreen'),
+  ThingProfileReportsScreen: later.component('ThingProfileReportsScreen'),
+};
+
+/** A thing's reports and charts: the Reports tab, the quick charts and the prediction report. */
 export default createPlugin({
   key: '@quelfa/client-plugin-reports',
   name: 'Quelfa Reports',
-  description: 'Reports of things',
-  version: '1.0.0',
+  description: 'A plugin to show reports and charts to users.',
+  version: VERSION,
+  components: { ...components, ...screens },
+  filters: {
+    [FilterNames.urduMessages]: ur,
+    [MOBILE_TABS_FILTER]: mobileReportsTab,
+    [DESKTOP_TABS_FILTER]: desktopReportsTab,
+    [THINGS_ROUTES_FILTER]: reportDetailRoute,
+    [DESKTOP_MAIN_FILTER]: overviewQuickCharts,
+  },
 });
+
+export { VERSION, VERSION_NUMBER } from './version';
+export * as reportUtils from './utils';
+export { convertArrayToSectionListData } from './utils';
+export { useScreenFocused } from './useScreenFocused';
+export {
+  DateRangePresets,
+  getChartTheme,
+  type DateRange,
+  type Report,
+  type ReportPoint,
+} from './utils';

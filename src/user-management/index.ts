@@ -46,3 +46,4 @@ export { redirect } from './redirect';
 export { withRequireAuthentication } from './components/RequireAuthentication';
 export { appendTaskbarItem } from './filters/taskbar';
 export { getAvatarQuery } from './graphql/account';
+export { FormDialogRow, type FormDialogRowProps } from './settings/FormDialogRow';

@@ -34,6 +34,14 @@ describe('compileTemplate', () => {
     expect(compileTemplate(time, 'Date')).toBe(new Date(time).toLocaleDateString());
   });
 
+  it('shows a time of day in the device time zone, not UTC', () => {
+    const time = new Date(2024, 2, 5, 13, 30);
+    const at = (template: string) =>
+      compileTemplate(time.toISOString(), { dataType: 'DATE', template });
+    expect(at('{{ new Date(value).toLocaleString() }}')).toBe(time.toLocaleString());
+    expect(at('{{ new Date(value).toLocaleTimeString() }}')).toBe(time.toLocaleTimeString());
+  });
+
   it('gives the value itself, not a text, when there is no template', () => {
     expect(compileTemplate(5, {})).toBe(5);
     expect(compileTemplate(5, { dataType: 'NUMBER' })).toBe(5);

@@ -60,6 +60,8 @@ function callMethod(target: unknown, name: string, args: unknown[]): unknown {
   }
   if (target instanceof Date && args.length === 0) {
     if (name === 'toLocaleDateString') return target.toLocaleDateString();
+    if (name === 'toLocaleTimeString') return target.toLocaleTimeString();
+    if (name === 'toLocaleString') return target.toLocaleString();
     if (name === 'toISOString') return target.toISOString();
   }
   if (target === JSON_NAMESPACE && name === 'stringify' && args.length === 1) {

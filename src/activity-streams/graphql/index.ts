@@ -1,0 +1,4 @@
+export * from './activityFields';
+export * from './ActivityAppListQuery';
+export * from './ActivitySubscription';
+export * from './updateFunctions';

@@ -1,0 +1,4 @@
+import type { FilterFunction } from '../../runtime';
+
+/** The feedback form ships no Urdu texts of its own. */
+export const ur: FilterFunction<Record<string, string>> = (messages) => ({ ...messages });

@@ -1,0 +1,4 @@
+export * from './ThingReportListQuery';
+export * from './ThingReportQuery';
+export * from './QuickChartsQuery';
+export * from './PredictionChartsQuery';
