@@ -252,6 +252,8 @@ export const tests = [
       await sidebar.getByText('Predictions').click();
       const dialog = page.getByTestId('extra-options-dialog');
       await dialog.getByText('Predictions').waitFor();
+      // The insights' report, drawn by its registered name: its chart of the set-points.
+      await dialog.getByTestId('prediction-report').getByTestId('view').waitFor({ timeout: 30000 });
       await animationsSettled(page);
       await screenshot('pellan-desktop-predictions');
       await page.keyboard.press('Escape');

@@ -8,7 +8,7 @@ import { HeaderControlSettings } from './HeaderControlSettings';
 import type { ExtrasProps } from './itemMap';
 import { PlaceGate } from './PlaceGate';
 
-// Drawn by name: the insights plugins register it; nothing shows until one does.
+// Drawn by name: the insights' reports plugin registers it; without that plugin nothing shows.
 const ThermostatETAPredictionReport = getComponent('ThermostatETAPredictionReport', 'Noop');
 
 /** The time and energy per set-point, behind the place and location gate. */
