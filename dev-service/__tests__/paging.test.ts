@@ -1,4 +1,5 @@
 import { toGlobalId } from '../ids';
+import { MAX_PAGE, MAX_UNPAGED, paginate } from '../paging';
 
 import * as doc from './documents';
 import {
@@ -196,5 +197,29 @@ describe('activities', () => {
     } finally {
       await own.service.close();
     }
+  });
+});
+
+describe('a list asked for without paging', () => {
+  const spec = {
+    orderFields: { name: (item: { name: string }) => item.name },
+    defaultOrder: [['name', 'ASC']] as [string, 'ASC'][],
+    id: (item: { id: string }) => item.id,
+  };
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, at) => ({
+      id: `r${at}`,
+      name: `R${String(at).padStart(4, '0')}`,
+    }));
+
+  it('is whole up to the documented limit, and says so when it stops there', () => {
+    const whole = paginate(many(MAX_UNPAGED), {}, spec);
+    expect(whole.edges).toHaveLength(MAX_UNPAGED);
+    expect(whole.pageInfo.hasNextPage).toBe(false);
+    const cut = paginate(many(MAX_UNPAGED + 20), null, spec);
+    expect(cut.edges).toHaveLength(MAX_UNPAGED);
+    expect(cut).toMatchObject({ totalCount: MAX_UNPAGED + 20, pageInfo: { hasNextPage: true } });
+    // An offset alone pages by the largest page.
+    expect(paginate(many(300), { offset: 10 }, spec).edges).toHaveLength(MAX_PAGE);
   });
 });
