@@ -189,7 +189,7 @@ describe('the Pellan panel on a phone', () => {
 describe('the Pellan panel on a desktop', () => {
   beforeEach(() => useWindow(DESKTOP, 'ios'));
 
-  it('holds the dial and the other rows in "Controls", and opens the pages from "Intelligence"', async () => {
+  it('holds the dial and the other rows in "Controls", and opens the pages listed under "Intelligence"', async () => {
     await show(<PellanAirConditionerControlUI widget title="Controls!" />, pellan());
     await screen.findByText('Intelligence');
     const titles = screen.getAllByTestId('widget-title').map((title) => title.props.children);
