@@ -175,7 +175,7 @@ describe('activities', () => {
       for (let level = 1; level <= 8; level += 1) {
         await own.gql(
           doc.ThingStateMutation,
-          { data: { id: dimmer, state: { brightness: level } } },
+          { data: { id: dimmer, state: { brightness: level / 10 } } },
           signedIn,
         );
       }
@@ -186,7 +186,7 @@ describe('activities', () => {
       );
       const edges = feed.data!.activities.edges;
       expect(edges.map((e: Json) => e.node.object)).toEqual(
-        [8, 7, 6, 5, 4].map((level) => `Set brightness to ${level} on Dining Dimmer`),
+        [8, 7, 6, 5, 4].map((level) => `Set brightness to ${level / 10} on Dining Dimmer`),
       );
       const list = await own.gql(
         doc.ThingListQuery,

@@ -61,6 +61,8 @@ export function QuickCharts({ id, threshold = 100 }: { id?: string | null; thres
     <FlatList
       testID="quick-charts"
       horizontal={!mobile}
+      // A row wider than its column scrolls: the keyboard must be able to reach it.
+      focusable={!mobile}
       data={items}
       contentContainerStyle={{ padding: sizes.containerPadding }}
       onRefresh={() => refetch()}
