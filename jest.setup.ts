@@ -2,9 +2,10 @@
 
 // AsyncStorage has no native module under Jest: use the library's in-memory store, emptied after
 // each test so no test sees another's data.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+}));
 
 afterEach(async () => {
   await require('@react-native-async-storage/async-storage').default.clear();

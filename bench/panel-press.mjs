@@ -1,9 +1,12 @@
-/* global document, performance, MutationObserver, requestAnimationFrame, MessageChannel -- in the page */
-// A press on a thing's panel control to the frame that shows its new state, in Chromium against
-// the development service: the generic list of control items of the demo's water dispenser, its
-// "Hot Water" switch, on a phone, at 1x and with the CPU slowed four times. A benchmark, not a
+/* global document, performance, requestAnimationFrame, MessageChannel, MutationObserver, window -- in the page */
+// A press on a thing's panel control to the painted frame that shows its new state, in Chromium
+// against the development service, on a phone, at 1x and with the CPU slowed four times: the
+// "Hot Water" switch of the water dispenser's generic list, a gang of the four-gang wall switch
+// (its button lights up) and the set-point "+" of the Pellan air conditioner (its dial shows the
+// new value). A panel shows a sent value before the device answers, so the figure is the app's
+// own work: the press handled, the value written, the panel drawn and painted. A benchmark, not a
 // test: it prints figures and fails no run.
-//   BENCH_PRESSES=N   timed presses per CPU rate (default 15, after 3 to warm up)
+//   BENCH_PRESSES=N   timed presses per control and CPU rate (default 10, after one to warm up)
 //   SKIP_EXPORT=1     reuse the export in dist/
 import { chromium } from 'playwright-core';
 
@@ -17,51 +20,99 @@ import { PHONE } from './lib/page-load.mjs';
 import { median, startServiceAndExport } from './lib/served-export.mjs';
 import { demoToken, graphql } from './lib/service.mjs';
 
-const PRESSES = Number(process.env.BENCH_PRESSES) || 15;
-const WARM_UP = 3;
+const PRESSES = Number(process.env.BENCH_PRESSES) || 10;
 const BUDGET_MS = { 1: 16, 4: 50 };
-const THING = 'Water Dispenser';
-const CONTROL = 'Hot Water';
-
-// In the page: presses the switch and resolves, after the frame showing its new state has been
-// painted, to the time from the press.
-function pressToPaint(name) {
-  const control = [...document.querySelectorAll('[role="switch"]')].find(
-    (element) => element.getAttribute('aria-label') === name,
-  );
-  if (!control) throw new Error(`no switch named ${name}`);
-  const before = control.getAttribute('aria-checked') ?? String(control.checked);
-  return new Promise((resolve) => {
-    let started;
-    const painted = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - started);
-        channel.port2.postMessage(null);
-      });
-    const observer = new MutationObserver(() => {
-      const now = control.getAttribute('aria-checked') ?? String(control.checked);
-      if (now !== before) {
-        observer.disconnect();
-        painted();
-      }
-    });
-    observer.observe(document.body, { attributes: true, subtree: true, childList: true });
-    started = performance.now();
-    control.click();
-  });
-}
 
 const THINGS =
   'query { viewer { me { things(filter: { first: 50 }) { edges { node { id name } } } } } }';
 
-/** The address of the thing's profile, asked of the service. */
-async function thingAddress(service) {
+// Each control, and what of the page shows its state (read in the page).
+const CONTROLS = [
+  {
+    label: 'Hot Water of the Water Dispenser',
+    thing: 'Water Dispenser',
+    control: '[role="switch"][aria-label="Hot Water"]',
+    shown: (control) => control.getAttribute('aria-checked') ?? String(control.checked),
+  },
+  {
+    label: 'a gang of the Lounge Switch',
+    thing: 'Lounge Switch',
+    control: '[data-testid="gang-switch2"]',
+    shown: (control) => control.getAttribute('aria-checked'),
+  },
+  {
+    label: 'the set-point "+" of the Bedroom AC',
+    thing: 'Bedroom AC',
+    control: '[data-testid="dial-plus"]',
+    shown: () => document.querySelector('[data-testid="dial"]')?.getAttribute('aria-valuenow'),
+  },
+];
+
+/** The addresses of the things' profiles, asked of the service. */
+async function thingAddresses(service) {
   const token = await demoToken(service);
   const { edges } = (await graphql(service, THINGS, {}, token)).viewer.me.things;
-  const thing = edges.find((edge) => edge.node.name === THING);
-  if (!thing) throw new Error(`the demo account has no ${THING}`);
-  return `/things/${encodeURIComponent(thing.node.id)}`;
+  const ids = Object.fromEntries(edges.map(({ node }) => [node.name, node.id]));
+  return (name) => {
+    if (!ids[name]) throw new Error(`the demo account has no ${name}`);
+    return `/things/${encodeURIComponent(ids[name])}`;
+  };
+}
+
+// In the page: resolves, once the frame that first shows the control's new state has been
+// painted, to the time from the press (the pointer's release, when the control acts).
+function armPress(selector, shownSource) {
+  const shown = new Function('control', `return (${shownSource})(control);`);
+  const control = document.querySelector(selector);
+  const before = shown(control);
+  return new Promise((resolve) => {
+    let pressedAt;
+    control.addEventListener(
+      'pointerup',
+      (event) => {
+        pressedAt = event.timeStamp;
+      },
+      { once: true, capture: true },
+    );
+    const observer = new MutationObserver(() => {
+      if (pressedAt === undefined || shown(control) === before) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - pressedAt);
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+  });
+}
+
+/** Waits until the device's re-read after a command has come back and the page is quiet. */
+async function settle(page) {
+  await page
+    .waitForResponse((response) => response.request().postData()?.includes('DeviceStateQuery'), {
+      timeout: 10000,
+    })
+    .catch(() => {});
+  for (let frame = 0; frame < 5; frame += 1) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}
+
+async function pressTimes(page, { control, shown }) {
+  const times = [];
+  // The first press warms up: it draws some parts for the first time.
+  for (let press = 0; press <= PRESSES; press += 1) {
+    const measured = page.evaluate(
+      ([selector, source]) => window.__armPress(selector, source),
+      [control, shown.toString()],
+    );
+    await page.locator(control).click();
+    const time = await measured;
+    if (press > 0) times.push(time);
+    await settle(page);
+  }
+  return times;
 }
 
 async function main() {
@@ -74,38 +125,43 @@ async function main() {
   let site;
   let browser;
   try {
+    const addressOf = await thingAddresses(service);
     site = await startStaticServer(distDir);
     browser = await chromium.launch({ executablePath, headless: true });
-    const context = await browser.newContext({
-      viewport: { width: PHONE.width, height: PHONE.height },
-      baseURL: site.url,
-    });
-    const page = await context.newPage();
-    await page.goto(await thingAddress(service));
-    await page.getByTestId('Login').waitFor({ timeout: 60000 });
-    await signIn(page);
-    await page.getByRole('switch', { name: CONTROL }).waitFor({ timeout: 60000 });
-    const cdp = await context.newCDPSession(page);
     for (const rate of [1, 4]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const times = [];
-      for (let press = 0; press < WARM_UP + PRESSES; press += 1) {
-        const time = await page.evaluate(pressToPaint, CONTROL);
-        if (press >= WARM_UP) times.push(time);
-        // The device's answer and its re-read land between presses, not inside one.
-        await page.waitForTimeout(400);
+      for (const entry of CONTROLS) {
+        // Each control starts from the seed: the same state, the same work to draw.
+        await fetch(`${service.url}/__test/reset`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
+        const context = await browser.newContext({
+          viewport: { width: PHONE.width, height: PHONE.height },
+          baseURL: site.url,
+        });
+        const page = await context.newPage();
+        await page.addInitScript(`window.__armPress = ${armPress.toString()};`);
+        await page.goto(addressOf(entry.thing));
+        await page.getByTestId('Login').waitFor({ timeout: 60000 });
+        await signIn(page);
+        await page.locator(entry.control).waitFor({ timeout: 60000 });
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await settle(page);
+        const times = await pressTimes(page, entry);
+        console.log(
+          `press to painted frame, ${entry.label}, CPU ${rate}x: ${times.map((time) => time.toFixed(1)).join(', ')} ms`,
+        );
+        printFigure({
+          label: `a panel press to its painted frame (${entry.label}), phone, CPU ${rate}x`,
+          value: median(times),
+          unit: 'ms',
+          budget: { max: BUDGET_MS[rate] },
+        });
+        await context.close();
       }
-      console.log(
-        `press to painted frame, CPU ${rate}x: ${times.map((time) => time.toFixed(1)).join(', ')} ms`,
-      );
-      printFigure({
-        label: `a panel press to its painted frame (${CONTROL} of the ${THING}), phone, CPU ${rate}x`,
-        value: median(times),
-        unit: 'ms',
-        budget: { max: BUDGET_MS[rate] },
-      });
     }
-    await context.close();
   } finally {
     await browser?.close().catch(() => {});
     await site?.close();

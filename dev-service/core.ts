@@ -70,6 +70,8 @@ export function scrubSecrets(value: unknown, depth = 0): unknown {
   );
 }
 
+export const OUTAGE_TOPIC = 'test:outage';
+
 /** State shared by the HTTP and websocket transports. */
 export class Core {
   readonly store: Store;
@@ -78,6 +80,8 @@ export class Core {
   baseUrl = '';
   outbox: Mail[] = [];
   failures: Failure[] = [];
+  /** While set (a test control), the service is out of reach: requests and sockets are dropped. */
+  outage = false;
   operations: OperationEntry[] = [];
   /** Access points of simulated appliances, each with whether it has reached the service. */
   knownAccessPoints = new Map<string, () => boolean>();
@@ -178,11 +182,18 @@ export class Core {
     return failure;
   }
 
+  /** Starts or ends an outage; starting one drops every open websocket. */
+  setOutage(on: boolean): void {
+    this.outage = on;
+    if (on) this.pubsub.publish(OUTAGE_TOPIC, null);
+  }
+
   reset(): void {
     this.devices.stop();
     this.store.reset();
     this.outbox = [];
     this.failures = [];
+    this.setOutage(false);
     this.operations = [];
     for (const limit of Object.values(this.attempts)) limit.reset();
     this.devices.start();

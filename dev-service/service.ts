@@ -231,6 +231,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     if (handleCors(req, res, allowedOrigins)) return;
     const url = new URL(req.url ?? '/', 'http://local');
     const path = url.pathname;
+    // Out of reach: nothing but the test controls answers.
+    if (core.outage && !path.startsWith('/__test/')) return void req.socket.destroy();
     if (path === '/graphql') return graphql(req, res, url);
     if (path.startsWith('/images/') && req.method === 'GET')
       return image(res, path, url.searchParams);

@@ -10,7 +10,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { sha256 } from './auth';
-import type { Core } from './core';
+import { OUTAGE_TOPIC, type Core } from './core';
 import { unauthenticated } from './errors';
 import { authorize, formatError, prepare, readParams, rootFields, run } from './graphqlRequest';
 import { isAllowedOrigin } from './httpUtil';
@@ -43,14 +43,22 @@ export function attachSubscriptions(
     handleProtocols: (protocols) => (protocols.has(PROTOCOL) ? PROTOCOL : false),
   });
 
+  core.pubsub.subscribe(OUTAGE_TOPIC, () => {
+    for (const client of wss.clients) client.terminate();
+  });
+
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     const refuse = (status: string) => {
       socket.end(`HTTP/1.1 ${status}\r\nconnection: close\r\ncontent-length: 0\r\n\r\n`);
     };
+    if (core.outage) return void socket.destroy();
     if (path !== '/graphql') return refuse('404 Not Found');
     if (!isAllowedOrigin(req.headers.origin, options.allowedOrigins))
       return refuse('403 Forbidden');
+    // Only a client that speaks this protocol is let in: another would read nothing it is sent.
+    const offered = String(req.headers['sec-websocket-protocol'] ?? '').split(',');
+    if (!offered.some((protocol) => protocol.trim() === PROTOCOL)) return refuse('400 Bad Request');
     wss.handleUpgrade(req, socket, head, (ws) => connection(ws, req.socket.remoteAddress ?? ''));
   });
 

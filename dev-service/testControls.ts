@@ -35,8 +35,8 @@ export interface Simulations {
 }
 
 /**
- * POST /__test/reset, /__test/fail, /__test/push, /__test/phone, /__test/tuya, /__test/probe;
- * GET /__test/operations, /__test/mail.
+ * POST /__test/reset, /__test/fail, /__test/outage, /__test/push, /__test/phone, /__test/tuya,
+ * /__test/probe; GET /__test/operations, /__test/mail.
  */
 export async function handleTestControl(
   req: IncomingMessage,
@@ -68,6 +68,12 @@ export async function handleTestControl(
         remaining: count,
       });
       return sendJson(res, 200, { ok: true, pending: core.failures.length });
+    }
+    case 'POST /__test/outage': {
+      const body = await readJson(req);
+      if (typeof body.on !== 'boolean') return sendError(res, 400, 'on must be true or false');
+      core.setOutage(body.on);
+      return sendJson(res, 200, { ok: true, outage: core.outage });
     }
     case 'POST /__test/push': {
       const body = await readJson(req);

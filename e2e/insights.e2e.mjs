@@ -122,7 +122,8 @@ export const tests = [
       const entries = page.getByTestId('activity-item');
       await entries.first().waitFor({ timeout: 30000 });
       const before = await entries.count();
-      await page.getByRole('switch', { name: 'Power' }).click();
+      // The air conditioner is off: its panel's off view turns it on.
+      await page.getByText('Switch On').click();
       await page
         .getByTestId('thing-timeline')
         .getByText(/Living Room AC/)

@@ -119,19 +119,16 @@ export const tests = [
           names.filter((name) => name === 'Pellan Inverter AC 1.5 Ton').length >= 1,
           `no new thing among ${names}`,
         );
-        // The new thing's panel answers a press.
-        const control = page.getByRole('switch').filter({ visible: true }).first();
-        await control.waitFor({ timeout: 30000 });
-        const before = await control.isChecked();
+        // The new thing's panel answers a press: its power action turns the appliance off.
+        const power = page.getByTestId('switch-button');
+        await power.waitFor({ timeout: 30000 });
         const answered = page.waitForResponse(
           (response) => response.request().postData()?.includes('ThingStateMutation') ?? false,
           { timeout: 20000 },
         );
-        await control.click();
+        await power.click();
         check((await (await answered).json()).data, 'the command was refused');
-        await pollUntil(async () => (await control.isChecked()) !== before, {
-          message: 'the panel did not change',
-        });
+        await page.getByText('Device is Off').waitFor({ timeout: 20000 });
         await shot('profile');
         // The home password went to the appliance, never to the service.
         const { body } = await service.request('__test/operations');

@@ -18,6 +18,9 @@ import { expectAccessible } from './lib/axe.mjs';
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
 
+// The light theme's error colour.
+const ERROR_RED = 'rgb(176, 0, 32)';
+
 const THINGS = `query { viewer { me { things { edges { node { id name place { id name } } } } } } }`;
 
 /** The seed again, and the demo account's things by name. */
@@ -302,6 +305,16 @@ export const tests = [
       await page.getByText('Delete this thing').first().click();
       const code = fieldOf(page, 'danger-code');
       await code.waitFor();
+      const dialog = page.getByTestId('danger-dialog');
+      await dialog
+        .getByText(/Please type the name of the thing to confirm/)
+        .first()
+        .waitFor();
+      // Nothing typed yet is no mistake: the field is not drawn in the error colour.
+      const labelColour = await page
+        .getByTestId('danger-code-label-inactive')
+        .evaluate((label) => getComputedStyle(label).color);
+      check(labelColour !== ERROR_RED, `the empty field is drawn as an error (${labelColour})`);
       const submit = page.getByTestId('danger-submit');
       await code.fill('desk lamp');
       check(await submit.isDisabled(), 'delete is enabled for a wrong name');
@@ -320,6 +333,7 @@ export const tests = [
       await submit.click();
       await page.getByTestId('ThingsApp').waitFor({ timeout: 30000 });
       check(pathOf(page) === '/things', `after deleting at ${pathOf(page)}`);
+      await dialog.waitFor({ state: 'detached', timeout: 10000 });
       await cards(page).first().waitFor({ timeout: 30000 });
       await page.waitForFunction(
         () =>

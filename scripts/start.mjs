@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { hasDevService, startDevService } from './lib/dev-service.mjs';
+import { keepRunning } from './lib/keepRunning.mjs';
 import { stopAll } from './lib/processes.mjs';
 import { startStaticServerWithFallback } from './lib/static-server.mjs';
 import {
@@ -17,12 +18,14 @@ import {
 
 const skipExport = Boolean(process.env.SKIP_EXPORT);
 let service;
+let kept;
 let site;
 let stopping = false;
 
 async function shutdown(code) {
   if (stopping) return;
   stopping = true;
+  kept?.stop();
   await site?.close();
   await service?.stop();
   await stopAll();
@@ -35,15 +38,23 @@ try {
     const logDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quelfa-start-'));
     const port =
       Number(process.env.DEV_SERVICE_PORT) || (skipExport ? exportedServicePort() : 0) || 0;
-    service = await startDevService({
-      port,
-      logFile: path.join(logDir, 'dev-service.log'),
-      echo: true,
-    });
-    service.child.on('exit', (code, signal) => {
-      if (stopping) return;
-      console.error(`the development service stopped (${signal ?? code})`);
-      shutdown(1);
+    const options = { logFile: path.join(logDir, 'dev-service.log'), echo: true };
+    service = await startDevService({ port, ...options });
+    // The export talks to this port: a service that stops by itself is started again there.
+    kept = keepRunning({
+      first: service,
+      start: () => startDevService({ ...options, port: service.port }),
+      onRestart: (reason, next) => {
+        service = next;
+        console.error(
+          `the development service stopped (${reason}); started it again at ${next.url}` +
+            (process.env.DEV_SERVICE_DATA ? '' : ' with the seeded demo data'),
+        );
+      },
+      onGiveUp: (why) => {
+        console.error(`the development service stays stopped: ${why}. Stopping the app too.`);
+        shutdown(1);
+      },
     });
   } else {
     console.log('no development service in this tree (dev-service/index.ts); the app runs alone');

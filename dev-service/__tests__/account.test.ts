@@ -1,3 +1,5 @@
+import { toGlobalId } from '../ids';
+
 import * as doc from './documents';
 import { codeOf, PASSWORD, startTestService, type TestService } from './helpers';
 
@@ -130,6 +132,55 @@ describe('password reset', () => {
       data: { email: 'demo@quelfa.test', token: code },
     });
     expect(right.errors![0].extensions!.exception.validationErrors.token).toContain('expired');
+  });
+});
+
+describe('names', () => {
+  it.each([
+    ['a right-to-left override', 'Kitchen\u202Egnp.exe'],
+    ['a left-to-right isolate', '\u2066Office\u2069'],
+    ['a zero-width space', 'Hall\u200BLamp'],
+    ['a control character', 'Hall\u0007Lamp'],
+    ['a byte order mark', 'Stu\uFEFFdy'],
+  ])('refuses %s in a thing’s and a place’s name', async (_name, name) => {
+    const token = await t.login();
+    const thing = await t.gql(
+      doc.ThingRenameMutation,
+      { data: { id: toGlobalId('Thing', 't5'), name } },
+      token,
+    );
+    const place = await t.gql(
+      doc.PlaceUpdateMutation,
+      { data: { id: toGlobalId('Place', 'p4'), name }, clientMutationId: 'n' },
+      token,
+    );
+    for (const result of [thing, place]) {
+      expect(result.errors![0].extensions!.exception.validationErrors.name).toMatch(/control/);
+    }
+  });
+
+  it('keeps the joiners a script needs', async () => {
+    const result = await t.gql(
+      doc.ThingRenameMutation,
+      { data: { id: toGlobalId('Thing', 't5'), name: 'می\u200Cخواهم' } },
+      await t.login(),
+    );
+    expect(result.errors).toBeUndefined();
+  });
+
+  it('holds a social network’s name to a typed name’s length, without hidden marks', async () => {
+    const fresh = await t.gql(doc.SocialLoginMutation, {
+      data: {
+        provider: 'apple',
+        socialId: 'apple-long',
+        socialToken: await t.socialToken('apple', 'apple-long'),
+        name: `Ada\u202E ${'L'.repeat(10_000)}`,
+      },
+    });
+    const { me } = (await t.gql(doc.ViewerQuery, {}, fresh.data!.socialLogin.accessToken)).data!
+      .viewer;
+    expect(me.firstName).toBe('Ada');
+    expect(me.lastName).toBe('L'.repeat(30));
   });
 });
 

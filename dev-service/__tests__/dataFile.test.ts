@@ -55,6 +55,14 @@ describe('a broken data file', () => {
     ['social links that are not a list', (data) => ((data.accounts[0].social = null), data)],
     ['a product of no known kind', (data) => ((data.products[0].kind = 'toaster'), data)],
     ['another version', (data) => ({ ...data, version: 2 })],
+    ['a thing of a product that is not there', (data) => ((data.things[0].productId = 'x'), data)],
+    ['a thing in a place that is not there', (data) => ((data.things[0].placeId = 'x'), data)],
+    ['a thing of an owner that is not there', (data) => ((data.things[0].ownerId = 'x'), data)],
+    ['two things with one id', (data) => ((data.things[1].id = data.things[0].id), data)],
+    [
+      'a "__proto__" key inside a record',
+      (data) => ((data.things[0].state = JSON.parse('{"__proto__": {"admin": true}}')), data),
+    ],
   ];
 
   it.each(breakages)('with %s is treated as broken and kept aside', async (_name, breakIt) => {
@@ -67,6 +75,32 @@ describe('a broken data file', () => {
     expect(kept).toHaveLength(1);
     expect(fs.readFileSync(kept[0], 'utf8')).toBe(broken);
     expect(logged.join('\n')).toContain('is broken');
+  });
+});
+
+describe('a data file the service wrote itself', () => {
+  it('loads again after deletions, its references still whole', async () => {
+    const file = freshFile();
+    const first = await startTestService({ dataFile: file });
+    const token = await first.login();
+    const id = (type: string, local: string) => Buffer.from(`${type}:${local}`).toString('base64');
+    const place = await first.gql(
+      doc.PlaceDeleteMutation,
+      { code: 'Kitchen', data: { clientMutationId: 'd1', id: id('Place', 'p4') } },
+      token,
+    );
+    const thing = await first.gql(
+      doc.ThingDeleteMutation,
+      { data: { clientMutationId: 'd2', id: id('Thing', 't1') } },
+      token,
+    );
+    expect([place.errors, thing.errors]).toEqual([undefined, undefined]);
+    await first.service.close();
+    const logged: string[] = [];
+    const again = await startTestService({ dataFile: file, log: (line) => logged.push(line) });
+    await again.service.close();
+    expect(logged.join('\n')).not.toContain('is broken');
+    expect(keptAside(file)).toEqual([]);
   });
 });
 

@@ -337,6 +337,10 @@ describe('account mutations', () => {
       facebook: true,
       google: false,
     });
+    // What is not linked cannot be unlinked: no "Unlinked." for nothing done.
+    const again = await gql(doc.UnLinkSocialAccountMutation, { provider: 'google' });
+    expect(again.data?.unLinkSocialAccount ?? null).toBeNull();
+    expect(again.errors![0].extensions!.exception.validationErrors.provider).toMatch(/not linked/);
     const neighbour = await t.login('neighbour@quelfa.test');
     const taken = await t.gql(
       doc.LinkSocialAccountMutation,

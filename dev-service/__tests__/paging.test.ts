@@ -1,4 +1,5 @@
 import { toGlobalId } from '../ids';
+import { MAX_PAGE, MAX_UNPAGED, paginate } from '../paging';
 
 import * as doc from './documents';
 import {
@@ -174,7 +175,7 @@ describe('activities', () => {
       for (let level = 1; level <= 8; level += 1) {
         await own.gql(
           doc.ThingStateMutation,
-          { data: { id: dimmer, state: { brightness: level } } },
+          { data: { id: dimmer, state: { brightness: level / 10 } } },
           signedIn,
         );
       }
@@ -185,7 +186,7 @@ describe('activities', () => {
       );
       const edges = feed.data!.activities.edges;
       expect(edges.map((e: Json) => e.node.object)).toEqual(
-        [8, 7, 6, 5, 4].map((level) => `Set brightness to ${level} on Dining Dimmer`),
+        [8, 7, 6, 5, 4].map((level) => `Set brightness to ${level / 10} on Dining Dimmer`),
       );
       const list = await own.gql(
         doc.ThingListQuery,
@@ -196,5 +197,29 @@ describe('activities', () => {
     } finally {
       await own.service.close();
     }
+  });
+});
+
+describe('a list asked for without paging', () => {
+  const spec = {
+    orderFields: { name: (item: { name: string }) => item.name },
+    defaultOrder: [['name', 'ASC']] as [string, 'ASC'][],
+    id: (item: { id: string }) => item.id,
+  };
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, at) => ({
+      id: `r${at}`,
+      name: `R${String(at).padStart(4, '0')}`,
+    }));
+
+  it('is whole up to the documented limit, and says so when it stops there', () => {
+    const whole = paginate(many(MAX_UNPAGED), {}, spec);
+    expect(whole.edges).toHaveLength(MAX_UNPAGED);
+    expect(whole.pageInfo.hasNextPage).toBe(false);
+    const cut = paginate(many(MAX_UNPAGED + 20), null, spec);
+    expect(cut.edges).toHaveLength(MAX_UNPAGED);
+    expect(cut).toMatchObject({ totalCount: MAX_UNPAGED + 20, pageInfo: { hasNextPage: true } });
+    // An offset alone pages by the largest page.
+    expect(paginate(many(300), { offset: 10 }, spec).edges).toHaveLength(MAX_PAGE);
   });
 });

@@ -246,6 +246,27 @@ describe('bad messages', () => {
     });
     await expect(new Promise((_, reject) => foreign.on('error', reject))).rejects.toThrow(/403/);
   });
+
+  it.each([[undefined], ['graphql-transport-ws']])(
+    'refuses a socket that does not speak the protocol (%s)',
+    async (protocol) => {
+      const other = new WebSocket(t.url.replace('http', 'ws') + '/graphql', protocol);
+      await expect(new Promise((_, reject) => other.on('error', reject))).rejects.toThrow(/400/);
+    },
+  );
+
+  it('drops every socket and refuses new ones during an outage, then lets them in again', async () => {
+    const client = await connect();
+    await client.next(ofType('connection_ack'));
+    await t.control('/__test/outage', { on: true });
+    await client.waitClosed();
+    await expect(ProtocolClient.open(t.url)).rejects.toThrow();
+    await expect(t.gql(doc.ViewerQuery, {}, token)).rejects.toThrow();
+    await t.control('/__test/outage', { on: false });
+    const again = await connect();
+    await again.next(ofType('connection_ack'));
+    expect((await t.gql(doc.ViewerQuery, {}, token)).data).toBeTruthy();
+  });
 });
 
 describe('the client library the app uses', () => {

@@ -376,12 +376,16 @@ const fanLamp: Kind = {
   parts: [motorPart, relayPart, wifiPart],
 };
 
+// The dimmer's panel sends brightness as the fraction its tank gives, 0 to 1.
+const fraction = { extends: 'Percent', min: 0, max: 1 };
+
 const dimmer: Kind = {
   schema: { id: 'schema-dimmer-switch', type: 'Fan' },
-  control: [switchItem('Power'), sliderItem('Brightness', 'brightness', percent)],
+  control: [switchItem('Power'), sliderItem('Brightness', 'brightness', fraction)],
   sensors: [],
-  initialState: () => ({ switch: true, brightness: 60 }),
-  importantState: (state) => (state.switch === true ? `On · ${String(state.brightness)}%` : 'Off'),
+  initialState: () => ({ switch: true, brightness: 0.6 }),
+  importantState: (state) =>
+    state.switch === true ? `On · ${Math.round(Number(state.brightness) * 100)}%` : 'Off',
   reports: [usageReport],
   parts: [
     { key: 'triac', name: 'Dimmer', description: 'Sets the lamp level', group: 'Power' },

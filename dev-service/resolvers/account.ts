@@ -15,7 +15,7 @@ import {
   type Context,
   type ResolverMap,
 } from './context';
-import { checkEmail, checkPassword, checkPersonName, EMAIL } from './validate';
+import { checkEmail, checkPassword, checkPersonName, cleanGivenName, EMAIL } from './validate';
 
 const CODE_TTL_MS = 30 * 60_000;
 const MAX_CODE_ATTEMPTS = 5;
@@ -128,9 +128,10 @@ function checkSocialIdentity(provider: string, socialId: string): void {
   if (!socialId) throw badInput({ socialId: 'The identity of the social account is missing' });
 }
 
+/** A social network's full name as first and last name, each held to a typed name's rules. */
 function splitName(name: unknown): [string, string] {
   const words = typeof name === 'string' ? name.trim().split(/\s+/).filter(Boolean) : [];
-  return [words[0] ?? '', words.slice(1).join(' ')];
+  return [cleanGivenName(words[0]), cleanGivenName(words.slice(1).join(' '))];
 }
 
 const message = (text: string) => ({ message: text });
@@ -401,6 +402,9 @@ export const accountResolvers: ResolverMap = {
       const account = requireAccount(ctx);
       if (account.isSocial && account.socialProvider === args.provider) {
         throw badInput({ provider: 'You signed up with this account; it cannot be unlinked.' });
+      }
+      if (!account.social.some((s) => s.provider === args.provider)) {
+        throw badInput({ provider: 'This account is not linked with that provider.' });
       }
       account.social = account.social.filter((s) => s.provider !== args.provider);
       ctx.core.store.update('accounts', account);

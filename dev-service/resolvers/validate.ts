@@ -1,13 +1,35 @@
 import { FieldErrors } from '../errors';
 
 const NAME_MAX = 60;
+export const PERSON_NAME_MAX = 30;
 
-/** A record name: trimmed, not empty, at most 60 characters. */
+// Controls, and the invisible marks that turn a text's direction or hide in it (a name that
+// shows as "Kitchen" but reads otherwise). The joiners some scripts need (U+200C, U+200D) stay.
+const INVISIBLE =
+  // eslint-disable-next-line no-control-regex -- control characters are what is matched here
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200b\u200e\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/;
+const INVISIBLE_MESSAGE = 'Name should not hold control characters or hidden direction marks';
+
+/** A record name: trimmed, not empty, at most 60 characters, nothing hidden in it. */
 export function checkName(errors: FieldErrors, field: string, value: unknown): string {
   const text = typeof value === 'string' ? value.trim() : '';
   errors.check(field, text.length > 0, 'Name is required');
   errors.check(field, text.length <= NAME_MAX, `Name should be at most ${NAME_MAX} characters`);
+  errors.check(field, !INVISIBLE.test(text), INVISIBLE_MESSAGE);
   return text;
+}
+
+/**
+ * A name a social network gave: what would be refused if typed is left out (hidden marks, extra
+ * spaces) and it is cut to the length a typed one may have, so no path stores a longer name.
+ */
+export function cleanGivenName(value: unknown): string {
+  const text = typeof value === 'string' ? value : '';
+  const visible = text.replace(new RegExp(INVISIBLE.source, 'g'), '').replace(/\s+/g, ' ');
+  // Cut between whole characters, never inside one made of two code units.
+  const characters = [...visible.trim()];
+  while (characters.join('').length > PERSON_NAME_MAX) characters.pop();
+  return characters.join('').trim();
 }
 
 export function checkLocation(
@@ -50,7 +72,11 @@ export function checkPersonName(
   const name = typeof value === 'string' ? value.trim() : '';
   const label = field === 'firstName' ? 'First Name' : 'Last Name';
   errors.check(field, name.length >= 2, `${label} should be at least 2 characters`);
-  errors.check(field, name.length <= 30, `${label} should be at most 30 characters`);
+  errors.check(
+    field,
+    name.length <= PERSON_NAME_MAX,
+    `${label} should be at most ${PERSON_NAME_MAX} characters`,
+  );
   errors.check(field, LETTERS.test(name), 'Only alphabetical characters are allowed');
   return name;
 }

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 import { AppendFile, keepAside, readJournal, replaceFile, replaceFileSync } from './files';
-import { COLLECTIONS, isCollection, isObject, isValidRecord, shapeProblem } from './shape';
+import { COLLECTIONS, isCollection, isObject, isValidRecord, keyOf, shapeProblem } from './shape';
 import type { ActivityRecord, CollectionName, Data, RecordOf, State, ThingRecord } from './types';
 
 export interface StoreOptions {
@@ -31,15 +31,7 @@ interface Batch {
 const COMPACT_AT_BYTES = 8 * 1024 * 1024;
 const SORT_CACHE_ENTRIES = 500;
 
-const KEYS: Partial<Record<CollectionName, (record: never) => string>> = {
-  sessions: (s: { tokenHash: string }) => s.tokenHash,
-  codes: (c: { accountId: string; purpose: string }) => `${c.accountId}:${c.purpose}`,
-};
-
-export function keyOf<C extends CollectionName>(collection: C, record: RecordOf<C>): string {
-  const key = KEYS[collection] as ((r: RecordOf<C>) => string) | undefined;
-  return key ? key(record) : (record as { id: string }).id;
-}
+export { keyOf };
 
 interface Waiter {
   seq: number;

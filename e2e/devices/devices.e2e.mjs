@@ -75,7 +75,13 @@ export const tests = [
           { timeout: 20000 },
         )
         .catch((error) => error);
-      page.on('console', (m) => console.log('PAGE', m.type(), m.text().slice(0, 300)));
+      // Each step of the water heating up pushes the whole state, the hot water still on; a push
+      // landing while the command is held would put the switch back on. The heating ends at 90 °C.
+      const temperature = page.getByTestId('data-item').filter({ hasText: 'Water Temperature' });
+      await waitFor(
+        async () => (await temperature.innerText()).includes('90 °C'),
+        'the water to reach 90 °C',
+      );
       await hotWater.click();
       await waitFor(
         async () => !(await isOn(hotWater)),

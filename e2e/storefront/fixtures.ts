@@ -71,7 +71,16 @@ export const footer = {
       title: 'Help',
       items: [link('Shipping'), link('Returns'), link('Warranty'), link('Contact')],
     },
-    { title: 'Company', items: [link('About'), link('Careers')] },
+    {
+      title: 'Company',
+      // A path of the shop, and one the browser would read as another host once it drops the tab.
+      items: [
+        link('About'),
+        link('Careers'),
+        { title: 'Orders', href: '/orders' },
+        { title: 'Press', href: '/\t/evil.example/press' },
+      ],
+    },
   ],
   apps: {
     appleAppStore: 'https://apps.apple.com/app/id000000',

@@ -265,6 +265,18 @@ export const tests = [
         expectEqual(byHref(start)?.target, '_blank', `${start} target`);
         expectEqual(byHref(start)?.rel, 'noopener noreferrer', `${start} rel`);
       }
+      // As the browser itself reads them: the shop's path stays here, and nothing leads elsewhere.
+      const resolved = await footer
+        .locator('a')
+        .evaluateAll((links) => links.map((a) => ({ text: a.textContent, url: a.href })));
+      const origin = new URL(page.url()).origin;
+      expectEqual(
+        resolved.find((a) => a.text === 'Orders')?.url,
+        `${origin}/orders`,
+        'the in-app path',
+      );
+      const elsewhere = resolved.filter((a) => a.url && new URL(a.url).host === 'evil.example');
+      expectTrue(elsewhere.length === 0, `links to another host: ${JSON.stringify(elsewhere)}`);
       expectTrue(
         anchors.filter((a) => a.href?.endsWith('?ref=copyright')).length === 2,
         `notice line links: ${JSON.stringify(anchors.slice(-2))}`,

@@ -1,8 +1,17 @@
 // The transform and validate steps of the presets, shared by both versions of the package.
 
-/** Commas between groups of three digits of the whole part: 1234567.5 becomes 1,234,567.5. */
+const DECIMAL = /^-?\d+\.\d+$/;
+
+/**
+ * Commas between groups of three digits of the whole part, and an amount with a fraction to two
+ * decimals, as every fraction is shown: 1234567.5 becomes 1,234,567.50.
+ */
 export function groupThousands(value: unknown): string {
-  const text = String(value);
+  const amount = typeof value === 'string' && DECIMAL.test(value) ? Number(value) : value;
+  const text =
+    typeof amount === 'number' && Number.isFinite(amount) && !Number.isInteger(amount)
+      ? amount.toFixed(2)
+      : String(value);
   const point = text.indexOf('.');
   const whole = point === -1 ? text : text.slice(0, point);
   const fraction = point === -1 ? '' : text.slice(point);

@@ -79,6 +79,50 @@ export * from './functions';
 export { DynamicControlUI, panelNamesOf } from './panels/DynamicControlUI';
 export { ListControlUI, ListControlUIView } from './panels/ListControlUI';
 export { EmptyStateWidget, ErrorStateWidget } from './panels/StateWidgets';
+export { SwitchControlUI, SwitchControlUIView } from './panels/switch/SwitchControlUI';
+export {
+  QuelfaSwitchControlUI,
+  SwitchControlUIView as QuelfaSwitchControlUIView,
+} from './panels/quelfa-switch/QuelfaSwitchControlUI';
+export { SwitchOneGangControlUIView } from './panels/switch-gangs/SwitchOneGangControlUIView';
+export {
+  QuelfaDual5GangSwitch,
+  SwitchFourGangControlUIView,
+  SwitchThreeGangControlUIView,
+  SwitchTwoGangControlUIView,
+} from './panels/switch-gangs/gangViews';
+export { AirConditionerControlUI } from './panels/air-conditioner/AirConditionerControlUI';
+export { AcsonAirConditionerControlUI } from './panels/air-conditioner/AcsonAirConditionerControlUI';
+export { AirConditionerControlUIView } from './panels/air-conditioner/AirConditionerControlUIView';
+export { AutoMode, FanMode } from './panels/air-conditioner/ModePanels';
+export {
+  predictionTextOf,
+  useThermostatEtaPrediction,
+} from './panels/air-conditioner/useThermostatEtaPrediction';
+export {
+  DesktopView,
+  MobileView,
+  PellanAirConditionerControlUI,
+  stateViewOf,
+} from './panels/pellan/PellanAirConditionerControlUI';
+export { ExtraOptionsMain } from './panels/pellan/ExtraOptionsMain';
+export { ExtraOptionsWizard } from './panels/pellan/ExtraOptionsWizard';
+export { ExtraOptionsWizardPage } from './panels/pellan/ExtraOptionsWizardPage';
+export { SmartCleanStateView } from './panels/pellan/SmartCleanStateView';
+export { SmartCleanSettingsView } from './panels/pellan/SmartCleanSettingsView';
+export { AutoPilotStateView } from './panels/pellan/AutoPilotStateView';
+export { AutoPilotSettingsView } from './panels/pellan/AutoPilotSettingsView';
+export { PredictionsView } from './panels/pellan/PredictionsView';
+export { HeaderControlSettings } from './panels/pellan/HeaderControlSettings';
+export { FanControlUI } from './panels/fan/FanControlUI';
+export { FanControlUIView } from './panels/fan/FanControlUIView';
+export { QuelfaCeilingFanSwitchControlUI } from './panels/fan/QuelfaCeilingFanSwitchControlUI';
+export { QuelfaWifiSmartDimmerSwitchControlUI } from './panels/fan/QuelfaWifiSmartDimmerSwitchControlUI';
+export { QuelfaWifiSmartFanLampSwitchControlUI } from './panels/fan/QuelfaWifiSmartFanLampSwitchControlUI';
+export { LightControlUI } from './panels/light/LightControlUI';
+export { LightControlUIView } from './panels/light/LightControlUIView';
+export { ColorControlUIView } from './panels/light/ColorControlUIView';
+export { ColorTemperatureControlUIView } from './panels/light/ColorTemperatureControlUIView';
 export * from './panels/placeholders';
 export { MenuControlItem } from './items/MenuControlItem';
 export { SliderControlItem } from './items/SliderControlItem';

@@ -7,3 +7,11 @@ export { DeviceProvider } from './DeviceProvider';
 export { DynamicControlUI } from './panels/DynamicControlUI';
 export { ListControlUI } from './panels/ListControlUI';
 export { DataItemView } from './widgets/DataItemView';
+// The device-type panels, gathered here.
+export { AirConditionerControlUI } from './panels/air-conditioner/AirConditionerControlUI';
+export { AcsonAirConditionerControlUI } from './panels/air-conditioner/AcsonAirConditionerControlUI';
+export { FanControlUI } from './panels/fan/FanControlUI';
+export { LightControlUI } from './panels/light/LightControlUI';
+export { PellanAirConditionerControlUI } from './panels/pellan/PellanAirConditionerControlUI';
+export { QuelfaSwitchControlUI } from './panels/quelfa-switch/QuelfaSwitchControlUI';
+export { SwitchControlUI } from './panels/switch/SwitchControlUI';

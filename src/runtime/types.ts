@@ -84,6 +84,8 @@ export interface RouteConfig {
   options?: OptionsInput;
   navigationOptions?: OptionsInput;
   navigator?: NavigatorConfig;
+  /** The route whose screen this one shows with another page (settings in two columns). */
+  pageOf?: string;
   [extra: string]: unknown;
 }
 

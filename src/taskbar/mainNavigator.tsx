@@ -11,6 +11,12 @@ const TABS = [
   { key: 'settings', title: 'Settings', icon: 'cog' },
 ];
 
+/** Whether `path` is `base` or lies below it: "places/:id" is under "places", "places-x" not. */
+function isUnder(path: string, base: string): boolean {
+  if (base === '' || path === base) return true;
+  return path.startsWith(base.endsWith('/') ? base : `${base}/`);
+}
+
 /** A bottom-tab navigator over the apps of the tab table; other plugins' routes join the first tab. */
 export const taskbarMainNavigator: FilterHandler<NavigatorConfig> = {
   key: 'kestovar-navigator-main-internal-default',
@@ -25,11 +31,10 @@ export const taskbarMainNavigator: FilterHandler<NavigatorConfig> = {
     const routes: RouteConfig[] = kept.map((tab, position) => {
       const own = routeMap[tab.key]!;
       const firstPath = own[0]!.path ?? '';
-      // Shortening relies on every path of the plugin starting with its first route's path; where
-      // one does not (a settings area whose pages come first), the paths stay as they are.
-      const tabPath = own.every((route) => (route.path ?? '').startsWith(firstPath))
-        ? firstPath
-        : '';
+      // Shortening relies on every path of the plugin starting with its first route's path, by
+      // whole segments; where one does not (a settings area whose pages come first, a sibling
+      // such as "places-archive" beside "places"), the paths stay as they are.
+      const tabPath = own.every((route) => isUnder(route.path ?? '', firstPath)) ? firstPath : '';
       const shortened = own.map((route) => ({
         ...route,
         path: (route.path ?? '').slice(tabPath.length),

@@ -20,6 +20,7 @@ interface LibraryState {
 interface LibraryNavigation {
   getState?: () => LibraryState | undefined;
   getParent?: () => LibraryNavigation | undefined;
+  dispatch?: (action: { type: string; payload?: object }) => void;
 }
 
 /** What the sign-in reads of a screen's navigation object. */
@@ -51,13 +52,10 @@ function focused(state: LibraryState | undefined): LibraryRoute | undefined {
 function paramsOpening(state: LibraryState): Record<string, unknown> | undefined {
   const route = focused(state);
   if (!route || typeof route.name !== 'string') return undefined;
+  // Screens under the shown one (a stack's parents) stay under it: the stack is handed over whole.
+  if ((state.index ?? state.routes.length - 1) > 0) return { state };
   const inner = route.state ? paramsOpening(route.state) : undefined;
-  return {
-    screen: route.name,
-    params: { ...(route.params ?? {}), ...(inner ?? {}) },
-    // Screens under the shown one (a stack's first screen) stay under it.
-    ...(state.routes.length > 1 ? { initial: false } : {}),
-  };
+  return { screen: route.name, params: { ...(route.params ?? {}), ...(inner ?? {}) } };
 }
 
 function navigators(navigation: SignInNavigation): LibraryNavigation[] {
@@ -156,7 +154,27 @@ export function followRedirect(
       return;
     }
   }
-  navigation.navigate('Root');
+  openAppAfresh(navigation);
+}
+
+/**
+ * Opens the app at its first tab, not where the last user left it: the root keeps the state of
+ * the app's route after it is left (a settings page before a sign-out), so that state goes.
+ */
+function openAppAfresh(navigation: SignInNavigation): void {
+  const root = navigators(navigation).at(-1);
+  const state = root?.getState?.();
+  const index = state?.routes.findIndex((route) => route.name === 'Root') ?? -1;
+  if (!root?.dispatch || !state || index < 0) {
+    navigation.navigate('Root');
+    return;
+  }
+  const routes = state.routes.map((route, at) => {
+    if (at !== index) return route;
+    const { state: _left, ...fresh } = route;
+    return fresh;
+  });
+  root.dispatch({ type: 'RESET', payload: { ...state, index, routes } });
 }
 
 // What an outside site that sends the user to sign in asks for; it stays with the user from

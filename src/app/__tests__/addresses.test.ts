@@ -93,3 +93,64 @@ describe.each([
     }
   });
 });
+
+/** The names of the routes of each stack from the root down to the shown screen. */
+function stacksOf(state: State | undefined): string[][] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!state || !route) return [];
+  return [state.routes.map(({ name }) => name), ...stacksOf(route.state as State | undefined)];
+}
+
+describe('a screen opened by its address', () => {
+  it.each([
+    [
+      'a thing settings page on a phone',
+      390,
+      '/things/t1/settings/general',
+      ['ThingsApp', 'ThingProfile', 'ThingSettings', 'ThingSettingsGeneral'],
+    ],
+    [
+      // Beside the page list, a page is the settings screen itself, not a screen on it.
+      'a thing settings page on a larger screen',
+      1366,
+      '/things/t1/settings/general',
+      ['ThingsApp', 'ThingProfile', 'ThingSettingsGeneral'],
+    ],
+    ['a settings page on a larger screen', 1366, '/about', ['AboutSettingsPage']],
+    ['a thing profile', 390, '/things/t1', ['ThingsApp', 'ThingProfile']],
+    [
+      'a product installation',
+      390,
+      '/products/p1/install',
+      ['ProductsApp', 'ProductProfile', 'ProductInstall'],
+    ],
+    [
+      'a settings page whose address has no parent',
+      390,
+      '/general',
+      ['SettingsApp', 'GeneralSettingsPage'],
+    ],
+  ])('%s sits on its parents, down to its tab’s root', async (_name, width, path, stack) => {
+    const linking = await appLinking(width);
+    const config = linking.config as Config;
+    const state = linking.getStateFromPath!(path, config) as State;
+    const passed = { ...state, index: 1 };
+    expect(stacksOf(passed).at(-1)).toEqual(stack);
+    expect(linking.getPathFromState!(passed, config)).toBe(path);
+  });
+
+  it('gives its parents the parameters of their own addresses', async () => {
+    const linking = await appLinking(390);
+    const config = linking.config as Config;
+    const state = linking.getStateFromPath!('/things/t1/settings/general?title=Lamp', config);
+    let stack = state as State | undefined;
+    while (stack && stack.routes.at(-1)!.state) stack = stack.routes.at(-1)!.state as State;
+    expect(stack!.routes.map(({ params }) => params)).toEqual([
+      undefined,
+      { thingId: 't1' },
+      { thingId: 't1' },
+      { thingId: 't1', title: 'Lamp' },
+    ]);
+    expect(stack!.index).toBe(3);
+  });
+});

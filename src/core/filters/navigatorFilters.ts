@@ -21,7 +21,7 @@ export const NavigatorFilters: FilterMap = {
             path: '',
             screen: 'SystemLayout',
             navigator: main,
-            navigationOptions: { header: null },
+            options: { header: null },
           },
         ],
       });
@@ -37,7 +37,7 @@ export const NavigatorFilters: FilterMap = {
           path: '',
           exact: true,
           screen: 'HomeScreen',
-          navigationOptions: { headerLeft: null, title: KV.Configs.getValue('title') },
+          options: { headerLeft: null, title: KV.Configs.getValue('title') },
         },
       ];
       const routeMap = await KV.Plugins.getRouteMap(args);

@@ -29,6 +29,25 @@ describe('compileTemplate', () => {
     expect(v1.compileTemplate(value, key)).toBe(expected);
   });
 
+  it.each([
+    ['Number', Number.NaN],
+    ['Percent', 'abc'],
+    ['Percent', undefined],
+    ['IntegerPercent', Number.NaN],
+    ['Currency', Number.NaN],
+    ['Date', 'abc'],
+    ['Date', null],
+    ['TemperatureValue', 'hot'],
+    ['Number', { reading: 3 }],
+    ['String', [1, 2]],
+    [{ dataType: 'NUMBER' }, { reading: 3 }],
+  ])('shows nothing wrong for an odd value with %p (%p)', (key, value) => {
+    for (const compile of [compileTemplate, v1.compileTemplate]) {
+      const shown = String(compile(value, key as never) ?? '');
+      expect(shown).not.toMatch(/NaN|Invalid Date|\[object Object\]|^1,2$/);
+    }
+  });
+
   it('shows a date in the device locale without the time', () => {
     const time = new Date(2024, 2, 5, 13, 30).getTime();
     expect(compileTemplate(time, 'Date')).toBe(new Date(time).toLocaleDateString());

@@ -56,7 +56,10 @@ describe.each(versions)('validation, %s', (_name, ops) => {
 
   it('groups the whole part of a price and rejects what the description refuses', () => {
     expect(ops.transformAndValidate(1234567, 'Currency')).toBe('1,234,567');
-    expect(ops.transformAndValidate(1234.56789, 'Currency')).toBe('1,234.56789');
+    expect(ops.transformAndValidate(1234.56789, 'Currency')).toBe('1,234.57');
+    expect(ops.transformAndValidate(1500.255, 'Currency')).toBe('1,500.26');
+    expect(ops.transformAndValidate('1500.5', 'Currency')).toBe('1,500.50');
+    expect(ops.transformAndValidate(-1234.5, 'Currency')).toBe('-1,234.50');
     expect(ops.transformAndValidate(-1234, 'Currency')).toBe('-1,234');
     expect(ops.transformAndValidate(999, 'Currency')).toBe('999');
     expect(ops.transformAndValidate(5, 'Number')).toBe(5);

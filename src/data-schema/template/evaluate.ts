@@ -52,6 +52,7 @@ function text(value: unknown): string {
 
 function callMethod(target: unknown, name: string, args: unknown[]): unknown {
   if (typeof target === 'number' && name === 'toFixed') {
+    if (!Number.isFinite(target)) fail('Not a number');
     const digits = args[0] ?? 0;
     if (typeof digits !== 'number' || !Number.isInteger(digits) || digits < 0 || digits > 100) {
       fail('Bad number of decimals');
@@ -83,7 +84,9 @@ function construct(callee: string, args: unknown[]): Date {
   if (typeof value !== 'number' && typeof value !== 'string' && !(value instanceof Date)) {
     fail('A date is made of a number or a text');
   }
-  return new Date(value);
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) fail('Not a date');
+  return date;
 }
 
 function primitive(value: unknown): string | number | boolean | null | undefined {

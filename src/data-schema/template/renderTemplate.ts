@@ -26,6 +26,8 @@ function compile(template: string): Part[] {
 
 function toText(result: unknown): string {
   if (result === undefined || result === null) return '';
+  // Arithmetic on a value that is no number: there is nothing right to show.
+  if (typeof result === 'number' && !Number.isFinite(result)) throw new TypeError('Not a number');
   if (typeof result === 'object' && !(result instanceof Date)) return JSON.stringify(result);
   return String(result);
 }

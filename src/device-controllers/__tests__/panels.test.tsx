@@ -28,6 +28,13 @@ const pellanAc = (
   product: { name: 'Inverter AC', brand: { name: 'Pellan', slug: 'pellan' } },
 });
 
+// An air conditioner of a brand without a panel of its own.
+const acmeAc = (state?: Record<string, unknown>): FakeThing => ({
+  ...pellanAc(state),
+  schema: { id: 'schema-acme-ac', type: { name: 'Air Conditioner' } },
+  product: { name: 'Split AC', brand: { name: 'Acme', slug: 'acme' } },
+});
+
 const panel = (name: string) => {
   function Panel() {
     return <Text>{`panel ${name}`}</Text>;
@@ -55,8 +62,8 @@ describe("choosing a thing's panel", () => {
   it.each([
     [
       'the most particular registered name',
-      ['AirConditionerControlUI', 'PellanAirConditionerControlUI'],
-      'panel PellanAirConditionerControlUI',
+      ['AirConditionerControlUI', 'AcmeAirConditionerControlUI'],
+      'panel AcmeAirConditionerControlUI',
     ],
     [
       'the type when nothing closer is registered',
@@ -70,7 +77,7 @@ describe("choosing a thing's panel", () => {
       components: Object.fromEntries(names.map((name) => [name, panel(name)])),
     });
     await renderWithDevice(<DynamicControlUI />, {
-      things: { t1: pellanAc() },
+      things: { t1: acmeAc() },
       plugins: [testKitPlugin, panels],
     });
     expect(await screen.findByText(shown)).toBeOnTheScreen();
@@ -78,7 +85,7 @@ describe("choosing a thing's panel", () => {
 
   it('falls back to the generic list, and shows the offline view over any panel', async () => {
     await renderWithDevice(<DynamicControlUI />, {
-      things: { t1: pellanAc() },
+      things: { t1: { ...acmeAc(), schema: { id: 'x', type: { name: 'Kettle' } } } },
       plugins: [testKitPlugin],
     });
     expect(await screen.findByTestId('switch-control')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import DeviceControllersPlugin, {
 } from '..';
 import type { DeviceListener } from '../../device-layer';
 import { bootKestovar } from '../../testing/renderWithKestovar';
+import { DEVICE_CONTROL_COMPONENT_NAMES } from '../componentNames';
 import { bootDeviceControl } from './renderDevice';
 
 class RecordingController extends DeviceController {
@@ -208,5 +209,12 @@ describe('device control at boot end', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the names device control registers', () => {
+  it('registers every one of its component names', async () => {
+    const KV = await bootDeviceControl();
+    expect(DEVICE_CONTROL_COMPONENT_NAMES.filter((name) => !KV.Components.has(name))).toEqual([]);
   });
 });

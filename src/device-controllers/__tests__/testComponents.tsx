@@ -47,6 +47,11 @@ function TestWidget({ title, children }: Props) {
 export const testKitPlugin = createPlugin({
   key: 'test-kit',
   name: 'Test kit',
+  // Two sounds a test can tell apart (the test runner stands one stub in for every file).
+  assets: {
+    SwitchOnSound: { type: 'audio', value: 'switch-on-sound' },
+    SwitchOffSound: { type: 'audio', value: 'switch-off-sound' },
+  },
   components: {
     Switch: TestSwitch,
     Slider: TestSlider,
@@ -56,6 +61,11 @@ export const testKitPlugin = createPlugin({
     KelvinCircularSlider: TestDial,
     Widget: TestWidget,
     Divider: () => <Text testID="divider" />,
+    HeaderBackButton: ({ onPress }: Props) => (
+      <Text testID="header-back" onPress={onPress as () => void}>
+        back
+      </Text>
+    ),
   },
 });
 

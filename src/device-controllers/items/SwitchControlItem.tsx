@@ -15,15 +15,17 @@ export function SwitchControlItem(props: ControlItemProps) {
   return (
     <View style={[styles.root, style]}>
       <Body1 style={styles.title}>{title}</Body1>
-      <Switch
-        checked={on}
-        accessibilityLabel={title}
-        testID="switch-control"
-        onValueChange={() => {
-          playSwitchSound(!on);
-          onValueChange?.(!on);
-        }}
-      />
+      <View style={styles.control}>
+        <Switch
+          checked={on}
+          accessibilityLabel={title}
+          testID="switch-control"
+          onValueChange={() => {
+            playSwitchSound(!on);
+            onValueChange?.(!on);
+          }}
+        />
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { Theme } from '../../core';
 
-// Title on the left, control on the right, both centred on the line.
+// Title at the line's start, control at its end, both centred on the line. The title only shrinks:
+// grown, an English title in a right-to-left page would hug the control.
 export const rowStyles = (theme: Theme) => ({
   root: {
     flexDirection: 'row' as const,
@@ -10,5 +11,7 @@ export const rowStyles = (theme: Theme) => ({
     paddingVertical: theme.spacing.unit,
     minHeight: theme.spacing.unit * 7,
   },
-  title: { flex: 1, marginEnd: theme.spacing.unit },
+  title: { flexShrink: 1, marginEnd: theme.spacing.unit },
+  // The switch draws its thumb for left to right only.
+  control: { direction: 'ltr' as const },
 });

@@ -30,7 +30,14 @@ export function CircularSliderWithStepper(props: CircularSliderWithStepperProps)
   const { __ } = useIntl();
   const styles = useStyles('CircularColorControl', props, {
     root: { width: '100%' },
-    strip: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-evenly' },
+    // Minus under the dial's low end and plus under its high end, as the dial runs in either
+    // direction of text.
+    strip: {
+      position: 'absolute',
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      direction: 'ltr',
+    },
   });
   const { layout, onLayout } = useComponentLayout();
   const W = layout.width;

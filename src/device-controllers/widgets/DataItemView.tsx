@@ -18,10 +18,11 @@ const defaultStyles = (theme: Theme) => ({
   root: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
     paddingHorizontal: theme.spacing.unit * 2,
     paddingVertical: theme.spacing.unit * 1.5,
   },
-  title: { flex: 1, marginEnd: theme.spacing.unit },
+  title: { flexShrink: 1, marginEnd: theme.spacing.unit },
   value: {},
   noValue: {
     backgroundColor: theme.palette.divider,

@@ -53,6 +53,7 @@ export function HorizontalSliderWithIcon(props: HorizontalSliderWithIconProps) {
         <SliderManager
           Slider={Slider}
           data={data}
+          accessibilityLabel={typeof data.title === 'string' ? data.title : undefined}
           step={0}
           hitSlop={{ top: unit + 13, bottom: unit + 13, left: unit + 5, right: unit + 5 }}
           onValueChange={onValueChange}

@@ -9,6 +9,7 @@ export interface InfoItem {
   value?: React.ReactNode;
   styles?: Record<string, unknown>;
   style?: unknown;
+  testID?: string;
 }
 
 /** Rows of three, except that a lone item left over joins the row before, giving two and two. */
@@ -33,10 +34,10 @@ const itemStyles = (theme: Theme) => ({
 
 /** One cell: the label in caption type above the value. */
 export function InfoPanelItem(props: InfoItem) {
-  const { label, value, style } = props;
+  const { label, value, style, testID } = props;
   const styles = useStyles('InfoPanelItem', props, itemStyles);
   return (
-    <View style={[styles.root, style]}>
+    <View style={[styles.root, style]} testID={testID}>
       <Caption style={styles.label}>{label}</Caption>
       <Text style={styles.value}>{value}</Text>
     </View>

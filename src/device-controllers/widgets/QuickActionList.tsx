@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Button, FlatList, List } from '../../components';
+import { Button, FlatList, List, View } from '../../components';
 import { useIntl, useStyles, type Theme } from '../../core';
 import { resolveDataSchema } from '../../device-layer';
 import { ReturnFalse, ReturnTrue } from '../panels/helpers';
@@ -15,7 +15,10 @@ export interface QuickAction {
 }
 
 const defaultStyles = (theme: Theme) => ({
-  content: { flexGrow: 1, justifyContent: 'center' as const, padding: theme.spacing.unit / 2 },
+  content: { flexGrow: 1, padding: theme.spacing.unit / 2 },
+  // Growing spacers centre the buttons; when the buttons are wider than the line they shrink to
+  // nothing, so the first button is never pushed out of reach at the start.
+  spacer: { flexGrow: 1 },
   button: { borderRadius: theme.shape.borderRadius * 2, margin: theme.spacing.unit / 2 },
 });
 
@@ -35,6 +38,10 @@ export function QuickActionList(props: {
       onStartShouldSetResponder={ReturnTrue}
       onMoveShouldSetResponder={ReturnTrue}
       onResponderTerminationRequest={ReturnFalse}
+      ListHeaderComponentStyle={styles.spacer}
+      ListFooterComponentStyle={styles.spacer}
+      ListHeaderComponent={<View />}
+      ListFooterComponent={<View />}
       keyExtractor={(action: QuickAction, index: number) => action.key ?? String(index)}
       renderItem={({ item }: { item: QuickAction }) => {
         const { key: _key, ...button } = item;

@@ -31,7 +31,8 @@ export function powerEntry(
   return {
     key: 'switch',
     icon: 'power',
-    accessibilityState: { checked: on },
+    accessibilityRole: 'switch',
+    'aria-checked': on,
     color: on ? colors.onColor : colors.offColor,
     ...entry,
   };

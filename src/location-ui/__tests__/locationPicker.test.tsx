@@ -10,6 +10,7 @@ import { createFakeGeolocation } from '../../platform/geolocation/fakeGeolocatio
 import { PermissionFacilityContext } from '../../platform/permissions';
 import { createFakePermissions } from '../../platform/permissions/fakePermissions';
 import JsonSchemaComponentsPlugin from '../../plugins/json-schema-components';
+import { MAP_API_KEY } from '../../plugins/mapview';
 import PaperPlugin from '../../plugins/paper';
 import SkeletonsPlugin from '../../plugins/skeletons';
 import { renderWithKestovar } from '../../testing/renderWithKestovar';
@@ -42,7 +43,7 @@ const lastRegion = () => mapProps.mock.calls.at(-1)?.[0].region;
 beforeEach(() => mapProps.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
-async function renderPicker(element: React.ReactElement) {
+async function renderPicker(element: React.ReactElement, { mapKey = 'test-key' } = {}) {
   const geolocation = createFakeGeolocation();
   const permissions = createFakePermissions({ location: 'granted' });
   const rendered = await renderWithKestovar(
@@ -61,6 +62,7 @@ async function renderPicker(element: React.ReactElement) {
         UiKitPlugin,
         JsonSchemaComponentsPlugin,
       ],
+      configs: { [MAP_API_KEY]: mapKey },
     },
   );
   return { ...rendered, geolocation };
@@ -210,5 +212,18 @@ describe('LocationDisplayView', () => {
     expect(screen.getByText('Edit')).toBeOnTheScreen();
     expect(screen.getByText('marker 24.86,67.01')).toBeOnTheScreen();
     expect(lastRegion()).toMatchObject({ latitude: 24.86, longitude: 67.01 });
+  });
+});
+
+describe('without a map', () => {
+  it('shows the saved point as coordinates, and tells how to choose one without dragging', async () => {
+    await renderPicker(<LocationDisplayView latitude={24.86} longitude={67.01} />, { mapKey: '' });
+    screen.getByText('Latitude 24.86000, Longitude 67.01000');
+    expect(screen.queryByText(/drag/)).toBeNull();
+    screen.getByText(/no map here/);
+    await renderPicker(<LocationInputView latitude={31.5} longitude={74.35} />, { mapKey: '' });
+    screen.getByText('Latitude 31.50000, Longitude 74.35000');
+    expect(screen.queryByText(/drag the marker/)).toBeNull();
+    screen.getByText(/type the coordinates from the menu/);
   });
 });

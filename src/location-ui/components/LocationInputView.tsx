@@ -5,6 +5,8 @@ import { Button, CardActions, Divider, IconButton, SafeAreaView, View } from '..
 import { KestovarTheme, getComponent, useIntl, useTheme } from '../../core';
 import { KeyframeView, type KeyframeHandle } from '../../platform/keyframes';
 import { moveCentre, startRegion, type CentrePoint, type Region } from '../region';
+import { useMapShown } from '../useMapShown';
+import { CoordinatesLine } from './CoordinatesLine';
 import { LocationHeader } from './LocationHeader';
 
 // Each piece is found by name as the picker draws, so a later registration replaces it.
@@ -56,11 +58,17 @@ export function LocationInputView({
   latitude,
   longitude,
   title = 'Confirm Location',
-  description = 'You can drag the marker, or click anywhere on the map to adjust the position',
+  description,
   onSubmit,
   onCancel,
   avatarMarkerProps,
 }: LocationInputViewProps): React.JSX.Element {
+  const mapShown = useMapShown();
+  const shownDescription =
+    description ??
+    (mapShown
+      ? 'You can drag the marker, or click anywhere on the map to adjust the position'
+      : 'There is no map here: type the coordinates from the menu, or use Locate Me.');
   const intl = useIntl();
   const __ = (text: string) => intl?.__(text) ?? text;
   const theme = useTheme()?.theme ?? KestovarTheme;
@@ -102,7 +110,7 @@ export function LocationInputView({
       />
       <LocationHeader
         title={title}
-        description={description}
+        description={shownDescription}
         right={
           <IconButton
             name="dots-vertical"
@@ -113,6 +121,13 @@ export function LocationInputView({
         }
       />
       <Divider />
+      {mapShown ? null : (
+        <CoordinatesLine
+          latitude={region.latitude}
+          longitude={region.longitude}
+          testID="location-input-coordinates"
+        />
+      )}
       <View style={styles.mapArea}>
         <MapView
           style={styles.map}

@@ -13,4 +13,8 @@ export const ur: FilterFunction<Messages> = (messages) => ({
   ...messages,
   ...urMessages,
   [SHOWN_DESCRIPTION]: urMessages['Enter location coordinates to in the fields below.']!,
+  'There is no map here: the saved coordinates are below, and you can edit them.':
+    'یہاں کوئی نقشہ نہیں ہے: محفوظ کردہ نقاط نیچے ہیں، اور آپ ان میں ترمیم کر سکتے ہیں۔',
+  'There is no map here: type the coordinates from the menu, or use Locate Me.':
+    'یہاں کوئی نقشہ نہیں ہے: مینو سے نقاط ٹائپ کریں، یا اپنا مقام استعمال کریں۔',
 });

@@ -17,7 +17,24 @@ export function refuse(address: unknown, logger?: WarningLogger): void {
   else console.warn(message);
 }
 
-/** A path inside the app ("/", "/orders"), never one that leaves for another host ("//x"). */
+// Any origin will do: a path of the app must resolve against it and stay on it.
+const APP_ORIGIN = 'https://app.invalid';
+
+/**
+ * A path inside the app ("/", "/orders?id=2"), never one that leaves for another host. The
+ * browser drops tabs and line breaks from an address and reads a backslash as a slash, so
+ * "/\t/evil.example" would open //evil.example: control characters and backslashes are refused
+ * outright, and what is left must resolve, by the URL parser itself, to this origin.
+ */
 export function isInAppPath(address: unknown): address is string {
-  return typeof address === 'string' && /^\/(?![/\\])[^\\]*$/.test(address.trim());
+  if (typeof address !== 'string') return false;
+  const path = address.trim();
+  // eslint-disable-next-line no-control-regex -- control characters are what is refused here
+  if (!path.startsWith('/') || path.startsWith('//') || /[\u0000-\u001f\u007f\\]/.test(path))
+    return false;
+  try {
+    return new URL(path, APP_ORIGIN).origin === APP_ORIGIN;
+  } catch {
+    return false;
+  }
 }

@@ -22,5 +22,6 @@ export default createPlugin({
 });
 
 export { MapMarker, MapView } from './MapView';
+export { API_KEY as MAP_API_KEY } from './keys';
 export { createMapsScriptLoader, mapsScriptUrl } from './mapsScript';
 export type { Region } from './region';

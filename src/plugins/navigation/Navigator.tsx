@@ -4,6 +4,7 @@ import React, { useContext, useState } from 'react';
 import { getComponent, lazyComponent, useKestovar, useReducedMotion, useTheme } from '../../core';
 import type { NavigatorConfig, AnyComponent } from '../../runtime';
 import { withAccessibleOptions } from './accessibleOptions';
+import { BACK_LABEL } from './BackButton';
 import { deferredTab, defersHiddenTabs, TabGateProvider } from './deferredTabs';
 import { Navigation } from './Navigation';
 import { loadNavigatorTypes, navigatorTypeReady } from './navigatorTypes';
@@ -48,6 +49,7 @@ const FRAMEWORK_ROUTE_FIELDS = [
   'params',
   'children',
   'getComponent',
+  'pageOf',
 ];
 
 function omit(source: object, names: string[]): Record<string, unknown> {
@@ -81,6 +83,17 @@ function screenProperties(route: PreparedRoute, screenProps: ScreenProps): Recor
   }
   props.options = resolveRouteOptions(route, { screenProps });
   return props;
+}
+
+/** Screen options with defaults that the navigator's own options may override. */
+function withDefaults(options: unknown, defaults: Record<string, unknown>): unknown {
+  if (typeof options === 'function') {
+    return (args: Record<string, unknown>) => ({
+      ...defaults,
+      ...(options as (args: Record<string, unknown>) => object)(args),
+    });
+  }
+  return { ...defaults, ...(options as object | undefined) };
 }
 
 /**
@@ -122,13 +135,15 @@ function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element 
   const library = prepared.NavigatorComponent;
   if (!library) return null;
   const { Navigator: LibraryNavigator, Screen } = library;
+  const backLabel = { headerBackAccessibilityLabel: screenProps.intl.__(BACK_LABEL) };
   const navigator = (
     <LibraryNavigator
       {...navigatorProps(prepared)}
-      screenOptions={withAccessibleOptions(resolveNavigatorScreenOptions(prepared), prepared.type, {
-        palette: theme.palette,
-        reducedMotion,
-      })}
+      screenOptions={withAccessibleOptions(
+        withDefaults(resolveNavigatorScreenOptions(prepared), backLabel),
+        prepared.type,
+        { palette: theme.palette, reducedMotion },
+      )}
     >
       {prepared.routes.map((route) => (
         <Screen key={route.name} {...screenProperties(route, screenProps)} />

@@ -1,8 +1,9 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
 import { createPlugin } from '../../runtime';
+import { BackButton } from './BackButton';
 import { DrawerActions } from './DrawerActions';
+import { ur } from './lang/ur';
 import { Navigation } from './Navigation';
 import { Navigator } from './Navigator';
 import { ScreenView } from './ScreenView';
@@ -21,8 +22,9 @@ export const ReactNavigationPlugin = createPlugin({
     Navigator: { value: Navigator, applyStyles: false },
     ScreenView: { value: ScreenView, applyStyles: false },
     DrawerActions: { value: DrawerActions, applyStyles: false },
-    HeaderBackButton,
+    HeaderBackButton: BackButton,
   },
+  filters: { 'kestovar.intl.messages.ur': ur },
 });
 
 export default ReactNavigationPlugin;
@@ -35,7 +37,7 @@ export { NavigationProvider } from './NavigationProvider';
 export { isInHomeTab, navigateHome } from './homeNavigation';
 export { NavigationActions } from './NavigationActions';
 export { DrawerActions, type DrawerActionsObject } from './DrawerActions';
-export { HeaderBackButton };
+export { BackButton as HeaderBackButton, BACK_LABEL } from './BackButton';
 export {
   getNavigatorFn,
   NavigatorTypes,

@@ -53,8 +53,22 @@ function initialRouteOf(navigator: NavigatorConfig, routes: RouteConfig[]): stri
     : routes.find((route) => typeof route?.name === 'string')?.name;
 }
 
+interface StackRoute {
+  name: string;
+  pattern: string;
+  /** The route whose screen this one is a page of (two columns of settings), if any. */
+  pageOf?: string;
+}
+
+/** A stack's routes that have an address, with their full patterns, keyed by the names above it. */
+type StackRoutes = Map<string, { root?: string; routes: StackRoute[] }>;
+
+const NAMES_SEPARATOR = '\u0000';
+
 interface PathScope {
   claimed: Map<string, string[]>;
+  /** Where the routes of stack navigators are noted, so an opened address can sit on its parents. */
+  stacks: StackRoutes;
   parentPattern: string;
   parentNames: string[];
   /** Whether the routes reached so far open when their nearest address is opened. */
@@ -78,6 +92,7 @@ export function buildPathConfig(
 ): PathConfigMap<ParamListBase> {
   const {
     claimed = new Map<string, string[]>(),
+    stacks = new Map(),
     parentPattern = '',
     parentNames = [],
     opensAtParentAddress = true,
@@ -86,6 +101,10 @@ export function buildPathConfig(
   const screens: PathConfigMap<ParamListBase> = {};
   const routes = routesOf(navigator, screenProps);
   const initial = initialRouteOf(navigator, routes);
+  const stack = STACK_TYPES.has(navigator.type ?? 'stack')
+    ? { root: initial, routes: [] as StackRoute[] }
+    : undefined;
+  if (stack) stacks.set(parentNames.join(NAMES_SEPARATOR), stack);
   for (const route of routes) {
     if (!route || typeof route.name !== 'string' || route.name in screens) continue;
     if (parentNames.length === 0 && skipped.has(route.name)) continue;
@@ -110,6 +129,8 @@ export function buildPathConfig(
           : names.every((name, index) => owner[index] === name));
       if (owner && !related) path = undefined;
       else if (!owner) claimed.set(pattern, names);
+      const pageOf = typeof route.pageOf === 'string' ? route.pageOf : undefined;
+      if (path !== undefined) stack?.routes.push({ name: route.name, pattern, pageOf });
     }
     const config: ScreenConfig = {};
     if (path !== undefined) config.path = path;
@@ -117,6 +138,7 @@ export function buildPathConfig(
       const pattern = path === undefined ? parentPattern : joined(parentPattern, path);
       const nested = buildPathConfig(route.navigator, screenProps, {
         claimed,
+        stacks,
         parentPattern: pattern,
         parentNames: names,
         opensAtParentAddress: opens,
@@ -147,6 +169,64 @@ function gateOf(navigator: NavigatorConfig, screenProps: ScreenProps): string | 
 }
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+type StateRoute = State['routes'][number];
+
+const segmentsOf = (pattern: string) => pattern.split('/').filter(Boolean);
+
+/** Whether every segment of `parent` starts `child`, and `child` has more. */
+function isParentPattern(parent: string[], child: string[]): boolean {
+  return parent.length < child.length && parent.every((segment, at) => segment === child[at]);
+}
+
+/** The parameters of `params` that the pattern names. */
+function paramsFor(pattern: string[], params: object | undefined) {
+  const names = pattern.filter((segment) => segment.startsWith(':'));
+  if (!params || names.length === 0) return undefined;
+  const source = params as Record<string, unknown>;
+  return Object.fromEntries(
+    names
+      .map((segment) => segment.slice(1).replace(/\?$/, ''))
+      .filter((name) => source[name] !== undefined)
+      .map((name) => [name, source[name]]),
+  );
+}
+
+/** The pages of one screen (and the screen itself) count as one place to be. */
+const areaOf = (route: StackRoute | undefined) => route?.pageOf ?? route?.name;
+
+/**
+ * A screen opened by its address sits where a walk there would have left it: on the screens of
+ * its stack whose addresses start its own (a thing's profile under its settings), down to the
+ * stack's first screen. So Back leads to its parent, and the tab's first screen is under it. A
+ * page of a screen shown in columns sits where that screen sits, never on another of its pages.
+ */
+function withParents(state: State, stacks: StackRoutes, names: string[] = []): State {
+  const routes = state.routes.map((route) =>
+    route.state
+      ? { ...route, state: withParents(route.state as State, stacks, [...names, route.name]) }
+      : route,
+  );
+  const stack = stacks.get(names.join(NAMES_SEPARATOR));
+  const shown = routes[0];
+  const own = stack?.routes.find((route) => route.name === shown?.name);
+  if (!stack || !shown || !own || routes.length !== 1) return { ...state, routes } as State;
+  const named = (name: string | undefined) => stack.routes.find((route) => route.name === name);
+  const segments = segmentsOf((own.pageOf && named(own.pageOf)?.pattern) || own.pattern);
+  const parents: StateRoute[] = stack.routes
+    .filter((route) => areaOf(route) !== areaOf(own))
+    .filter((route) => isParentPattern(segmentsOf(route.pattern), segments))
+    .sort((a, b) => segmentsOf(a.pattern).length - segmentsOf(b.pattern).length)
+    .map((route) => {
+      const params = paramsFor(segmentsOf(route.pattern), shown.params);
+      return (params ? { name: route.name, params } : { name: route.name }) as StateRoute;
+    });
+  const root = named(stack.root);
+  if (root && areaOf(root) !== areaOf(own) && parents[0]?.name !== root.name) {
+    parents.unshift({ name: root.name } as StateRoute);
+  }
+  if (parents.length === 0) return { ...state, routes } as State;
+  return { ...state, index: parents.length, routes: [...parents, shown] } as State;
+}
 type PathState = Parameters<typeof getPathFromState>[0];
 
 /** The path configuration of a navigator's screens, as far as this reads it. */
@@ -193,9 +273,14 @@ export function buildLinking(
   if (!navigator) return undefined;
   const gate = gateOf(navigator, screenProps);
   const skipped = new Set(gate === undefined ? [] : [gate]);
+  const stacks: StackRoutes = new Map();
   const linking: LinkingOptions<ParamListBase> = {
     prefixes: [],
-    config: { screens: buildPathConfig(navigator, screenProps, { skipped }) },
+    config: { screens: buildPathConfig(navigator, screenProps, { skipped, stacks }) },
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options) as State | undefined;
+      return state && withParents(state, stacks);
+    },
     getPathFromState: (state, options) =>
       getPathFromState(addressable(state, options?.screens), options),
   };
@@ -208,7 +293,7 @@ export function buildLinking(
     // The gate is shown first; the route the address names waits behind it with its nested
     // state, so when the gate moves on to that route the address's screen opens.
     getStateFromPath(path, options) {
-      const state = getStateFromPath(path, options) as State | undefined;
+      const state = linking.getStateFromPath!(path, options) as State | undefined;
       if (!state || state.routes.some((route) => route.name === gate)) return state;
       waitingPath = path;
       // The gate is told which route waits: a screen route without state looks like any other.

@@ -54,6 +54,8 @@ export function createMobileRoutes({ mainRoute, pages, filter }: SettingsRoutesR
 export function createDesktopRoutes({ mainRoute, pages, filter }: SettingsRoutesRecord) {
   const routes: RouteConfig[] = pages.map((page) => ({
     ...page,
+    // Each page is the settings screen with another page beside the list, never a screen on it.
+    pageOf: mainRoute.name,
     options: mainRoute.options,
     path: joinSettingsPath(mainRoute.path, page.path),
     screen: screenOf(

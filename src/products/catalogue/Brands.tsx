@@ -12,10 +12,12 @@ const QUERY_OPTIONS = { variables: { filter: { where: { featured: true } } } };
 
 interface BrandsProps {
   styles?: { root?: object };
+  /** Shown in place of the brands when they cannot be loaded. */
+  errorComponent?: React.ComponentType<Record<string, unknown>>;
 }
 
 /** The featured brands; a brand opens the product list narrowed to it. */
-export function Brands({ styles = {} }: BrandsProps): React.JSX.Element {
+export function Brands({ styles = {}, errorComponent }: BrandsProps): React.JSX.Element {
   const navigation = useNavigation();
   const Box = isMobile() ? View : Card;
   return (
@@ -23,6 +25,7 @@ export function Brands({ styles = {} }: BrandsProps): React.JSX.Element {
       <Box>
         <BrandGrid
           queryOptions={QUERY_OPTIONS}
+          errorComponent={errorComponent}
           onPress={(brand: { name?: string }) =>
             navigation?.navigate('ProductsCategories', { name: brand?.name })
           }

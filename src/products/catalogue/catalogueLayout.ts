@@ -1,6 +1,7 @@
 import type { Theme } from '../../core';
 import type { JsonLayoutNode } from '../../plugins/json-schema-components';
 import type { BannerItem } from './banners';
+import { ShelfError } from './CatalogueFailures';
 import { HeroSlider } from './HeroSlider';
 
 /** The catalogue's carousels, one per category, in this order; titles as written. */
@@ -25,6 +26,7 @@ export function catalogueLayout(theme: Theme, mobile: boolean, banners: BannerIt
       title,
       style: { backgroundColor: theme.palette.background.card, marginVertical: unit },
       filter: { order: [{ name: 'ASC' }], where: { category: [slug] } },
+      errorComponent: ShelfError,
     },
   }));
   // Without an image host there is nothing to slide.
@@ -38,7 +40,11 @@ export function catalogueLayout(theme: Theme, mobile: boolean, banners: BannerIt
       {
         component: 'View',
         props: { style: { flex: 1, marginVertical: mobile ? 0 : unit } },
-        children: [...slider, { component: 'Brands', props: {} }, ...carousels],
+        children: [
+          ...slider,
+          { component: 'Brands', props: { errorComponent: ShelfError } },
+          ...carousels,
+        ],
       },
     ],
   };

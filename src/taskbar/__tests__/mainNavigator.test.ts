@@ -50,6 +50,27 @@ describe('taskbar main navigation', () => {
     expect(tabs[3]!.path).toBe('');
   });
 
+  it.each<[string, string[], string, string[]]>([
+    ['all under the first path', ['places', 'places/:id'], 'places', ['', '/:id']],
+    [
+      'a sibling that only shares letters with it',
+      ['places', 'places-archive', 'places/:id'],
+      '',
+      ['places', 'places-archive', 'places/:id'],
+    ],
+    ['a first path ending in a slash', ['places/', 'places/:id'], 'places/', ['', ':id']],
+  ])(
+    'shortens the tab’s paths only by whole segments of the first one: %s',
+    async (_case, paths, tabPath, shortened) => {
+      const [tab] = (await mainNavigator([app('@quelfa/client-app-places', ...paths)]))
+        .routes as RouteConfig[];
+      expect(tab!.path).toBe(tabPath);
+      expect((tab!.navigator!.routes as RouteConfig[]).map((route) => route.path)).toEqual(
+        shortened,
+      );
+    },
+  );
+
   it('gives the extra routes to the first tab there is when places has none', async () => {
     const navigator = await mainNavigator([
       app('feedback', 'feedback'),

@@ -111,26 +111,15 @@ describe('the profile’s back button', () => {
     return library;
   }
 
-  it('returns where the opener asked', async () => {
-    const library = await press(
-      { thingId: 't1', __referrer: { routeName: 'PlaceProfile', params: { placeId: 'p1' } } },
-      true,
-    );
-    expect(library.navigate.mock.calls[0]!.slice(0, 2)).toEqual([
-      'PlaceProfile',
-      { placeId: 'p1' },
-    ]);
-    expect(library.goBack).not.toHaveBeenCalled();
+  it.each([
+    [{ thingId: 't1' }],
+    [{ thingId: 't1', __referrer: { routeName: 'PlaceProfile', params: { placeId: 'p1' } } }],
+    [{ thingId: 't1', __referrer: { params: {} } }],
+  ])('goes back, whatever the address carries (%j)', async (params) => {
+    const library = await press(params, true);
+    expect(library.goBack).toHaveBeenCalledTimes(1);
+    expect(library.navigate).not.toHaveBeenCalled();
   });
-
-  it.each([[{ thingId: 't1' }], [{ thingId: 't1', __referrer: { params: {} } }]])(
-    'goes back without a referrer route (%j)',
-    async (params) => {
-      const library = await press(params, true);
-      expect(library.goBack).toHaveBeenCalledTimes(1);
-      expect(library.navigate).not.toHaveBeenCalled();
-    },
-  );
 
   it('opens the things list when the profile was opened by its address, nothing behind it', async () => {
     const library = await press({ thingId: 't1' }, false);

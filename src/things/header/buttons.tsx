@@ -24,16 +24,12 @@ export const ThingAppBackButton = withScreenNavigation(function ThingAppBackButt
 });
 
 /**
- * The profile's back button: where the opener asked to return, else back, else (opened by its
- * address, with nothing behind it) the things list.
+ * The profile's back button: back, else (nothing behind it) the things list. An address's own
+ * parameters never choose where it leads.
  */
 export const ThingProfileBackButton = withScreenNavigation(function ThingProfileBackButton() {
   const onPress = (navigation: NavigationActionObject) => {
-    const referrer = navigation?.getParam?.('__referrer') as
-      { routeName?: unknown; params?: Record<string, unknown> } | undefined;
-    if (referrer && typeof referrer.routeName === 'string') {
-      navigation.navigate(referrer.routeName, referrer.params);
-    } else if ((navigation?.source as { canGoBack?: () => boolean } | undefined)?.canGoBack?.()) {
+    if ((navigation?.source as { canGoBack?: () => boolean } | undefined)?.canGoBack?.()) {
       navigation.goBack();
     } else {
       navigation?.navigate('ThingsApp');

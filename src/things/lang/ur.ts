@@ -9,6 +9,8 @@ export const urMessages: Readonly<Messages> = Object.freeze({
   'Once you delete this thing, there is no going back, Please be certain':
     'ایک بار جب آپ اس چیز کو حذف کردیں گے ، تو پھر واپس نہیں ہوگا ، براہ کرم یقینی بنائیں۔',
   Place: 'جگہ۔',
+  'Please type the name of the thing to confirm. Once you delete this thing, there is no going back!':
+    'تصدیق کے لیے اس چیز کا نام ٹائپ کریں۔ ایک بار جب آپ اس چیز کو حذف کردیں گے تو پھر واپس نہیں ہوگا!',
   'Place Name': 'جگہ کا نام۔',
   'Place Type': 'جگہ کی قسم',
   'Please select SiteType': 'براہ کرم سائٹ ٹائپ منتخب کریں۔',

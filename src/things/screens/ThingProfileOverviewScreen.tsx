@@ -30,6 +30,8 @@ export function ThingProfileOverviewScreenDesktop({ thingId }: OverviewProps): R
   return (
     <SidebarLayout
       styles={{
+        // Wide enough for a panel's dial and rows; the main area keeps the rest.
+        sidebar: { width: '36%', minWidth: 360, maxWidth: 520 },
         mainContent: { padding: 0, flexGrow: 1 },
         sidebarContent: { padding: theme.spacing.unit * 2 },
       }}

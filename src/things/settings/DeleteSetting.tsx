@@ -10,7 +10,8 @@ const TEXTS = {
   title: 'Delete this thing',
   description: 'Once you delete this thing, there is no going back, Please be certain',
   formTitle: 'Delete Thing',
-  formDescription: 'Confirm your thing to delete',
+  formDescription:
+    'Please type the name of the thing to confirm. Once you delete this thing, there is no going back!',
   formTextFieldLabel: 'Thing Name',
   formButtonTitle: 'Delete this thing',
 };

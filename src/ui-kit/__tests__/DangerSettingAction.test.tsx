@@ -66,7 +66,7 @@ describe('DangerSettingAction', () => {
     expect(submit()).toBeEnabled();
   });
 
-  it('sends the fixed variables and the form values without the typed name, then hands over', async () => {
+  it('sends the fixed variables and the form values without the typed name, then hands over and closes', async () => {
     const { service, onSuccess } = await renderAction();
     await type('Kitchen');
     await act(async () => fireEvent.press(submit()));
@@ -74,16 +74,16 @@ describe('DangerSettingAction', () => {
     // While the deletion runs the button stays disabled.
     expect(submit()).toBeDisabled();
     expect(service.sent).toEqual([{ code: 'Kitchen', data: { id: 'p1' } }]);
+    // The dialog's exit animation runs on fake time.
+    jest.useFakeTimers();
     await act(async () => service.finish());
-    await settle();
+    await act(async () => jest.runAllTimers());
+    jest.useRealTimers();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     const [actions, close] = onSuccess.mock.calls[0];
     expect(typeof actions.setStatus).toBe('function');
-    // The dialog's exit animation runs on fake time.
-    jest.useFakeTimers();
-    await act(async () => close());
-    await act(async () => jest.runAllTimers());
-    jest.useRealTimers();
+    expect(typeof close).toBe('function');
+    // The item is gone: the dialog must not stay open over wherever the caller goes next.
     expect(screen.queryByText('Delete Item')).toBeNull();
   });
 

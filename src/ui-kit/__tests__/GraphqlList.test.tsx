@@ -22,7 +22,7 @@ interface ItemsData {
 }
 
 const itemsOf = (result: ListQueryResult) =>
-  (result.data as ItemsData | undefined)?.items.edges.map((edge) => edge.node) ?? [];
+  (result.data as ItemsData | undefined)?.items?.edges.map((edge) => edge.node) ?? [];
 
 // The infinite mode's merge: the earlier items, then the new page with its page information.
 const appendPage = (previous: unknown, { fetchMoreResult }: { fetchMoreResult?: unknown }) => {
@@ -220,6 +220,18 @@ describe('GraphqlList', () => {
     const event: Record<string, unknown> = { nativeEvent: {} };
     event.currentTarget = event;
     await act(async () => fireEvent.press(screen.getByText('Retry'), event));
+    await settle();
+    expect(shown()).toEqual(range(1, 3));
+  });
+
+  it('shows an answer that holds no list as an error, not as an empty list; Retry fetches again', async () => {
+    const service = createListService(3);
+    service.fail = 'broken';
+    await renderList(service, { ListEmptyComponent: <Text>Nothing here</Text> });
+    expect(screen.queryByText('Nothing here')).toBeNull();
+    screen.getByText('Something broke!');
+    service.fail = undefined;
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
     await settle();
     expect(shown()).toEqual(range(1, 3));
   });

@@ -71,7 +71,8 @@ export function createListService(total = 25) {
     filters,
     total,
     hold: false,
-    fail: undefined as undefined | 'transport' | string,
+    // "transport", "broken" (an answer without the list) or an error code.
+    fail: undefined as undefined | 'transport' | 'broken' | string,
     release: () => held.splice(0).forEach((answer) => answer()),
     link: new ApolloLink(
       (operation) =>
@@ -85,7 +86,9 @@ export function createListService(total = 25) {
               observer.error(new TypeError('Failed to fetch'));
               return;
             }
-            if (service.fail) {
+            if (service.fail === 'broken') {
+              observer.next({ data: {} });
+            } else if (service.fail) {
               observer.next({ errors: [{ message: 'no', extensions: { code: service.fail } }] });
             } else {
               observer.next({ data: { items: page(service.total, filter) } });

@@ -85,7 +85,7 @@ export function DangerSettingAction(props: DangerSettingActionProps): React.JSX.
           // The floating label is drawn apart from the field; this names the field itself.
           accessibilityLabel: __(formTextFieldLabel),
           fullWidth: true,
-          error: true,
+          // Nothing typed is no mistake yet: the field is drawn plainly until the form says otherwise.
           testID: 'danger-code',
         },
         { name: 'status', type: 'status' },
@@ -136,9 +136,11 @@ export function DangerSettingAction(props: DangerSettingActionProps): React.JSX.
             {...formProps}
             schema={formSchema}
             mapFormValuesToMutationVariables={toVariables}
-            onSuccess={(_result: unknown, _values: unknown, actions: FormActions) =>
-              onSuccess(actions, close)
-            }
+            onSuccess={(_result: unknown, _values: unknown, actions: FormActions) => {
+              // The item is gone: the dialog never stays over wherever the caller goes next.
+              close();
+              onSuccess(actions, close);
+            }}
           />
         </Dialog.Content>
       </Dialog>

@@ -27,6 +27,7 @@ function ownProps(props: GraphqlListProps) {
     ListComponent: _ListComponent,
     ListFooterComponent: _ListFooterComponent,
     ListFooterComponentStyle: _footerStyle,
+    errorComponent: _errorComponent,
     subscribeToMoreOptions: _subscribe,
     updateQuery: _updateQuery,
     updateQueryInfinitePagination: _infinite,
@@ -61,6 +62,19 @@ function useSubscription(
     if (!options || skip) return undefined;
     return subscribeToMore(options);
   }, [subscribeToMore, options, skip]);
+}
+
+// An answer that came back without the list it was asked for is a fault, never "nothing there".
+const NO_LIST = new Error('The service answered without the list.');
+
+/** The list's error: the request's own, or an answer that holds no list. */
+function listError(props: GraphqlListProps, result: ListQueryResult): unknown {
+  if (result.error) return result.error;
+  if (result.networkStatus !== NetworkStatus.ready) return undefined;
+  const list = props.mapQueryResultToConnection
+    ? props.mapQueryResultToConnection(result)
+    : result.data;
+  return list === undefined || list === null ? NO_LIST : undefined;
 }
 
 /** One server list: paged in one of three modes, with loading rows, refresh and error screens. */
@@ -104,7 +118,11 @@ export function GraphqlList(props: GraphqlListProps): React.JSX.Element {
   }
 
   return (
-    <ErrorObserver error={result.error} retry={retry}>
+    <ErrorObserver
+      error={listError(props, result)}
+      retry={retry}
+      errorComponent={props.errorComponent}
+    >
       <ListComponent
         data={getData(settings, result)}
         onEndReached={pagination === 'infinite' ? () => void loadMore(result, settings) : undefined}

@@ -90,6 +90,8 @@ export interface GraphqlListProps {
   ListComponent?: React.ComponentType<Record<string, unknown>>;
   ListFooterComponent?: React.ComponentType<GraphqlListFooterProps>;
   ListFooterComponentStyle?: unknown;
+  /** Shown in place of the list when its query fails (the error screens by default). */
+  errorComponent?: React.ComponentType<Record<string, unknown>>;
   subscribeToMoreOptions?: SubscribeToMoreOptions;
   updateQuery?: UpdateQuery;
   updateQueryInfinitePagination?: UpdateQuery;

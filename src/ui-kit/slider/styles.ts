@@ -10,8 +10,14 @@ export const sliderStyles = (theme: Theme, props: Props) => ({
     ? { flexGrow: 1, width: props.trackWidth, alignItems: 'center' }
     : { flexGrow: 1 },
   sliderContainer: props.vertical ? { flexGrow: 1, width: props.trackWidth } : { flexGrow: 1 },
-  labelRow: { flexDirection: 'row', marginBottom: theme.spacing.unit },
-  label: { color: theme.palette.text.secondary, flex: 1 },
+  // Label and value at opposite edges in either direction: a label text of the other direction
+  // than the page's would otherwise hug the value.
+  labelRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: theme.spacing.unit,
+  },
+  label: { color: theme.palette.text.secondary, flexShrink: 1, marginEnd: theme.spacing.unit },
   value: { color: theme.palette.text.secondary, textAlign: 'right' },
   helperTextRow: { marginTop: theme.spacing.unit },
   helperText: { color: theme.palette.text.secondary },

@@ -36,7 +36,8 @@ describe('sign-in redirect', () => {
       routeName: 'Root',
       params: {
         screen: 'places-tab',
-        params: { screen: 'Place', params: { id: 'p1' }, initial: false },
+        // The stack goes whole, so Back on the place still leads to the places list.
+        params: { state: places.routes[0]!.state },
       },
     });
     const plain = { name: 'CheckAuthentication' };
@@ -64,6 +65,26 @@ describe('sign-in redirect', () => {
     );
     followRedirect(navigation, redirectParam(navigation));
     expect(navigate.mock.calls).toEqual([expected]);
+  });
+});
+
+describe('a sign-in not sent from a screen', () => {
+  it('opens the app afresh, not where the last user left it', () => {
+    const login = { name: 'Login', params: {} };
+    const left = { name: 'Root', key: 'root', state: { index: 3, routes: [{ name: 'settings' }] } };
+    const { navigation, navigate } = inRootSwitch(
+      [{ name: 'CheckAuthentication' }, login, left],
+      login,
+      1,
+    );
+    const dispatch = jest.fn();
+    Object.assign(navigation.source!, { dispatch });
+    followRedirect(navigation, redirectParam(navigation));
+    expect(navigate).not.toHaveBeenCalled();
+    const [[action]] = dispatch.mock.calls;
+    expect(action.type).toBe('RESET');
+    expect(action.payload.index).toBe(2);
+    expect(action.payload.routes[2]).toEqual({ name: 'Root', key: 'root' });
   });
 });
 

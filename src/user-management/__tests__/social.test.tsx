@@ -70,6 +70,36 @@ describe('social sign-in buttons', () => {
     expect(onSuccess.mock.calls).toEqual([[SOCIAL_SESSION.data], [SOCIAL_SESSION.data]]);
   });
 
+  it.each([
+    ['facebook-sign-in', 'facebook.logIn'],
+    ['google-sign-in', 'google.signIn'],
+  ])('%s pressed twice before the next render signs in once', async (testID, step) => {
+    const service = createAccountService({ SocialLoginMutation: () => SOCIAL_SESSION });
+    const social = createFakeSocialSignIn();
+    await renderAccount(
+      <>
+        <FacebookLoginButton />
+        <GoogleLoginButton />
+      </>,
+      {
+        service,
+        social,
+        configs: {
+          'plugin.user.management.facebook.appId': 'fb-app',
+          'plugin.user.management.google.androidClientId': 'g-client',
+        },
+      },
+    );
+    const button = screen.getByTestId(testID);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle(10);
+    expect(social.calls.filter(([name]) => name === step)).toHaveLength(1);
+    expect(service.named('SocialLoginMutation')).toHaveLength(1);
+  });
+
   it('send no e-mail when the user declined it, and no picture when there is none', async () => {
     const service = createAccountService({ SocialLoginMutation: () => SOCIAL_SESSION });
     const social = createFakeSocialSignIn({ facebookProfile: { id: 'fb-2', name: 'Bo' } });

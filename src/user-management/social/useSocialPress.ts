@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useIntl, useKestovar } from '../../core';
 import { readServiceError } from '../../plugins/json-graphql-components';
@@ -25,9 +25,12 @@ export function useSocialPress(failureMessage: string, logMessage?: string) {
   const KV = useKestovar();
   const { __ } = useIntl();
   const [running, setRunning] = useState(false);
+  // Held apart from the state: a second press before the next render must already find it set.
+  const busy = useRef(false);
   const [error, setError] = useState<string>();
   const run = async (steps: () => Promise<void>) => {
-    if (running) return;
+    if (busy.current) return;
+    busy.current = true;
     setRunning(true);
     setError(undefined);
     try {
@@ -39,6 +42,7 @@ export function useSocialPress(failureMessage: string, logMessage?: string) {
         setError(messageOf(failure, __(failureMessage)));
       }
     } finally {
+      busy.current = false;
       setRunning(false);
     }
   };

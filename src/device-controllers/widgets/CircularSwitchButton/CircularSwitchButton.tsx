@@ -39,7 +39,7 @@ export function CircularSwitchButton(props: CircularSwitchButtonProps) {
     <TouchableItem
       accessibilityRole="switch"
       accessibilityLabel={__('Power')}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID={typeof testID === 'string' ? testID : 'circular-switch-button'}
       borderless
       onPress={toggle}

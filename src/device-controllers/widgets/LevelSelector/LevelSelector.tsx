@@ -47,7 +47,7 @@ export function LevelSelector(props: LevelSelectorProps) {
       key: `level-${level}`,
       testID: `level-${level}`,
       accessibilityLabel: `${__('Level')} ${level}`,
-      accessibilityState: { selected: lit },
+      'aria-pressed': lit,
       color: fill(lit ? styles.buttonActive : styles.button),
       onPress: () => onValueChange?.(level === 1 && value === 1 ? 0 : level),
     };

@@ -65,6 +65,16 @@ const PONG = gql`
     ping
   }
 `;
+const OTHER = gql`
+  query Other {
+    other
+  }
+`;
+const REFUSED = gql`
+  query Refused {
+    refused
+  }
+`;
 const TICKS = gql`
   subscription Ticks {
     tick
@@ -143,6 +153,37 @@ describe('GraphQL client', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('asks again by itself the queries that could not reach the service, and only those', async () => {
+    const m = load();
+    let down = true;
+    const asked: string[] = [];
+    const fetch = jest.fn(async (_url: string, init: { body: string }) => {
+      const { operationName } = JSON.parse(init.body);
+      asked.push(operationName);
+      if (down && operationName === 'Ping') throw new TypeError('Failed to fetch');
+      if (operationName === 'Refused') {
+        return Response.json({ errors: [{ message: 'no', extensions: { code: 'FORBIDDEN' } }] });
+      }
+      return Response.json({ data: operationName === 'Ping' ? { ping: 'pong' } : { other: 1 } });
+    });
+    await m.bootKestovar({ plugins: [m.apollo], configs: configsFor(fetch) });
+    const client = m.getApolloClient()!;
+    const seen: Array<{ error?: unknown; data?: unknown }> = [];
+    const subscriptions = [
+      client.watchQuery({ query: PING }).subscribe((result) => seen.push(result)),
+      client.watchQuery({ query: OTHER }).subscribe(() => undefined),
+      client.watchQuery({ query: REFUSED }).subscribe(() => undefined),
+    ];
+    await waitFor(() => expect(seen.some((result) => result.error)).toBe(true));
+    down = false;
+    asked.length = 0;
+    // No press on Retry: after a pause the failed query is asked again and answered.
+    await waitFor(() => expect(seen.at(-1)?.data).toEqual({ ping: 'pong' }), { timeout: 10000 });
+    // What was answered, and what the service refused, is not asked again.
+    expect(asked).toEqual(['Ping']);
+    for (const subscription of subscriptions) subscription.unsubscribe();
   });
 
   it('hands the link, cache and client through their filters, with clientOptions laid over', async () => {

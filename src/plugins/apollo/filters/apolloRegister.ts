@@ -4,6 +4,7 @@ import type { BootOptions, FilterHandler, KestovarInstance } from '../../../runt
 import { FilterNames } from '../../../runtime';
 import { ApolloKeys } from '../keys';
 import { getApolloClient, setApolloClient } from '../processClient';
+import { createRecovery } from '../recovery';
 import { withApolloProvider } from '../withApolloProvider';
 
 async function buildClient(KV: KestovarInstance): Promise<ApolloClient> {
@@ -13,7 +14,9 @@ async function buildClient(KV: KestovarInstance): Promise<ApolloClient> {
   // Link, then cache, then client: the link chain is complete before anything can use the cache.
   const link = await KV.Filters.run<ApolloLink>(ApolloKeys.link, new HttpLink(httpLinkOptions));
   const cache = await KV.Filters.run<InMemoryCache>(ApolloKeys.cache, new InMemoryCache());
-  const client = new ApolloClient({ cache, link, ...clientOptions });
+  const recovery = createRecovery();
+  const client = new ApolloClient({ cache, link: recovery.link.concat(link), ...clientOptions });
+  recovery.attach(client);
   setApolloClient(client);
   // Handlers may register callbacks on the client but cannot swap it.
   await KV.Filters.run(ApolloKeys.client, client);

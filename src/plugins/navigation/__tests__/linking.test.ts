@@ -188,9 +188,10 @@ describe('linking configuration', () => {
     expect(linking.getPathFromState!(state as never, linking.config as never)).toBe('/places/p1');
   });
 
-  test('without a gate the library reads addresses itself', () => {
+  test('without a gate an address opens its screen with nothing in front', () => {
     const linking = buildLinking({ ...root, initialRouteName: 'Root' }, screenProps)!;
-    expect(linking.getStateFromPath).toBeUndefined();
+    const state = linking.getStateFromPath!('/places/p1', linking.config as never);
+    expect(state!.routes.map((route) => route.name)).toEqual(['Root']);
   });
 
   test('a description without a root gives no linking', () => {

@@ -215,6 +215,7 @@ describe('root content', () => {
       </KestovarTestProviders>,
     );
     expect(await screen.findByText('Welcome to Kestovar Framework!')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith('route.navigationOptions is deprecated');
+    // The framework's own routes use the current options, so nothing warns at start.
+    expect(warn).not.toHaveBeenCalledWith('route.navigationOptions is deprecated');
   });
 });

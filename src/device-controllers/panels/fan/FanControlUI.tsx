@@ -1,0 +1,32 @@
+import React from 'react';
+
+import { useQuelfaUI } from '../../../device-layer';
+import { isMobile } from '../../../runtime';
+import { useDeviceState } from '../../hooks/useDeviceState';
+import { ListControlUIView, type ListControlUIViewProps } from '../ListControlUIView';
+import { useScrollLock } from '../useScrollLock';
+import { FanControlUIView } from './FanControlUIView';
+import { fanDataOf } from './fanData';
+
+/** Ceiling fans, fan-and-lamp switches and dimmers: big buttons on a phone, the list elsewhere. */
+export function FanControlUI({ setScrollEnabled, ...props }: Record<string, unknown>) {
+  const { state, setState } = useDeviceState();
+  const { items } = useQuelfaUI('Control');
+  useScrollLock(setScrollEnabled);
+  if (!state) return null;
+  if (isMobile()) {
+    return <FanControlUIView data={fanDataOf(items)} onStateChange={setState} mobile />;
+  }
+  return (
+    <ListControlUIView
+      items={items}
+      widget
+      title="Controls"
+      onStateChange={setState}
+      {...(props as ListControlUIViewProps)}
+    />
+  );
+}
+FanControlUI.displayName = 'FanControlUI';
+
+export default FanControlUI;

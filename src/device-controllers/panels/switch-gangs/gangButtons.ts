@@ -1,0 +1,64 @@
+import type { ButtonSetEntry } from '../../widgets';
+import type { GangItem, StateChange, SwitchData, SwitchEntry } from './switchData';
+
+export interface GangColors {
+  onColor: string;
+  offColor: string;
+}
+
+const GLYPHS: Record<SwitchEntry, string> = {
+  switch: 'power',
+  switch1: 'numeric-1',
+  switch2: 'numeric-2',
+  switch3: 'numeric-3',
+  switch4: 'numeric-4',
+  switch5: 'power-plug-outline',
+};
+
+/**
+ * One button per gang: lit while on; a press sounds the new state and sends the opposite value
+ * under the item's key. The item's own button properties, then the corner flags, go over these.
+ */
+export function gangButton(
+  entry: SwitchEntry,
+  item: GangItem,
+  colors: GangColors,
+  onToggle: (key: string, on: boolean) => void,
+  corners: Partial<ButtonSetEntry> = {},
+): ButtonSetEntry {
+  const on = item.value === true;
+  const key = String(item.key);
+  return {
+    key: entry,
+    icon: GLYPHS[entry],
+    color: on ? colors.onColor : colors.offColor,
+    testID: `gang-${entry}`,
+    accessibilityRole: 'switch',
+    'aria-checked': on,
+    accessibilityLabel: typeof item.title === 'string' ? item.title : GLYPHS[entry],
+    onPress: () => onToggle(key, !on),
+    ...item.props,
+    ...corners,
+  };
+}
+
+/** The buttons of the entries present, in the given order. */
+export function gangButtons(
+  data: SwitchData,
+  entries: SwitchEntry[],
+  colors: GangColors,
+  onToggle: (key: string, on: boolean) => void,
+): ButtonSetEntry[] {
+  return entries.flatMap((entry) => {
+    const item = data[entry];
+    return item ? [gangButton(entry, item, colors, onToggle)] : [];
+  });
+}
+
+/** A gang press: the switch sound of the new state, then the one-key command. */
+export function toggleWith(playSwitchSound: (on: boolean) => void, onStateChange?: StateChange) {
+  return (key: string, on: boolean) => {
+    playSwitchSound(on);
+    onStateChange?.({ [key]: on });
+  };
+}

@@ -1,0 +1,14 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import React from 'react';
+
+import { useIntl } from '../../core';
+
+/** The text every back arrow of the app is read out by, the stack's own ones included. */
+export const BACK_LABEL = 'Go back';
+
+/** The header's back arrow, read out by one translated name wherever it stands. */
+export function BackButton(props: HeaderBackButtonProps): React.JSX.Element {
+  const { __ } = useIntl();
+  return <HeaderBackButton accessibilityLabel={__(BACK_LABEL)} {...props} />;
+}
+BackButton.displayName = 'HeaderBackButton';
