@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { Text, View } from '../../components';
-import { useStyles, type Theme } from '../../core';
+import { useStyles, useTheme, type Theme } from '../../core';
 import { compileTemplate } from '../../device-layer';
 import { BaseCircularSlider } from '../panels/placeholders';
 import { useComponentLayout } from '../seams/uiKit';
-import { COLD_COLOR } from './constants';
+import { COLD_COLOR, COLD_TEXT_ON_DARK } from './constants';
 import { dialValueOf, type DialData } from './dialValue';
 
 export interface CircularSliderProps {
@@ -38,7 +38,10 @@ export function CircularSlider(props: CircularSliderProps) {
   const { layout, onLayout } = useComponentLayout();
   const { schema, dial } = dialValueOf(data);
   const width = layout.width;
-  const valueColor = (given.minimumTrackTintColor as string | undefined) ?? COLD_COLOR;
+  const dark = useTheme()?.theme?.mode === 'dark';
+  const trackColor = (given.minimumTrackTintColor as string | undefined) ?? COLD_COLOR;
+  // The value is written in the track's colour, but readably.
+  const valueColor = dark && trackColor === COLD_COLOR ? COLD_TEXT_ON_DARK : trackColor;
   return (
     <View style={styles.root} onLayout={onLayout}>
       <BaseCircularSlider

@@ -1,6 +1,8 @@
 export const BUTTON_WIDTH = 80;
 export const BUTTON_HEIGHT = 160;
 export const COLD_COLOR = 'rgba(61, 90, 254, 1)';
+/** The cold blue as text on a dark background, where the track's blue reads at 2.6:1. */
+export const COLD_TEXT_ON_DARK = '#8c9eff';
 export const HOT_COLOR = 'rgba(249, 147, 57, 1)';
 export const ON_COLOR = '#52D938';
 export const OFF_COLOR = '#919EAB';
