@@ -114,21 +114,16 @@ export const tests = [
         'the Bedroom AC card',
       );
       await enterTo(page, 'ThingProfile');
-      const toggle = await tabTo(
-        page,
-        (focus) => focus.role === 'switch' && focus.name === 'Auto Clean',
-        'the Auto Clean switch',
-      );
-      const state = () => page.getByRole('switch', { name: 'Auto Clean' }).isChecked();
-      const before = await state();
-      await page.keyboard.press('Space');
-      await pollUntil(async () => (await state()) !== before, { message: 'Space did not toggle' });
+      // The power button turns the air conditioner off; the off view's button turns it on again.
+      await tabTo(page, byTestId('switch-button'), 'the power button');
+      await page.keyboard.press('Enter');
+      await page.getByText('Switch On').waitFor({ timeout: 30000 });
       await screenshot('thing-controls-by-keyboard');
-      await page.keyboard.press('Space');
-      await pollUntil(async () => (await state()) === before, {
-        message: 'Space did not toggle back',
+      await tabTo(page, (focus) => focus.name === 'Switch On', 'the Switch On button', {
+        backwards: true,
       });
-      checkEqual((await focused(page)).name, toggle.name, 'the focus after toggling');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('switch-button').waitFor({ timeout: 30000 });
       // The sensors tab: the controls pane slid out of view takes no focus (tabTo checks it).
       await tabTo(page, tab('Sensors'), 'the Sensors tab', { backwards: true });
       await page.keyboard.press('Enter');
@@ -189,13 +184,16 @@ export const tests = [
       await tabNamed(page, 'Things').click();
       await page.getByTestId('thing-card').filter({ hasText: 'Bedroom AC' }).first().click();
       await page.getByTestId('ThingProfile').waitFor({ timeout: 30000 });
-      await page.getByRole('switch', { name: 'Power' }).waitFor({ timeout: 30000 });
+      await page.getByTestId('switch-button').waitFor({ timeout: 30000 });
       await page.getByRole('tab', { name: 'Sensors' }).click();
       const right = await page.evaluate(
         () =>
           new Promise((resolve) =>
             requestAnimationFrame(() =>
-              resolve(document.querySelector('[role="switch"]').getBoundingClientRect().right),
+              resolve(
+                document.querySelector('[data-testid="switch-button"]').getBoundingClientRect()
+                  .right,
+              ),
             ),
           ),
       );

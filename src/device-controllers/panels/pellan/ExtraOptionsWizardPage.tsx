@@ -38,7 +38,10 @@ export function ExtraOptionsWizardPage(props: ExtraOptionsWizardPageProps) {
             onPress={() => goBack?.('home')}
           />
         )}
-        <H6>{__(title)}</H6>
+        {/* The page's title names the dialog it shows in. */}
+        <H6 role="heading" aria-level={2}>
+          {__(title)}
+        </H6>
       </View>
       <Divider />
       <ScrollView style={{ flex: 1 }}>{children}</ScrollView>
