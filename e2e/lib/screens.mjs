@@ -76,7 +76,7 @@ export async function signedInScreens(service) {
     { path: `${thing}/settings/wifi`, testId: 'data-item' },
     { path: `${thing}/settings/information`, testId: 'thing-product-row' },
     { path: '/places/create', testId: 'place-name-step' },
-    { path: place, testId: 'PlaceProfile' },
+    { path: place, testId: 'PlaceProfile', ready: 'thing-card' },
     { path: `${place}/settings`, testId: 'settings-page-PlaceSettingsOverview' },
     { path: `${place}/settings/general`, testId: 'place-name-setting' },
     { path: `${place}/settings/location`, testId: 'place-location-view' },

@@ -19,7 +19,10 @@ export async function showScreen(page, screen) {
   await page.goto(screen.path);
   await page.getByTestId(screen.testId).first().waitFor({ timeout: 30000 });
   if (screen.tab) await tabNamed(page, screen.tab).first().click();
-  if (screen.ready) await page.getByTestId(screen.ready).first().waitFor({ timeout: 30000 });
+  if (screen.ready) {
+    const ready = page.getByTestId(screen.ready).filter({ visible: true }).first();
+    await ready.waitFor({ timeout: 30000 });
+  }
   await page.waitForLoadState('networkidle');
   await animationsSettled(page);
 }
