@@ -2,24 +2,15 @@ import { lazyModule, FilterNames } from '../core';
 import { createPlugin } from '../runtime';
 import { ActionSheetDesktop } from './action-sheet/ActionSheetDesktop';
 import { assets } from './assets';
-import { ListCarousel } from './carousel/ListCarousel';
-import { Collapsible } from './display/Collapsible';
-import { MetaListItem } from './display/MetaListItem';
-import { RelativeTime } from './display/RelativeTime';
 import { SkeletonCard } from './display/SkeletonCard';
 import { SkeletonListItem } from './display/SkeletonListItem';
 import { StatusIcon } from './display/StatusIcon';
-import { Widget } from './display/Widget';
 import { ApolloError, ForbiddenError, NetworkError, NotFoundError } from './errors/ErrorScreens';
 import { bootEnd } from './filters/bootEnd';
-import { GraphqlList } from './graphql-list/GraphqlList';
 import { ProgressiveImage, ProgressiveImageBackground } from './image/ProgressiveImage';
 import { ur } from './lang/ur';
 import type * as LazyParts from './lazyParts';
 import { loadParts } from './loadParts';
-import { Pagination } from './pagination/Pagination';
-import { ResponsiveListSizing } from './responsive/ResponsiveListSizing';
-import { SidebarLayout } from './responsive/SidebarLayout';
 import { VERSION } from './version';
 
 const later = lazyModule<typeof LazyParts>(loadParts);
@@ -35,30 +26,30 @@ export default createPlugin({
     ApolloError,
     AvatarSetting: later.component('AvatarSetting'),
     CircularSlider: later.component('CircularSlider'),
-    Collapsible,
+    Collapsible: later.component('Collapsible'),
     DangerSettingAction: later.component('DangerSettingAction'),
     ForbiddenError,
     GradientCircularSlider: later.component('GradientCircularSlider'),
-    GraphqlList,
+    GraphqlList: later.component('GraphqlList'),
     HueCircularSlider: later.component('HueCircularSlider'),
     KelvinCircularSlider: later.component('KelvinCircularSlider'),
-    ListCarousel,
-    MetaListItem,
+    ListCarousel: later.component('ListCarousel'),
+    MetaListItem: later.component('MetaListItem'),
     NetworkError,
     NotFoundError,
     // No other plugin answers this name, and numbered lists need a page chooser.
-    Pagination,
+    Pagination: later.component('Pagination'),
     ProgressiveImage,
     ProgressiveImageBackground,
-    RelativeTime,
-    ResponsiveListSizing,
-    SidebarLayout,
+    RelativeTime: later.component('RelativeTime'),
+    ResponsiveListSizing: later.component('ResponsiveListSizing'),
+    SidebarLayout: later.component('SidebarLayout'),
     SkeletonCard,
     SkeletonListItem,
     Slider: later.component('Slider'),
     StatusIcon,
     Stepper: later.component('Stepper'),
-    Widget,
+    Widget: later.component('Widget'),
     Wizard: later.component('Wizard'),
     WizardFooter: later.component('WizardFooter'),
   },
@@ -127,7 +118,7 @@ export type { SheetOptions, SheetCallback } from './action-sheet/types';
 export { withApolloError } from './errors/withApolloError';
 export { ApolloErrorComponent } from './errors/ApolloErrorComponent';
 export { classifyClientError, type ErrorScreen } from './errors/classifyClientError';
-export { GraphqlList };
+export { GraphqlList } from './graphql-list/GraphqlList';
 export { GraphqlListFooter } from './graphql-list/GraphqlListFooter';
 export { FooterNextPrevious } from './graphql-list/FooterNextPrevious';
 export { FooterNumbered } from './graphql-list/FooterNumbered';
