@@ -2,10 +2,10 @@
 // A press on a thing's panel control to the painted frame that shows its new state, in Chromium
 // against the development service, on a phone, at 1x and with the CPU slowed four times: the
 // "Hot Water" switch of the water dispenser's generic list, a gang of the four-gang wall switch
-// (its button lights up) and the set-point "+" of the Pellan air conditioner (its dial shows the
-// new value). A panel shows a sent value before the device answers, so the figure is the app's
-// own work: the press handled, the value written, the panel drawn and painted. A benchmark, not a
-// test: it prints figures and fails no run.
+// (its button lights up) and the set-point "+" and "-", in turns, of the Pellan air conditioner
+// (its dial shows the new value). A panel shows a sent value before the device answers, so the
+// figure is the app's own work: the press handled, the value written, the panel drawn and
+// painted. A benchmark, not a test: it prints figures and fails no run.
 //   BENCH_PRESSES=N   timed presses per control and CPU rate (default 10, after one to warm up)
 //   SKIP_EXPORT=1     reuse the export in dist/
 import { chromium } from 'playwright-core';
@@ -31,19 +31,20 @@ const CONTROLS = [
   {
     label: 'Hot Water of the Water Dispenser',
     thing: 'Water Dispenser',
-    control: '[role="switch"][aria-label="Hot Water"]',
+    controls: ['[role="switch"][aria-label="Hot Water"]'],
     shown: (control) => control.getAttribute('aria-checked') ?? String(control.checked),
   },
   {
     label: 'a gang of the Lounge Switch',
     thing: 'Lounge Switch',
-    control: '[data-testid="gang-switch2"]',
+    controls: ['[data-testid="gang-switch2"]'],
     shown: (control) => control.getAttribute('aria-checked'),
   },
   {
-    label: 'the set-point "+" of the Bedroom AC',
+    label: 'the set-point "+" and "-" of the Bedroom AC',
     thing: 'Bedroom AC',
-    control: '[data-testid="dial-plus"]',
+    // In turns: pressed alone, "+" would reach the top of the range and be disabled.
+    controls: ['[data-testid="dial-plus"]', '[data-testid="dial-minus"]'],
     shown: () => document.querySelector('[data-testid="dial"]')?.getAttribute('aria-valuenow'),
   },
 ];
@@ -99,10 +100,11 @@ async function settle(page) {
   }
 }
 
-async function pressTimes(page, { control, shown }) {
+async function pressTimes(page, { controls, shown }) {
   const times = [];
   // The first press warms up: it draws some parts for the first time.
   for (let press = 0; press <= PRESSES; press += 1) {
+    const control = controls[press % controls.length];
     const measured = page.evaluate(
       ([selector, source]) => window.__armPress(selector, source),
       [control, shown.toString()],
@@ -145,7 +147,7 @@ async function main() {
         await page.goto(addressOf(entry.thing));
         await page.getByTestId('Login').waitFor({ timeout: 60000 });
         await signIn(page);
-        await page.locator(entry.control).waitFor({ timeout: 60000 });
+        await page.locator(entry.controls[0]).waitFor({ timeout: 60000 });
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         await settle(page);

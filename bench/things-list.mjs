@@ -107,8 +107,14 @@ async function signedIn(browser, baseUrl, viewport, rate, { settle = false } = {
 
 /** From the press on the tab to the first page of cards on screen, painted; then to pictures. */
 async function openThingsTab(page, perPage) {
+  // The press is timed from its arrival in the page: finding the tab by its role is the test
+  // driver's own work (and slow in a throttled page), not the app's.
   await page.evaluate(() => {
-    window.__pressed = performance.now();
+    window.__pressed = undefined;
+    const pressed = () => {
+      window.__pressed ??= performance.now();
+    };
+    document.addEventListener('pointerdown', pressed, { capture: true, once: true });
   });
   await page.getByRole('tab', { name: /Things/ }).click();
   await page.waitForFunction(

@@ -255,6 +255,9 @@ export const tests = [
       // The insights' report, drawn by its registered name: its chart of the set-points.
       await dialog.getByTestId('prediction-report').getByTestId('view').waitFor({ timeout: 30000 });
       await animationsSettled(page);
+      // The chart and its long table scroll inside the dialog: its title stays on the screen.
+      const title = await dialog.getByText('Predictions').first().boundingBox();
+      check(title.y >= 0, `the predictions page's title is out of sight, at ${title.y} px`);
       await screenshot('pellan-desktop-predictions');
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });

@@ -1,7 +1,8 @@
-import { lazyModule, FilterNames } from '../core';
+import { lazyModule, prefetchLater, FilterNames } from '../core';
 import { createPlugin } from '../runtime';
 import { ActionSheetDesktop } from './action-sheet/ActionSheetDesktop';
 import { assets } from './assets';
+import { warmRelativeTimeFormat } from './display/relativeTimeText';
 import { SkeletonCard } from './display/SkeletonCard';
 import { SkeletonListItem } from './display/SkeletonListItem';
 import { StatusIcon } from './display/StatusIcon';
@@ -14,6 +15,10 @@ import { loadParts } from './loadParts';
 import { VERSION } from './version';
 
 const later = lazyModule<typeof LazyParts>(loadParts);
+
+// The first relative-time formatter loads the runtime's locale data, which takes a slow phone
+// long: it is made while the first screen idles, not when the first list of things draws.
+prefetchLater(() => warmRelativeTimeFormat('en'));
 
 /** The common UI of the apps: paged lists, wizards, dialogs, images and the server-error screens. */
 export default createPlugin({

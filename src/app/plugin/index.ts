@@ -1,8 +1,13 @@
+import { lazyModule } from '../../core';
 import { createPlugin, FilterNames } from '../../runtime';
 import { VERSION } from '../version';
 import { addPrimaryHeader } from './headerBootEnd';
-import { Privacy } from './Privacy';
-import { Terms } from './Terms';
+import type * as LazyParts from './lazyParts';
+import { loadParts } from './loadParts';
+
+const later = lazyModule<typeof LazyParts>(loadParts);
+const Privacy = later.component('Privacy');
+const Terms = later.component('Terms');
 
 /** The app's own plugin, last in the list, so its legal screens answer over earlier plugins'. */
 export const QuelfaClientPlugin = createPlugin({

@@ -15,6 +15,8 @@ const TOKEN = ConfigKeys.accessToken;
 export interface ConfigPersistStores {
   storage: KeyValueStorage;
   secureStore: SecureStore;
+  /** Starts reading the token stored under the default name at once, for the first boot. */
+  readAhead?: boolean;
 }
 
 /** The secure entry that holds the token of the record stored under this name. */
@@ -40,7 +42,24 @@ function parseRecord(raw: string, KV: KestovarInstance): Record<string, unknown>
 }
 
 /** Keeps every configuration value across restarts; the access token lives in the secure store. */
-export function createConfigPersistPlugin({ storage, secureStore }: ConfigPersistStores) {
+export function createConfigPersistPlugin({
+  storage,
+  secureStore,
+  readAhead = false,
+}: ConfigPersistStores) {
+  // In a browser the first read of the secure store opens its database, which a slow phone takes
+  // long to do: the app's instance starts it as its code loads, and the first boot takes the read.
+  let tokenAhead: Promise<string | null> | undefined;
+  if (readAhead) {
+    tokenAhead = secureStore.getItem(secureEntryName(DEFAULT_STORAGE_KEY));
+    // A failure is the boot's to report, when it takes the read.
+    tokenAhead.catch(() => undefined);
+  }
+  const readToken = (entry: string) => {
+    const ahead = entry === secureEntryName(DEFAULT_STORAGE_KEY) ? tokenAhead : undefined;
+    tokenAhead = undefined;
+    return ahead ?? secureStore.getItem(entry);
+  };
   // Saves run one after another, so an older snapshot can never be the last one written.
   let queue: Promise<unknown> = Promise.resolve();
   // The token last written to the secure entry, to spare a write on every change of anything.
@@ -67,10 +86,7 @@ export function createConfigPersistPlugin({ storage, secureStore }: ConfigPersis
   const restore = async (options: BootOptions, _args: unknown, KV: KestovarInstance) => {
     const storageKey = storageKeyOf(KV);
     const entry = secureEntryName(storageKey);
-    const [raw, token] = await Promise.all([
-      storage.getItem(storageKey),
-      secureStore.getItem(entry),
-    ]);
+    const [raw, token] = await Promise.all([storage.getItem(storageKey), readToken(entry)]);
     writtenToken = { entry, token: token || null };
     const record = raw === null ? undefined : parseRecord(raw, KV);
     if (record) {

@@ -2,7 +2,7 @@ import { asyncStorage } from '../../platform/asyncStorage';
 import { secureStore } from '../../platform/secureStore';
 import { createConfigPersistPlugin } from './createConfigPersistPlugin';
 
-export default createConfigPersistPlugin({ storage: asyncStorage, secureStore });
+export default createConfigPersistPlugin({ storage: asyncStorage, secureStore, readAhead: true });
 
 export {
   createConfigPersistPlugin,

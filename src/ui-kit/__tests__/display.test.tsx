@@ -109,6 +109,15 @@ describe('relative time', () => {
     expect(relativeTimeText(time, now)).toBe(phrase);
   });
 
+  it('keeps each locale to its own phrases, and a rejected locale still throws', () => {
+    const fiveAgo = now - 5 * 60_000;
+    expect(relativeTimeText(fiveAgo, now, 'de')).toBe('vor 5 Minuten');
+    expect(relativeTimeText(fiveAgo, now, 'en')).toBe('5 minutes ago');
+    expect(relativeTimeText(fiveAgo, now, 'de')).toBe('vor 5 Minuten');
+    expect(() => relativeTimeText(fiveAgo, now, 'not a locale!')).toThrow(RangeError);
+    expect(() => relativeTimeText(fiveAgo, now, 'not a locale!')).toThrow(RangeError);
+  });
+
   it('reads service times and refreshes faster in the first minute', () => {
     expect(toTime('2025-03-01T12:00:00Z')).toBe(now);
     expect(toTime('not a time')).toBeUndefined();

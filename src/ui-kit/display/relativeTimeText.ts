@@ -18,10 +18,32 @@ export function toTime(value: unknown): number | undefined {
   return undefined;
 }
 
+// A formatter is costly to make and every row of a list asks for one: one per locale, kept. A
+// locale the runtime rejects throws each time, as a new formatter would.
+const formats = new Map<string, Intl.RelativeTimeFormat>();
+
+function formatFor(locale: string): Intl.RelativeTimeFormat {
+  let format = formats.get(locale);
+  if (!format) {
+    format = new Intl.RelativeTimeFormat(locale, { numeric: 'auto' });
+    formats.set(locale, format);
+  }
+  return format;
+}
+
+/** Makes the formatter of a locale ahead of its first use (a rejected locale is left out). */
+export function warmRelativeTimeFormat(locale: string): void {
+  try {
+    formatFor(locale);
+  } catch {
+    // The first use reports it.
+  }
+}
+
 /** How long ago (or ahead) a time is, as a short phrase in the locale: "5 minutes ago". */
 export function relativeTimeText(time: number, now: number, locale = 'en'): string {
   const seconds = Math.round((time - now) / 1000);
-  const format = new Intl.RelativeTimeFormat(locale, { numeric: 'auto' });
+  const format = formatFor(locale);
   for (const [unit, length] of UNITS) {
     if (Math.abs(seconds) >= length) return format.format(Math.round(seconds / length), unit);
   }

@@ -25,11 +25,18 @@ afterEach(() => jest.restoreAllMocks());
 describe('legal screens', () => {
   it('answer PrivacyPolicy, TermsOfService and Terms over the earlier plugins, not Privacy or Support', async () => {
     const KV = await bootKestovar({ plugins });
-    expect(KV.Components.getValue('PrivacyPolicy')).toBe(Privacy);
-    expect(KV.Components.getValue('TermsOfService')).toBe(Terms);
-    expect(KV.Components.getValue('Terms')).toBe(Terms);
-    expect(KV.Components.getValue('Privacy')).not.toBe(Privacy);
+    // The pages come with the later parts: what answers is the app's placeholder for them.
+    const { PrivacyPolicy: appPrivacy, Terms: appTerms } = QuelfaClientPlugin.components as Record<
+      string,
+      unknown
+    >;
+    expect(KV.Components.getValue('PrivacyPolicy')).toBe(appPrivacy);
+    expect(KV.Components.getValue('TermsOfService')).toBe(appTerms);
+    expect(KV.Components.getValue('Terms')).toBe(appTerms);
+    expect(KV.Components.getValue('Privacy')).not.toBe(appPrivacy);
     expect(KV.Components.getValue('Support')).not.toBe(Support);
+    expect(await (appPrivacy as { load: () => Promise<unknown> }).load()).toBe(Privacy);
+    expect(await (appTerms as { load: () => Promise<unknown> }).load()).toBe(Terms);
   });
 
   it.each([

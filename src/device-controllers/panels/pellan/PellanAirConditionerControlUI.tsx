@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { Dialog, Divider, View } from '../../../components';
+import { Divider, View } from '../../../components';
 import {
   findJsonComponentNodeByKey,
   useQuelfaUI,
@@ -21,6 +21,7 @@ import { AutoPilotStateView } from './AutoPilotStateView';
 import { ExtraOptionsMain, type OptionPage } from './ExtraOptionsMain';
 import { ExtraOptionsWizard } from './ExtraOptionsWizard';
 import { itemMapOf, propsOf, type ItemMap, type StateChange } from './itemMap';
+import { OptionsDialog } from './OptionsDialog';
 import { PredictionsView } from './PredictionsView';
 import { SmartCleanSettingsView } from './SmartCleanSettingsView';
 import { SmartCleanStateView } from './SmartCleanStateView';
@@ -123,11 +124,9 @@ export function MobileView(props: Record<string, unknown>) {
           />
         }
       />
-      <Dialog visible={open} dismissable onDismiss={close} testID="extra-options-dialog">
-        <Dialog.Content style={{ minHeight: 480 }}>
-          <ExtraOptionsWizard thing={thing} onStateChange={setState} data={map} dismiss={close} />
-        </Dialog.Content>
-      </Dialog>
+      <OptionsDialog open={open} close={close} minHeight={480}>
+        <ExtraOptionsWizard thing={thing} onStateChange={setState} data={map} dismiss={close} />
+      </OptionsDialog>
     </>
   );
 }
@@ -191,11 +190,9 @@ export function DesktopView(props: Record<string, unknown>) {
           setOpen(true);
         }}
       />
-      <Dialog visible={open} dismissable onDismiss={close} testID="extra-options-dialog">
-        <Dialog.Content style={{ minHeight: 525 }}>
-          {Page ? <Page thing={thing} onStateChange={setState} data={map} dismiss={close} /> : null}
-        </Dialog.Content>
-      </Dialog>
+      <OptionsDialog open={open} close={close} minHeight={525}>
+        {Page ? <Page thing={thing} onStateChange={setState} data={map} dismiss={close} /> : null}
+      </OptionsDialog>
     </View>
   );
 }

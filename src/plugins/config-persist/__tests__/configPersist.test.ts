@@ -186,4 +186,33 @@ describe('configuration persistence', () => {
       'elsewhere',
     );
   });
+
+  it('with a read ahead, the first boot takes the token read at creation and a reboot reads again', async () => {
+    const storage = createFakeKeyValueStorage();
+    const secureStore = createFakeSecureStore({ [SECURE]: 'tok-1' });
+    const plugin = createConfigPersistPlugin({ storage, secureStore, readAhead: true });
+    const reads = () => secureStore.calls.filter((call) => call.operation === 'getItem').length;
+    expect(reads()).toBe(1);
+    const KV = await bootKestovar({ plugins: [plugin], configs: appConfigs });
+    expect(KV.Configs.getValue('user.accessToken')).toBe('tok-1');
+    expect(reads()).toBe(1);
+    // Signed in elsewhere meanwhile: a second boot must not take the old read.
+    secureStore.entries.set(SECURE, 'tok-2');
+    await KV.boot();
+    expect(KV.Configs.getValue('user.accessToken')).toBe('tok-2');
+    expect(reads()).toBe(2);
+  });
+
+  it('with a read ahead that fails, the boot fails as a read at boot would', async () => {
+    const storage = createFakeKeyValueStorage();
+    const secureStore = createFakeSecureStore();
+    secureStore.failOn('getItem', new Error('store gone'));
+    const plugin = createConfigPersistPlugin({ storage, secureStore, readAhead: true });
+    const reports: unknown[] = [];
+    await new Kestovar().boot({
+      plugins: [plugin],
+      onProgress: (report: { error?: unknown }) => reports.push(report.error),
+    });
+    expect(reports.filter(Boolean)).toEqual([expect.objectContaining({ message: 'store gone' })]);
+  });
 });

@@ -1,0 +1,42 @@
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { Dialog, ScrollView } from '../../../components';
+
+// Room the dialog leaves above and below itself.
+const MARGIN = 48;
+
+/**
+ * The dialog the option pages open in. A page taller than the window (the predictions' chart and
+ * table) scrolls inside it, so the dialog's top and its way out stay in sight.
+ */
+export function OptionsDialog({
+  open,
+  close,
+  minHeight,
+  children,
+}: {
+  open: boolean;
+  close: () => void;
+  minHeight: number;
+  children?: React.ReactNode;
+}) {
+  const { height } = useWindowDimensions();
+  const maxHeight = Math.max(height - 2 * MARGIN, 200);
+  return (
+    <Dialog
+      visible={open}
+      dismissable
+      onDismiss={close}
+      testID="extra-options-dialog"
+      style={{ maxHeight }}
+    >
+      <ScrollView testID="extra-options-scroll">
+        <Dialog.Content style={{ minHeight: Math.min(minHeight, maxHeight) }}>
+          {children}
+        </Dialog.Content>
+      </ScrollView>
+    </Dialog>
+  );
+}
+OptionsDialog.displayName = 'OptionsDialog';
