@@ -63,7 +63,7 @@ export function QuickCharts({ id, threshold = 100 }: { id?: string | null; thres
       testID="quick-charts"
       horizontal={!mobile}
       // A row that scrolls sideways must take the keyboard to be scrolled by it.
-      {...(mobile ? {} : { focusable: true, 'aria-label': __('Reports') })}
+      {...(mobile ? {} : { focusable: true, role: 'region', 'aria-label': __('Reports') })}
       data={items}
       contentContainerStyle={{ padding: sizes.containerPadding }}
       onRefresh={() => refetch()}
