@@ -17,7 +17,12 @@ export const DESKTOP = { width: 1366, height: 900 };
 /** Opens a screen by its address and waits until it shows its data and stands still. */
 export async function showScreen(page, screen) {
   await page.goto(screen.path);
-  await page.getByTestId(screen.testId).first().waitFor({ timeout: 30000 });
+  // Screens left below in the stack keep their parts mounted but hidden: wait for a shown one.
+  await page
+    .getByTestId(screen.testId)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30000 });
   if (screen.tab) await tabNamed(page, screen.tab).first().click();
   if (screen.ready) {
     const ready = page.getByTestId(screen.ready).filter({ visible: true }).first();
