@@ -21,10 +21,8 @@ const startTypes: Record<string, NavigatorFactory> = {
   switch: createSwitchNavigator,
 };
 
-// The other types, in a browser, come with the later parts (`loadNavigatorTypes`).
-const LATER_TYPE_NAMES = [
-  'native-stack',
-  'drawer',
+/** The types that draw a tab bar. */
+export const TAB_TYPES = new Set([
   'bottom-tab',
   'bottom-tabs',
   'bottom-navigation',
@@ -32,7 +30,11 @@ const LATER_TYPE_NAMES = [
   'material-bottom-tabs',
   'tab',
   'tabs',
-];
+]);
+
+// The other types, in a browser, come with the later parts (`loadNavigatorTypes`): every tab type,
+// the native stack and the drawer.
+const LATER_TYPE_NAMES = ['native-stack', 'drawer', ...TAB_TYPES];
 let laterTypes = laterTypesAtStart;
 
 /** Navigator types accepted in a description's `type` (the later ones once they are there). */
@@ -51,17 +53,6 @@ export async function loadNavigatorTypes(): Promise<void> {
   laterTypes = await loadLaterTypes();
   Object.assign(NavigatorTypes, laterTypes);
 }
-
-/** The types that draw a tab bar. */
-export const TAB_TYPES = new Set([
-  'bottom-tab',
-  'bottom-tabs',
-  'bottom-navigation',
-  'material-bottom-tab',
-  'material-bottom-tabs',
-  'tab',
-  'tabs',
-]);
 
 /** The types whose screens sit side by side in a pager, the unfocused ones slid out of view. */
 export const PAGER_TYPES = new Set(['tab', 'tabs']);
