@@ -32,6 +32,18 @@ const FIXTURE = `<!doctype html><html><head><style>
   <div role="dialog" style="position: fixed; top: 480px; left: 0; background: #fff; color: #aaa">in the dialog</div>
 </body></html>`;
 
+// A desktop-wide text field whose underline is drawn across its foot, as the kit draws it: the
+// underline is not the background of the field's text, however coarsely the box is sampled.
+const FIELD = `<!doctype html><html><head><style>
+  body { margin: 0; font: 16px sans-serif; background: #424242; }
+  .field { position: relative; width: 1266px; height: 64px; margin: 20px; background: #3c3c3c; }
+  .field input { box-sizing: border-box; width: 100%; height: 100%; padding: 24px 12px 4px;
+    border: 0; background: transparent; color: #fff; font: 16px sans-serif; }
+  .field .line { position: absolute; left: 0; right: 0; bottom: 2px; height: 2px; background: #b3bcf5; }
+</style></head><body>
+  <div class="field"><input aria-label="name" value="Dana"><div class="line"></div></div>
+</body></html>`;
+
 export const tests = [
   {
     name: 'finds the texts under 4.5:1 (3:1 when large) and leaves out what nobody reads',
@@ -85,6 +97,16 @@ export const tests = [
         exclude: 'body > div, input, svg',
       });
       check(Array.isArray(passes), 'a page that passes gives back what was measured');
+    },
+  },
+  {
+    name: 'a wide field is measured on its text, not on the underline across its foot',
+    run: async ({ page }) => {
+      await page.setViewportSize({ width: 1366, height: 900 });
+      await page.setContent(FIELD);
+      const [field] = await measureTextContrast(page);
+      checkEqual(field?.text, 'Dana', 'the measured text');
+      check(field.ratio > 10, `white on #3c3c3c measured at ${field.ratio.toFixed(2)}:1`);
     },
   },
 ];
