@@ -6,6 +6,7 @@ import { useDevice, useQuelfaUI } from '../../device-layer';
 import { useComponent } from '../../runtime';
 import { useStateGetter } from '../hooks/useDeviceState';
 import { OfflineStateView } from '../widgets/OfflineStateView';
+import { KeepsFocus } from './KeepsFocus';
 import { EmptyStateWidget, ErrorStateWidget } from './StateWidgets';
 
 /** The names a thing's panel may be registered under, most particular first. */
@@ -64,7 +65,7 @@ export function DynamicControlUI(props: Record<string, unknown>): React.JSX.Elem
             ) : undefined
           }
         >
-          {panel}
+          <KeepsFocus>{panel}</KeepsFocus>
         </ScrollView>
       )}
     </StatefulComponent>

@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from '../../../components';
 import { useIntl, useStyles, type Theme } from '../../../core';
 import { SliderManager } from '../../../device-layer';
+import { POWER_FOCUS } from '../../../platform/focus';
 import { isMobile } from '../../../runtime';
 import {
   CircularSliderWithStepper,
@@ -83,6 +84,7 @@ export function AirConditionerControlUIView(props: AirConditionerControlUIViewPr
       icon: { type: 'icon', name: 'power' },
       title: on ? 'Turn Off' : 'Turn On',
       testID: 'switch-button',
+      dataSet: POWER_FOCUS,
       onPress: () => send(power)(!on),
     });
   }
