@@ -6,6 +6,7 @@ import { SharedQuelfaUIContext, useDevice, useQuelfaUI } from '../../device-laye
 import { useComponent } from '../../runtime';
 import { useStateGetter } from '../hooks/useDeviceState';
 import { OfflineStateView } from '../widgets/OfflineStateView';
+import { KeepsFocus } from './KeepsFocus';
 import { EmptyStateWidget, ErrorStateWidget } from './StateWidgets';
 
 /** The names a thing's panel may be registered under, most particular first. */
@@ -69,7 +70,9 @@ export function DynamicControlUI(props: Record<string, unknown>): React.JSX.Elem
               ) : undefined
             }
           >
-            <Panel setScrollEnabled={setScrollEnabled} {...props} />
+            <KeepsFocus>
+              <Panel setScrollEnabled={setScrollEnabled} {...props} />
+            </KeepsFocus>
           </ScrollView>
         )}
       </StatefulComponent>

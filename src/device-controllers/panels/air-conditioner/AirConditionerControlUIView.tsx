@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { View } from '../../../components';
 import { useIntl, useStyles, type Theme } from '../../../core';
 import { SliderManager } from '../../../device-layer';
+import { POWER_FOCUS } from '../../../platform/focus';
 import { isMobile } from '../../../runtime';
 import { useSenders } from '../../hooks/senders';
 import {
@@ -89,6 +90,7 @@ export function AirConditionerControlUIView(props: AirConditionerControlUIViewPr
         icon: { type: 'icon', name: 'power' },
         title: powerOn ? 'Turn Off' : 'Turn On',
         testID: 'switch-button',
+        dataSet: POWER_FOCUS,
         onPress: () => sendPower(!powerOn),
       });
     }

@@ -6,10 +6,6 @@ import { Dialog, ScrollView } from '../../../components';
 // Room the dialog leaves above and below itself.
 const MARGIN = 48;
 
-/**
- * The dialog the option pages open in. A page taller than the window (the predictions' chart and
- * table) scrolls inside it, so the dialog's top and its way out stay in sight.
- */
 interface OptionsDialogProps {
   open: boolean;
   close: () => void;
@@ -17,6 +13,10 @@ interface OptionsDialogProps {
   children?: React.ReactNode;
 }
 
+/**
+ * The dialog the option pages open in. A page taller than the window (the predictions' chart and
+ * table) scrolls inside it, so the dialog's top and its way out stay in sight.
+ */
 function OptionsDialogView({ open, close, minHeight, children }: OptionsDialogProps) {
   const { height } = useWindowDimensions();
   const maxHeight = Math.max(height - 2 * MARGIN, 200);
