@@ -82,6 +82,8 @@ const boundarySettings = {
     // The first version of the value descriptions, which the reports read.
     'data-schema': ['v1'],
     'storefront-ui': ['components'],
+    // The device classes the boot registers, without the rest of the layer.
+    'device-layer': ['classes'],
   },
   standalone: ['runtime', 'core'],
   testKit: 'testing',

@@ -1,4 +1,4 @@
-import { QuelfaLocalDeviceController, QuelfaRemoteDeviceController } from '../device-layer';
+import { QuelfaLocalDeviceController, QuelfaRemoteDeviceController } from '../device-layer/classes';
 
 export const deviceControllers: Record<string, unknown> = {
   QuelfaLocalDeviceController,

@@ -53,13 +53,10 @@ export default createPlugin({
 });
 
 export { VERSION, VERSION_NUMBER } from './version';
-export * as reportUtils from './utils';
-export { convertArrayToSectionListData } from './utils';
+// From the helpers' own modules: the helpers' index holds what the later parts use, and would
+// bring it all to the start.
+export { convertArrayToSectionListData } from './utils/convertArrayToSectionListData';
 export { useScreenFocused } from './useScreenFocused';
-export {
-  DateRangePresets,
-  getChartTheme,
-  type DateRange,
-  type Report,
-  type ReportPoint,
-} from './utils';
+export { DateRangePresets, type DateRange } from './utils/dateRangePresets';
+export { getChartTheme } from './utils/getChartTheme';
+export type { Report, ReportPoint } from './utils/report';

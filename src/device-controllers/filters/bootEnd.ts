@@ -1,4 +1,4 @@
-import type { DeviceControllerClass } from '../../device-layer';
+import type { DeviceControllerClass } from '../../device-layer/classes';
 import type { BootOptions, FilterHandler } from '../../runtime';
 import { DeviceControllerRegistry } from '../registries/DeviceControllerRegistry';
 import { DeviceRegistry } from '../registries/DeviceRegistry';

@@ -1,4 +1,4 @@
-import { KestovarModuleRegistry, type DeviceControllerClass } from '../../device-layer';
+import { KestovarModuleRegistry, type DeviceControllerClass } from '../../device-layer/classes';
 import type { KestovarInstance } from '../../runtime';
 
 /** Controller classes by the key that things' client configurations name them with. */

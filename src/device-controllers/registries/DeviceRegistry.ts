@@ -4,7 +4,7 @@ import {
   type ControllerDescriptor,
   type DeviceListener,
   type DeviceMiddleware,
-} from '../../device-layer';
+} from '../../device-layer/classes';
 import { Registry, type KestovarInstance } from '../../runtime';
 import type { DeviceControllerRegistry } from './DeviceControllerRegistry';
 
