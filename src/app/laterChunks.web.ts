@@ -1,12 +1,14 @@
 // The modules the later chunks share are a chunk of their own, which the page names rather than
 // loads (scripts/lib/web-export.mjs): nothing at start runs them. Every later chunk is fetched
-// through the bundle's loader; the loader here fetches the shared chunk first, once.
+// through the bundle's loader; the loader here fetches the shared chunk with the first, once. A
+// chunk only defines its modules, which run when asked for after the load: the two may arrive in
+// either order.
 
 type Loader = (path: string) => Promise<void>;
 
 const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
-/** Makes `load` fetch `sharedPath` before the first chunk it fetches (again after a failure). */
+/** Makes `load` fetch `sharedPath` with the first chunk it fetches (again after a failure). */
 export function withSharedChunk(load: Loader, sharedPath: string): Loader {
   let shared: Promise<void> | undefined;
   return (path) => {
@@ -14,7 +16,7 @@ export function withSharedChunk(load: Loader, sharedPath: string): Loader {
       shared = undefined;
       throw error;
     });
-    return shared.then(() => load(path));
+    return Promise.all([shared, load(path)]).then(() => undefined);
   };
 }
 

@@ -1,13 +1,17 @@
 import type { ApolloClient, InMemoryCache, NormalizedCacheObject } from '@apollo/client';
-import { CachePersistor } from 'apollo3-cache-persist';
 
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { createPlugin, FilterNames, ConfigKeys } from '../../runtime';
 import { ApolloKeys } from '../apollo/keys';
+import { deferredPersistor, type DeferredPersistor } from './deferredPersistor';
 import { createScrubbedStorage } from './scrubbedStorage';
+import { whenToPersist } from './whenToPersist';
+
+// The copy's storage key when the configuration names none (the writer's own default).
+const DEFAULT_KEY = 'apollo-cache-persist';
 
 export interface CachePersistState {
-  persistor?: CachePersistor<NormalizedCacheObject>;
+  persistor?: DeferredPersistor;
 }
 
 /** The plugin over a given storage; the app's instance uses AsyncStorage. */
@@ -22,10 +26,24 @@ export function createCachePersistPlugin(storage: KeyValueStorage, state: CacheP
       [ApolloKeys.cache]: (cache: InMemoryCache, _args: unknown, KV) => {
         const configs =
           KV.Configs.getValue<Record<string, unknown>>('plugin.apollo-cache-persist.configs') ?? {};
-        state.persistor = new CachePersistor<NormalizedCacheObject>({
-          cache,
-          storage: createScrubbedStorage(storage),
-          ...configs,
+        const scrubbed = createScrubbedStorage(storage);
+        const key = typeof configs.key === 'string' ? configs.key : DEFAULT_KEY;
+        const persistor = deferredPersistor(
+          async () => {
+            const { CachePersistor } = await import('apollo3-cache-persist');
+            return new CachePersistor<NormalizedCacheObject>({
+              cache,
+              storage: scrubbed,
+              ...configs,
+            });
+          },
+          () => storage.removeItem(key),
+        );
+        state.persistor = persistor;
+        whenToPersist(() => {
+          persistor.start().catch((error: unknown) => {
+            KV.Logger?.warn?.('The cache copy cannot be written.', { error });
+          });
         });
         // The copy is written only; it is never restored, so every start begins with an empty cache.
         return cache;
