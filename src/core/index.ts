@@ -6,6 +6,7 @@ export { BOOT_EVENTS } from './filters/bootFilters';
 export { BuiltInComponents } from './builtInComponents';
 export * from './hooks';
 export { IntlProvider } from './intl/IntlProvider';
+export { laterMessages } from './intl/laterMessages';
 export type { IntlContextValue, Messages } from './intl/types';
 export {
   Theme,
@@ -53,4 +54,4 @@ export { KestovarApp, type KestovarAppProps } from './app/KestovarApp';
 export { KestovarContent } from './app/KestovarContent';
 export { useExceptionHandlingOnProduction } from './app/crashGuard';
 export { prefetchLater, releasePrefetch, usePrefetchAfterPaint } from './prefetch';
-export { loadPart, loadParts, provideParts } from './parts';
+export { loadPart, loadParts, onPartsLoaded, partsLoaded, provideParts } from './parts';

@@ -8,20 +8,48 @@ type Parts = Record<string, unknown>;
 
 let provider: (() => Promise<Parts>) | undefined;
 let loading: Promise<Parts> | undefined;
+let loaded = false;
+const listeners = new Set<() => void>();
 
 /** Set by the app's composition: how to fetch the chunk that holds every plugin's later part. */
 export function provideParts(load: () => Promise<Parts>): void {
   provider = load;
+  loaded = false;
 }
 
 /** Fetches the chunk (once; a failed fetch is tried again by the next ask). */
 export function loadParts(): Promise<Parts> {
   if (!provider) return Promise.reject(new Error('No later parts are provided in this build.'));
-  loading ??= provider().catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= provider().then(
+    (parts) => {
+      if (!loaded) {
+        loaded = true;
+        for (const listener of [...listeners]) listener();
+      }
+      return parts;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
+}
+
+/**
+ * True once every plugin's later part is there: at once where the build provides no chunk (each
+ * plugin's part is then its own module, there to load at any time).
+ */
+export function partsLoaded(): boolean {
+  return provider === undefined || loaded;
+}
+
+/** Calls `listener` when the chunk has arrived; returns the way to stop listening. */
+export function onPartsLoaded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /** One plugin's later part, by the name the chunk gives it. */

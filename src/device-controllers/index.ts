@@ -1,8 +1,9 @@
+import { laterMessages } from '../core';
 import { createPlugin, FilterNames } from '../runtime';
 import { assets } from './assets';
 import { components } from './components';
 import { deviceControllersBootEnd } from './filters/bootEnd';
-import { ur } from './lang/ur';
+import { loadParts } from './loadParts';
 import { VERSION } from './version';
 
 export default createPlugin({
@@ -12,7 +13,11 @@ export default createPlugin({
   version: VERSION,
   assets,
   components,
-  filters: { [FilterNames.bootEnd]: deviceControllersBootEnd, [FilterNames.urduMessages]: ur },
+  filters: {
+    [FilterNames.bootEnd]: deviceControllersBootEnd,
+    // The panels' texts come with the panels.
+    [FilterNames.urduMessages]: laterMessages(async () => (await loadParts()).urMessages),
+  },
 });
 
 export { VERSION, VERSION_NUMBER } from './version';

@@ -15,3 +15,5 @@ export { LightControlUI } from './panels/light/LightControlUI';
 export { PellanAirConditionerControlUI } from './panels/pellan/PellanAirConditionerControlUI';
 export { QuelfaSwitchControlUI } from './panels/quelfa-switch/QuelfaSwitchControlUI';
 export { SwitchControlUI } from './panels/switch/SwitchControlUI';
+// The plugin's Urdu texts, which only these parts show.
+export { urMessages } from './lang/ur';

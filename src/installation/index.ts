@@ -1,10 +1,9 @@
-import { lazyModule, FilterNames } from '../core';
+import { laterMessages, lazyModule, FilterNames } from '../core';
 import { createPlugin } from '../runtime';
 // The keys alone: the package's index brings the pairing step, which loads with the installers.
 import { TUYA_CONFIG } from '../tuya-controller/keys';
 import { assets } from './assets';
 import { INSTALLATION_CONFIG, TIMER_DEFAULTS } from './keys';
-import { ur } from './lang/ur';
 import type * as LazyParts from './lazyParts';
 import { loadParts } from './loadParts';
 import { routes } from './routes';
@@ -35,7 +34,9 @@ export default createPlugin({
     RenderIfStatic: later.component('RenderIfStatic'),
     TuyaInstallationWizard: later.component('TuyaInstallationWizard'),
   },
-  filters: { [FilterNames.urduMessages]: ur },
+  filters: {
+    [FilterNames.urduMessages]: laterMessages(async () => (await loadParts()).urMessages),
+  },
   routes,
 });
 

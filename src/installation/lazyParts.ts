@@ -4,3 +4,5 @@ export { PellanInstallationWizard } from './wizard/PellanInstallationWizard';
 export { TuyaInstallationWizard } from './tuya/TuyaInstallationWizard';
 export { InstallInstruction } from './tuya/InstallInstruction';
 export { RenderIfStatic } from './forms/RenderIfStatic';
+// The plugin's Urdu texts, which only these parts show.
+export { urMessages } from './lang/ur';

@@ -1,9 +1,8 @@
-import { lazyModule } from '../core';
+import { laterMessages, lazyModule } from '../core';
 import { createPlugin, FilterNames } from '../runtime';
 import { FIRST_LIST_FILTER } from '../taskbar/keys';
 import { AppIcon } from './AppIcon';
 import { taskbarItem } from './filters/taskbarItem';
-import { ur } from './lang/ur';
 import type * as Parts from './lazyParts';
 import { loadParts } from './loadParts';
 import { routes } from './routes';
@@ -50,7 +49,7 @@ export default createPlugin({
   components: { ...components, ...forms, ...settings, ...screens },
   filters: {
     [FIRST_LIST_FILTER]: taskbarItem,
-    [FilterNames.urduMessages]: ur,
+    [FilterNames.urduMessages]: laterMessages(async () => (await loadParts()).urMessages),
   },
   routes,
 });

@@ -11,3 +11,5 @@ export {
 } from './settings/items';
 export { PlaceNameForm } from './settings/PlaceNameForm';
 export { PlaceCreateWizard } from './wizard/PlaceCreateWizard';
+// The plugin's Urdu texts, which only these parts show.
+export { urMessages } from './lang/ur';

@@ -1,9 +1,8 @@
-import { lazyModule, FilterNames } from '../core';
+import { laterMessages, lazyModule, FilterNames } from '../core';
 import { createPlugin } from '../runtime';
 import { FIRST_LIST_FILTER } from '../taskbar/keys';
 import { AppIcon } from './AppIcon';
 import { taskbarItem } from './filters/taskbarItem';
-import { ur } from './lang/ur';
 import type * as LazyParts from './lazyParts';
 import { loadParts } from './loadParts';
 import { routes } from './routes';
@@ -52,7 +51,7 @@ export default createPlugin({
   components: { ...components, ...forms, ...settings, ...screens },
   indexRoute: 'ThingsApp',
   filters: {
-    [FilterNames.urduMessages]: ur,
+    [FilterNames.urduMessages]: laterMessages(async () => (await loadParts()).urMessages),
     [FIRST_LIST_FILTER]: taskbarItem,
   },
   routes,

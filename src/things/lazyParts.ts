@@ -17,3 +17,5 @@ export {
 } from './settings/sections';
 export { ThingNameForm } from './settings/ThingNameForm';
 export { ThingPlaceSelector } from './settings/ThingPlaceSelector';
+// The plugin's Urdu texts, which only these parts show.
+export { urMessages } from './lang/ur';

@@ -5,9 +5,11 @@ import { addPrimaryHeader } from './headerBootEnd';
 import type * as LazyParts from './lazyParts';
 import { loadParts } from './loadParts';
 
+// Local names apart from the pages' exported ones: the export-time tree shaking keeps a re-export
+// whose name the module also uses, and with it the page's code at start.
 const later = lazyModule<typeof LazyParts>(loadParts);
-const Privacy = later.component('Privacy');
-const Terms = later.component('Terms');
+const LaterPrivacy = later.component('Privacy');
+const LaterTerms = later.component('Terms');
 
 /** The app's own plugin, last in the list, so its legal screens answer over earlier plugins'. */
 export const QuelfaClientPlugin = createPlugin({
@@ -21,7 +23,7 @@ export const QuelfaClientPlugin = createPlugin({
     launcher_mobile_dark: require('../assets/images/launcher_mobile_dark.png'),
     launcher_mobile_light: require('../assets/images/launcher_mobile_light.png'),
   },
-  components: { PrivacyPolicy: Privacy, Terms, TermsOfService: Terms },
+  components: { PrivacyPolicy: LaterPrivacy, Terms: LaterTerms, TermsOfService: LaterTerms },
   filters: { [FilterNames.bootEnd]: addPrimaryHeader },
 });
 

@@ -9,7 +9,9 @@ import { useConfig } from '../hooks/useConfig';
 import { useFilter } from '../hooks/useFilter';
 import { wantedRtl } from '../hooks/useRtl';
 import { useStyles } from '../hooks/useStyles';
+import { laterMessages } from '../intl/laterMessages';
 import type { Kestovar } from '../Kestovar';
+import { loadParts, provideParts } from '../parts';
 
 function within(KV: Kestovar, element: React.ReactElement) {
   return render(<KestovarProvider value={KV}>{element}</KestovarProvider>);
@@ -177,6 +179,37 @@ describe('text direction and translation', () => {
     }
     await renderWithKestovar(<Probe />, { configs: { locale: 'fr' } });
     expect(screen.getByTestId('t').props.children).toBe('Hello');
+  });
+
+  it('adds a table that comes with the later parts once they arrive, without fetching it before', async () => {
+    let arrive: (parts: Record<string, unknown>) => void = () => undefined;
+    provideParts(() => new Promise((resolve) => (arrive = resolve)));
+    const loadTable = jest.fn(async () => ({ Later: 'بعد میں' }));
+    function Probe() {
+      const intl = useIntl();
+      return <Text testID="t">{['Now', 'Later'].map(intl.__).join('|')}</Text>;
+    }
+    await renderWithKestovar(<Probe />, {
+      configs: { locale: 'ur' },
+      filters: {
+        'kestovar.intl.messages.ur': [
+          (table: Record<string, string>) => ({ ...table, Now: 'اب' }),
+          laterMessages(loadTable),
+        ],
+      },
+    });
+    await settle();
+    expect(screen.getByTestId('t').props.children).toBe('اب|Later');
+    expect(loadTable).not.toHaveBeenCalled();
+
+    const parts = loadParts();
+    await act(async () => {
+      arrive({});
+      await parts;
+    });
+    await settle();
+    expect(screen.getByTestId('t').props.children).toBe('اب|بعد میں');
+    expect(loadTable).toHaveBeenCalledTimes(1);
   });
 });
 

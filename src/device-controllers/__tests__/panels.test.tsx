@@ -166,6 +166,31 @@ describe('the generic control list', () => {
     expect(warn.mock.calls[0]![1]).toEqual({ component: 'Login' });
   });
 
+  it('draws again only the row whose value a state change changed', async () => {
+    const slider = (key: string) => ({
+      component: 'slider',
+      props: { title: key },
+      refs: { state: { key, schema: { min: 0, max: 50 } } },
+    });
+    const { service } = await renderWithDevice(<DynamicControlUI />, {
+      things: {
+        t1: {
+          ...acmeAc({ connected: true, cool: 20, fan: 3 }),
+          schema: { id: 'x', type: { name: 'Kettle' } },
+          ui: [slider('cool'), slider('fan')],
+        },
+      },
+      plugins: [testKitPlugin],
+    });
+    expect(await screen.findByText('cool 20')).toBeOnTheScreen();
+    const drawn = (label: string) => sliderHandlers.filter((props) => props.label === label).length;
+    const [cool, fan] = [drawn('cool'), drawn('fan')];
+    await act(async () => service.push('t1', { fan: 4 }));
+    expect(await screen.findByText('fan 4')).toBeOnTheScreen();
+    expect(drawn('fan')).toBeGreaterThan(fan);
+    expect(drawn('cool')).toBe(cool);
+  });
+
   it('draws nothing, not even its widget, when include and exclude leave no row', async () => {
     await drawList([node('switch', 'switch1:switch')], {
       include: ['switch1:switch'],

@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useKestovar } from '../../core';
 import { useDevice, useQuelfaUI } from '../../device-layer';
 import { useComponent } from '../../runtime';
-import { useDeviceState } from '../hooks/useDeviceState';
+import { useStateGetter } from '../hooks/useDeviceState';
 import { OfflineStateView } from '../widgets/OfflineStateView';
 import { EmptyStateWidget, ErrorStateWidget } from './StateWidgets';
 
@@ -22,13 +22,18 @@ export function DynamicControlUI(props: Record<string, unknown>): React.JSX.Elem
   const KV = useKestovar();
   const { loading, error, state, items, componentResolutionCandidates } = useQuelfaUI('Control');
   const { error: deviceError } = useDevice();
-  const { getState } = useDeviceState();
+  const getState = useStateGetter();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const StatefulComponent = useComponent('StatefulComponent');
   const ScrollView = useComponent('ScrollView');
   // Chosen at every drawing, so a panel registered later is picked up.
   const Panel = KV.Components.resolveFromCache(...panelNamesOf(componentResolutionCandidates));
+  // The panel reads the state itself: a state change draws it, not this chooser again.
+  const panel = useMemo(
+    () => <Panel setScrollEnabled={setScrollEnabled} {...props} />,
+    [Panel, props],
+  );
 
   const refresh = async () => {
     setRefreshing(true);
@@ -59,7 +64,7 @@ export function DynamicControlUI(props: Record<string, unknown>): React.JSX.Elem
             ) : undefined
           }
         >
-          <Panel setScrollEnabled={setScrollEnabled} {...props} />
+          {panel}
         </ScrollView>
       )}
     </StatefulComponent>

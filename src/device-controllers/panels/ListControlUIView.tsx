@@ -1,11 +1,7 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { useKestovar } from '../../core';
-import {
-  injectDividersInJsonNodes,
-  type DeviceState,
-  type JsonComponentNode,
-} from '../../device-layer';
+import type { DeviceState, JsonComponentNode } from '../../device-layer';
 import type { KestovarInstance } from '../../runtime';
 import { DEVICE_CONTROL_COMPONENT_NAMES } from '../componentNames';
 import { LIST_ALIASES } from './listAliases';
@@ -46,6 +42,48 @@ function resolveRow(KV: KestovarInstance, component: unknown): Drawable | undefi
   return KV.Components.resolveFromCache(component);
 }
 
+type Send = (value: unknown) => void;
+
+/**
+ * One handler per item key for as long as the list's `onStateChange` stays the same, so a row's
+ * properties change only with its item.
+ */
+function createSenders() {
+  let target: ListControlUIViewProps['onStateChange'];
+  let senders = new Map<string, Send>();
+  return (onStateChange: ListControlUIViewProps['onStateChange'], key: string): Send => {
+    if (onStateChange !== target) {
+      target = onStateChange;
+      senders = new Map();
+    }
+    let send = senders.get(key);
+    if (!send) {
+      send = (value: unknown) => onStateChange?.({ [key]: value });
+      senders.set(key, send);
+    }
+    return send;
+  };
+}
+
+interface ListRowProps {
+  Component: Drawable;
+  node: JsonComponentNode;
+  onValueChange?: Send;
+}
+
+/** A row, drawn again only when its item, its component or its handler is another. */
+const ListRow = React.memo(function ListRow({ Component, node, onValueChange }: ListRowProps) {
+  const { key: _key, ...props } = node.props ?? {};
+  const send = onValueChange ? { onValueChange } : {};
+  return (
+    <Component {...props} {...send}>
+      {node.children as React.ReactNode}
+    </Component>
+  );
+});
+
+const DIVIDER: JsonComponentNode = { component: 'Divider', props: {} };
+
 /** The rows of a thing's control items, divided, each sending its change as a one-key state. */
 export function ListControlUIView({
   items = [],
@@ -56,7 +94,8 @@ export function ListControlUIView({
   title,
 }: ListControlUIViewProps): React.ReactNode {
   const KV = useKestovar();
-  const rows: Array<JsonComponentNode & { component: Drawable }> = [];
+  const [senderOf] = useState(createSenders);
+  const rows: React.ReactElement[] = [];
   for (const node of items) {
     if (!node) continue;
     const key = node.props?.key;
@@ -69,27 +108,22 @@ export function ListControlUIView({
       });
       continue;
     }
-    rows.push({
-      ...node,
-      component,
-      props: {
-        ...node.props,
-        onValueChange: (value: unknown) => onStateChange?.({ [key as string]: value }),
-      },
-    });
+    if (rows.length > 0) {
+      const divider = resolveRow(KV, DIVIDER.component);
+      if (divider) {
+        rows.push(<ListRow key={`${rows.length}-divider`} Component={divider} node={DIVIDER} />);
+      }
+    }
+    rows.push(
+      <ListRow
+        key={String(key ?? rows.length)}
+        Component={component}
+        node={node}
+        onValueChange={senderOf(onStateChange, key as string)}
+      />,
+    );
   }
   if (rows.length === 0) return null;
-  const drawn = injectDividersInJsonNodes(rows).map((node, index) => {
-    const { key, ...props } = node.props;
-    const Component = (
-      typeof node.component === 'string' ? resolveRow(KV, node.component) : node.component
-    ) as Drawable;
-    return (
-      <Component key={String(key ?? index)} {...props}>
-        {node.children as React.ReactNode}
-      </Component>
-    );
-  });
-  return widget ? <Widget title={title}>{drawn}</Widget> : <>{drawn}</>;
+  return widget ? <Widget title={title}>{rows}</Widget> : <>{rows}</>;
 }
 ListControlUIView.displayName = 'ListControlUIView';

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { useComponent } from '../../runtime';
 import type { JsonComponentNode } from '../types';
+import { createNodeSharing } from '../ui/sharedNodes';
 import { useQuelfaUI } from './useQuelfaUI';
 
 export interface QuelfaUIViewProps {
@@ -49,6 +50,7 @@ export function QuelfaUIView({
   const LoadingState = useComponent('LoadingState');
   const ErrorState = useComponent('ErrorState');
   const KestovarFilter = useComponent('KestovarFilter');
+  const [share] = useState(createNodeSharing);
   if (error) return <ErrorState error={error} />;
   if (loading) return <LoadingState />;
   const show = (nodes: JsonComponentNode[]) => {
@@ -61,7 +63,7 @@ export function QuelfaUIView({
   if (typeof filter === 'string') {
     return (
       <KestovarFilter filter={filter} value={items} args={{ id, ui }}>
-        {(nodes: JsonComponentNode[]) => show(withCurrentValues(nodes, items))}
+        {(nodes: JsonComponentNode[]) => show(share(withCurrentValues(nodes, items)))}
       </KestovarFilter>
     );
   }

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { ThingControlUIQuery } from '../graphql/ThingControlUIQuery';
 import type { DeviceState, JsonComponentNode, ThingRecord } from '../types';
@@ -8,6 +8,7 @@ import {
   mapUISchemaToJsonComponentNodes,
   type MapUISchemaOptions,
 } from '../ui/mapUISchemaToJsonComponentNodes';
+import { createNodeSharing } from '../ui/sharedNodes';
 import { useDevice } from './DeviceContext';
 
 export interface QuelfaUI {
@@ -36,15 +37,19 @@ export function useQuelfaUI(
   const entity = data?.node ?? undefined;
   const state = entity?.state ?? undefined;
   const { componentMap, ignoreItemsWithoutState, propMap, propMapperOptions } = options;
+  // A state change gives new nodes only to the items it changed.
+  const [share] = useState(createNodeSharing);
   const items = useMemo(
     () =>
-      mapUISchemaToJsonComponentNodes(entity?.ui ?? [], state, {
-        componentMap,
-        ignoreItemsWithoutState,
-        propMap,
-        propMapperOptions,
-      }),
-    [entity?.ui, state, componentMap, ignoreItemsWithoutState, propMap, propMapperOptions],
+      share(
+        mapUISchemaToJsonComponentNodes(entity?.ui ?? [], state, {
+          componentMap,
+          ignoreItemsWithoutState,
+          propMap,
+          propMapperOptions,
+        }),
+      ),
+    [share, entity?.ui, state, componentMap, ignoreItemsWithoutState, propMap, propMapperOptions],
   );
   // Known from the id alone while the rest loads.
   const componentResolutionCandidates = useMemo(

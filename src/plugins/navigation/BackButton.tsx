@@ -2,9 +2,7 @@ import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/
 import React from 'react';
 
 import { useIntl } from '../../core';
-
-/** The text every back arrow of the app is read out by, the stack's own ones included. */
-export const BACK_LABEL = 'Go back';
+import { BACK_LABEL } from './backLabel';
 
 /** The header's back arrow, read out by one translated name wherever it stands. */
 export function BackButton(props: HeaderBackButtonProps): React.JSX.Element {

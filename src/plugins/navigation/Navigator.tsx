@@ -4,7 +4,7 @@ import React, { useContext, useState } from 'react';
 import { getComponent, lazyComponent, useKestovar, useReducedMotion, useTheme } from '../../core';
 import type { NavigatorConfig, AnyComponent } from '../../runtime';
 import { withAccessibleOptions } from './accessibleOptions';
-import { BACK_LABEL } from './BackButton';
+import { BACK_LABEL } from './backLabel';
 import { deferredTab, defersHiddenTabs, TabGateProvider } from './deferredTabs';
 import { Navigation } from './Navigation';
 import { loadNavigatorTypes, navigatorTypeReady } from './navigatorTypes';

@@ -1,12 +1,12 @@
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
 import { createPlugin } from '../../runtime';
-import { BackButton } from './BackButton';
 import { DrawerActions } from './DrawerActions';
 import { ur } from './lang/ur';
 import { Navigation } from './Navigation';
 import { Navigator } from './Navigator';
 import { ScreenView } from './ScreenView';
+import { BackButton } from './startBackButton';
 import { VERSION } from './version';
 
 // Native screen containers, switched on once before any navigator exists (unless already on).
@@ -37,7 +37,8 @@ export { NavigationProvider } from './NavigationProvider';
 export { isInHomeTab, navigateHome } from './homeNavigation';
 export { NavigationActions } from './NavigationActions';
 export { DrawerActions, type DrawerActionsObject } from './DrawerActions';
-export { BackButton as HeaderBackButton, BACK_LABEL } from './BackButton';
+export { BackButton as HeaderBackButton } from './startBackButton';
+export { BACK_LABEL } from './backLabel';
 export {
   getNavigatorFn,
   NavigatorTypes,

@@ -2,15 +2,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { createMaterialBottomTabNavigator } from 'react-native-paper/react-navigation';
 
 import type { NavigatorFactory } from './navigatorTypes';
 
 const asFactory = (factory: () => unknown): NavigatorFactory => factory as NavigatorFactory;
 
-// The navigator types no signed-out screen uses; the sign-in screens need only the stack and the
-// switch, which stay at start.
+// The navigator types no signed-out screen uses, and the library's stack for the stacks past
+// sign-in (the sign-in screens need only a stack and the switch, which are there at start).
 export const laterNavigatorTypes: Record<string, NavigatorFactory> = {
+  stack: asFactory(createStackNavigator),
   'native-stack': asFactory(createNativeStackNavigator),
   drawer: asFactory(createDrawerNavigator),
   'bottom-tab': asFactory(createBottomTabNavigator),
@@ -21,3 +23,6 @@ export const laterNavigatorTypes: Record<string, NavigatorFactory> = {
   tab: asFactory(createMaterialTopTabNavigator),
   tabs: asFactory(createMaterialTopTabNavigator),
 };
+
+export { PlainStackHeader } from './PlainStackHeader';
+export { BackButton } from './BackButton';

@@ -1,8 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import type { AnyComponent } from '../../runtime';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { laterTypesAtStart, loadLaterTypes } from './laterTypes';
+import { createStartStackNavigator } from './startStack';
 
 /** What a navigator factory of the library returns: the navigator and its screen declaration. */
 export interface LibraryNavigator {
@@ -15,9 +14,10 @@ export type NavigatorFactory = () => LibraryNavigator;
 
 const asFactory = (factory: () => unknown): NavigatorFactory => factory as NavigatorFactory;
 
-// The sign-in screens are a stack under the root switch: these two are there from the start.
+// The sign-in screens are a stack under the root switch: these two are there from the start (in a
+// browser a plain stack, until the library's comes with the later types).
 const startTypes: Record<string, NavigatorFactory> = {
-  stack: asFactory(createStackNavigator),
+  stack: asFactory(createStartStackNavigator),
   switch: createSwitchNavigator,
 };
 

@@ -1,8 +1,8 @@
-import { TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
 import { DynamicIcon } from '../../runtime';
+import { iosModalPreset } from './iosModalPreset';
 
 type Options = Record<string, unknown>;
 
@@ -160,7 +160,7 @@ export function resolveNavigatorScreenOptions(description: Options): unknown {
   const own = description.screenOptions ?? description.defaultNavigationOptions;
   const legacy = legacyNavigatorScreenOptions(description);
   const base: Options = isIosModalScreen(description)
-    ? { gestureEnabled: true, cardOverlayEnabled: true, ...TransitionPresets.ModalPresentationIOS }
+    ? { gestureEnabled: true, cardOverlayEnabled: true, ...iosModalPreset }
     : {};
   if (typeof own === 'function') {
     return (args: Options) => ({ ...legacy, ...translateScreenOptions(own(args)) });

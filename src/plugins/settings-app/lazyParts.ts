@@ -6,3 +6,4 @@ export { SettingsPageItemDesktop, SettingsPageItemMobile } from './screens/Setti
 export { SettingsPageList } from './screens/SettingsPageList';
 export { SettingsPageMobile } from './screens/SettingsPageMobile';
 export * from './SettingList';
+export { ur, urRoman } from './translationTables';
