@@ -39,14 +39,13 @@ const opacityOf = (uri: string) => element(uri).props.style.opacity;
 const fadeOf = (uri: string) => element(uri).props.style.transitionDuration;
 
 describe('a progressive image in a browser', () => {
-  it('draws remote pictures as lazily loaded image elements, hidden until they load', async () => {
+  it('draws remote pictures as image elements, hidden until they load', async () => {
     await renderKit(
       <ProgressiveImage source={MAIN} thumbnail={SMALL} placeholder="Box" style={SQUARE} />,
       { plugins: [Pictures] },
     );
     expect(elements().map((node) => node.props.src)).toEqual([SMALL.uri, MAIN.uri]);
     expect(element(MAIN.uri).props).toMatchObject({
-      loading: 'lazy',
       decoding: 'async',
       alt: '',
       'data-testid': 'progressive-image-main',

@@ -13,10 +13,12 @@ export interface AnimatedImageProps {
 type Handler = (() => void) | undefined;
 
 /**
- * An image layer in a browser. A remote picture is the browser's own image element: loaded when
- * it nears the screen and decoded off the main thread, with no layout reports and no load done
- * by script; its opacity follows its style (a fade is a CSS transition). Any other source (a
- * packaged image) is the toolkit's image. Nothing is drawn for a name that is not registered.
+ * An image layer in a browser. A remote picture is the browser's own image element, decoded off
+ * the main thread, with no layout reports and no load done by script; its opacity follows its
+ * style (a fade is a CSS transition). It is not left to load only near the screen: the skeleton
+ * under a picture out of sight (further along a carousel) would pulse until it is scrolled to.
+ * Any other source (a packaged image) is the toolkit's image. Nothing is drawn for a name that is
+ * not registered.
  */
 export function AnimatedImage({ source, ...rest }: AnimatedImageProps) {
   const resolved = useResolvedSource(source);
@@ -34,7 +36,6 @@ export function AnimatedImage({ source, ...rest }: AnimatedImageProps) {
       src={uri}
       alt=""
       draggable={false}
-      loading="lazy"
       decoding="async"
       data-testid={typeof testID === 'string' ? testID : undefined}
       style={domImageStyle(style, resizeMode, blurRadius) as React.CSSProperties}
