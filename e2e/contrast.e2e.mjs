@@ -13,6 +13,7 @@ const FIXTURE = `<!doctype html><html><head><style>
   .field { position: relative; height: 40px; background: #e7e7e7; }
   .field label { position: absolute; left: 8px; top: 10px; pointer-events: none; color: #595959; }
   .field input { position: absolute; inset: 0; background: transparent; border: 0; }
+  .pale::placeholder { color: #aaa; }
   .scrim { position: fixed; left: 0; right: 0; top: 400px; height: 200px; background: rgba(0, 0, 0, 0.5); }
 </style></head><body>
   <div style="color: #777">just below</div>
@@ -26,10 +27,22 @@ const FIXTURE = `<!doctype html><html><head><style>
   <div style="color: #ddd">&#xf0e1;</div>
   <svg width="300" height="60" style="background: #202020"><text x="4" y="20" fill="rgba(255, 255, 255, 0.7)">chart tick</text><text x="4" y="50" fill="#000">chart tick in black</text></svg>
   <div class="field"><label>Label under its input</label><input aria-label="x"></div>
-  <input placeholder="pale placeholder" style="color: #000; background: #fff">
+  <input class="pale" placeholder="pale placeholder" style="color: #000; background: #fff">
   <div style="position: absolute; top: 440px; color: #bbb">under the scrim</div>
   <div class="scrim"></div>
   <div role="dialog" style="position: fixed; top: 480px; left: 0; background: #fff; color: #aaa">in the dialog</div>
+</body></html>`;
+
+// A desktop-wide text field whose underline is drawn across its foot, as the kit draws it: the
+// underline is not the background of the field's text, however coarsely the box is sampled.
+const FIELD = `<!doctype html><html><head><style>
+  body { margin: 0; font: 16px sans-serif; background: #424242; }
+  .field { position: relative; width: 1266px; height: 64px; margin: 20px; background: #3c3c3c; }
+  .field input { box-sizing: border-box; width: 100%; height: 100%; padding: 24px 12px 4px;
+    border: 0; background: transparent; color: #fff; font: 16px sans-serif; }
+  .field .line { position: absolute; left: 0; right: 0; bottom: 0; height: 2px; background: #b3bcf5; }
+</style></head><body>
+  <div class="field"><input aria-label="name" value="Dana"><div class="line"></div></div>
 </body></html>`;
 
 export const tests = [
@@ -85,6 +98,16 @@ export const tests = [
         exclude: 'body > div, input, svg',
       });
       check(Array.isArray(passes), 'a page that passes gives back what was measured');
+    },
+  },
+  {
+    name: 'a wide field is measured on its text, not on the underline across its foot',
+    run: async ({ page }) => {
+      await page.setViewportSize({ width: 1366, height: 900 });
+      await page.setContent(FIELD);
+      const [field] = await measureTextContrast(page);
+      checkEqual(field?.text, 'Dana', 'the measured text');
+      check(field.ratio > 10, `white on #3c3c3c measured at ${field.ratio.toFixed(2)}:1`);
     },
   },
 ];

@@ -43,6 +43,18 @@ async function expectFocusBackOn(page, row, what) {
   check(!focus.inDialog, `the focus stayed in the closed ${what} dialog`);
 }
 
+/** Waits for the focus to be on the control with this test id, a visible one. */
+async function expectFocusOn(page, testId, what) {
+  const focus = await pollUntil(
+    async () => {
+      const now = await focused(page);
+      return now.testId === testId ? now : undefined;
+    },
+    { message: `after ${what}, the focus is not on ${testId}` },
+  );
+  check(focus.visible, `after ${what}, the focus is on ${testId} out of sight`);
+}
+
 async function signInByKeyboard(page) {
   await page.goto('/login');
   await page.getByTestId('Login').waitFor({ timeout: 30000 });
@@ -114,16 +126,16 @@ export const tests = [
         'the Bedroom AC card',
       );
       await enterTo(page, 'ThingProfile');
-      // The power button turns the air conditioner off; the off view's button turns it on again.
+      // The power button turns the air conditioner off, and the off view's button, which takes
+      // its place and the focus, turns it on again: the focus stays on the power control.
       await tabTo(page, byTestId('switch-button'), 'the power button');
       await page.keyboard.press('Enter');
       await page.getByText('Switch On').waitFor({ timeout: 30000 });
+      await expectFocusOn(page, 'switch-on', 'turning the air conditioner off');
       await screenshot('thing-controls-by-keyboard');
-      await tabTo(page, (focus) => focus.name === 'Switch On', 'the Switch On button', {
-        backwards: true,
-      });
       await page.keyboard.press('Enter');
       await page.getByTestId('switch-button').waitFor({ timeout: 30000 });
+      await expectFocusOn(page, 'switch-button', 'turning the air conditioner on');
       // The sensors tab: the controls pane slid out of view takes no focus (tabTo checks it).
       await tabTo(page, tab('Sensors'), 'the Sensors tab', { backwards: true });
       await page.keyboard.press('Enter');

@@ -117,6 +117,31 @@ function collectTexts({ selector, exclude, hideText }) {
     }
     return false;
   };
+  // A field's text sits on one line inside its content box, as wide as the text: its own borders,
+  // its label's room and the underline drawn across its foot are no background of the text.
+  const measure = document.createElement('canvas').getContext('2d');
+  const lineBoxOf = (el, text) => {
+    const style = window.getComputedStyle(el);
+    const box = el.getBoundingClientRect();
+    const px = (name) => parseFloat(style[name]) || 0;
+    const left = box.left + px('borderLeftWidth') + px('paddingLeft');
+    const right = box.right - px('borderRightWidth') - px('paddingRight');
+    const top = box.top + px('borderTopWidth') + px('paddingTop');
+    const bottom = box.bottom - px('borderBottomWidth') - px('paddingBottom');
+    if (el.tagName === 'TEXTAREA') return { left, right, top, bottom };
+    const line = Math.min(bottom - top, parseFloat(style.lineHeight) || px('fontSize') * 1.2);
+    const middle = (top + bottom) / 2;
+    measure.font = style.font;
+    const width = Math.min(right - left, measure.measureText(text).width + 2);
+    const end =
+      style.direction === 'rtl' ? style.textAlign !== 'left' : /right|end/.test(style.textAlign);
+    return {
+      left: end ? right - width : left,
+      right: end ? right : left + width,
+      top: middle - line / 2,
+      bottom: middle + line / 2,
+    };
+  };
   const inactive = (el) => el.closest('[aria-disabled="true"], :disabled, [inert]') !== null;
 
   const byElement = new Map();
@@ -140,7 +165,7 @@ function collectTexts({ selector, exclude, hideText }) {
     const placeholder = !el.value;
     const text = placeholder ? el.placeholder : type === 'password' ? '•••' : el.value;
     if (!text?.trim()) continue;
-    byElement.set(el, { el, text: text.trim(), boxes: [el.getBoundingClientRect()], placeholder });
+    byElement.set(el, { el, text: text.trim(), boxes: [lineBoxOf(el, text)], placeholder });
   }
 
   const texts = [];

@@ -1,12 +1,12 @@
 /* global document, window -- runs inside the page */
 // One walk over every screen a user reaches, at one window size and with one set of stored
 // settings, checking each screen for what every screen owes its users.
-import { signIn, storeSettings, tabNamed } from './app.mjs';
+import { resetService, signIn, storeSettings, tabNamed } from './app.mjs';
 import { check } from './assert.mjs';
 import { expectNoSeriousA11yIssues } from './axe.mjs';
 import { expectReadableText } from './contrast.mjs';
 import { expectEveryStopUsable } from './keyboard.mjs';
-import { SIGNED_OUT_SCREENS, signedInScreens } from './screens.mjs';
+import { pressShown, SIGNED_OUT_SCREENS, signedInScreens } from './screens.mjs';
 import { animationsSettled } from './wait.mjs';
 
 export const PHONE = { width: 390, height: 844 };
@@ -14,8 +14,22 @@ export const PHONE = { width: 390, height: 844 };
 export const NARROW = { width: 320, height: 640 };
 export const DESKTOP = { width: 1366, height: 900 };
 
-/** Opens a screen by its address and waits until it shows its data and stands still. */
+/** What the screen's `ready` names: one test id, or any of several, shown. */
+function readyOf(page, ready) {
+  const ids = Array.isArray(ready) ? ready : [ready];
+  return ids
+    .map((id) => page.getByTestId(id))
+    .reduce((either, next) => either.or(next))
+    .filter({ visible: true })
+    .first();
+}
+
+/**
+ * Opens a screen by its address, takes the steps that lead to it, and waits until it shows its
+ * data and stands still.
+ */
 export async function showScreen(page, screen) {
+  if (screen.allow) await page.context().grantPermissions(screen.allow);
   await page.goto(screen.path);
   // Screens left below in the stack keep their parts mounted but hidden: wait for a shown one.
   await page
@@ -24,28 +38,39 @@ export async function showScreen(page, screen) {
     .first()
     .waitFor({ timeout: 30000 });
   if (screen.tab) await tabNamed(page, screen.tab).first().click();
-  if (screen.ready) {
-    const ready = page.getByTestId(screen.ready).filter({ visible: true }).first();
-    await ready.waitFor({ timeout: 30000 });
+  for (const step of screen.steps ?? []) {
+    if (typeof step === 'function') await step(page);
+    else await pressShown(page, step);
   }
+  if (screen.ready) await readyOf(page, screen.ready).waitFor({ timeout: 30000 });
   await page.waitForLoadState('networkidle');
   await animationsSettled(page);
 }
 
+/** How a failure names the screen: its address, with the tab and what was done there. */
+const nameOf = (screen) => [screen.path, screen.tab, screen.what].filter(Boolean).join(', ');
+
 /**
- * Visits every screen, signed out then signed in, and runs `checks` on each: a list of
- * `[what, (page, screen) => promise]`. Every screen is visited whatever fails; the test then fails
- * with all that failed, screen by screen.
+ * Visits every screen (of the `groups` given, else all), signed out then signed in, and runs
+ * `checks` on each: a list of `[what, (page, screen) => promise]`. The service starts from its
+ * seed, as the screens' steps change what it holds. Every screen is visited whatever fails; the
+ * test then fails with all that failed, screen by screen.
  */
 export async function sweepScreens(
   { page, service, screenshot },
-  { viewport, configs, label, checks },
+  { viewport, configs, label, checks, groups },
 ) {
+  await resetService(service);
   await page.setViewportSize(viewport);
   await storeSettings(page, configs);
   const problems = [];
+  const wide = viewport.width >= DESKTOP.width;
+  const chosen = (screen) =>
+    (!groups || groups.includes(screen.group)) &&
+    !(screen.phoneOnly && wide) &&
+    !(screen.desktopOnly && !wide);
   const visit = async (shown) => {
-    const screen = shown.tab ? { ...shown, path: `${shown.path} (${shown.tab})` } : shown;
+    const screen = { ...shown, path: nameOf(shown) };
     try {
       await showScreen(page, shown);
     } catch (error) {
@@ -58,13 +83,11 @@ export async function sweepScreens(
       );
     }
   };
-  for (const screen of SIGNED_OUT_SCREENS) await visit(screen);
+  for (const screen of SIGNED_OUT_SCREENS.filter(chosen)) await visit(screen);
   await page.goto('/login');
   await signIn(page);
   await page.getByTestId('PlacesApp').waitFor({ timeout: 30000 });
-  for (const screen of await signedInScreens(service)) {
-    if (!screen.phoneOnly || viewport.width < DESKTOP.width) await visit(screen);
-  }
+  for (const screen of (await signedInScreens(service)).filter(chosen)) await visit(screen);
   if (problems.length > 0) await screenshot(`${label}-last`);
   check(problems.length === 0, `${label}:\n${problems.join('\n')}`);
 }

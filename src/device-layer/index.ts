@@ -44,5 +44,6 @@ export {
   type DeviceContextValue,
 } from './react/DeviceContext';
 export { useQuelfaUI, type QuelfaUI } from './react/useQuelfaUI';
+export { SharedQuelfaUIContext, type SharedQuelfaUIValue } from './react/SharedQuelfaUI';
 export { QuelfaUIView, type QuelfaUIViewProps } from './react/QuelfaUIView';
 export { SliderManager, type SliderManagerProps } from './react/SliderManager';

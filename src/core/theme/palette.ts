@@ -85,7 +85,8 @@ const colorGroups: Record<ColorGroupName, ColorGroup> = {
     contrastText: 'rgba(0, 0, 0, 0.87)',
   },
   info: { main: '#2196f3', light: '#64b5f6', dark: '#1976d2', contrastText: '#fff' },
-  success: { main: '#4caf50', light: '#81c784', dark: '#388e3c', contrastText: '#fff' },
+  // Also told in text (an outlined "Switch On"): the darker green keeps 4.5:1 on the light greys.
+  success: { main: '#2e7d32', light: '#4caf50', dark: '#1b5e20', contrastText: '#fff' },
 };
 
 // The light indigo reads at 1.5:1 on the dark surfaces (it is the colour of active tabs, links and
@@ -104,6 +105,13 @@ const darkColorGroups: Record<ColorGroupName, ColorGroup> = {
     main: '#ef9a9a',
     light: '#ffcdd2',
     dark: '#e57373',
+    contrastText: 'rgba(0, 0, 0, 0.87)',
+  },
+  // The light mode's green reads at 2.6:1 on dark grey; the brighter one at 4.7:1, under dark text.
+  success: {
+    main: '#4caf50',
+    light: '#81c784',
+    dark: '#388e3c',
     contrastText: 'rgba(0, 0, 0, 0.87)',
   },
 };

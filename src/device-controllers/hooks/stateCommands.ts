@@ -10,6 +10,7 @@ import {
 } from '../../device-layer';
 import type { KestovarInstance } from '../../runtime';
 import { devicesOf } from '../registries/registriesOf';
+import { afterNextPaint } from './afterNextPaint';
 import { cachedStateOf, updateStore } from './updateStore';
 
 export const SYNC_DELAY_MS = 3000;
@@ -84,7 +85,8 @@ function rollBack(
 }
 
 /**
- * Sends a command: written into the cache at once, sent to the device, then confirmed by a re-read
+ * Sends a command: written into the cache at once, sent to the device (on the web once the frame
+ * showing it is painted), then confirmed by a re-read
  * 3000 ms after the last success (each command or answer of the same hook replaces the pending
  * one) or at once after a failure. A failure is told, and when the re-read cannot confirm the
  * device's state either, the cache goes back to what it held before the command.
@@ -108,6 +110,9 @@ export async function sendStateCommand(
   const command = {};
   devicesOf(KV).claim(id, Object.keys(state), command);
   updateStore({ apollo, id, state, KV });
+  // The control shows the written value in the next frame; the command waits until it is painted.
+  const painted = afterNextPaint();
+  if (painted) await painted;
   let response: DeviceResponse;
   try {
     response = await device.setState({ state });

@@ -21,16 +21,26 @@ export function cachedStateOf(apollo: ApolloClient, id: string): DeviceState | u
   }
 }
 
+/** True when every key of the change already holds that value. */
+function changesNothing(current: DeviceState | null | undefined, change: DeviceState): boolean {
+  if (!current) return false;
+  return Object.keys(change).every(
+    (key) => Object.hasOwn(current, key) && Object.is(current[key], change[key]),
+  );
+}
+
 /**
  * Lays a partial state over the thing's cached state. The node is a Thing with its id, so every
  * query showing that thing sees the change. A thing that is not cached yet is left alone: an entry
- * holding only these keys would stand in for the whole state.
+ * holding only these keys would stand in for the whole state. A change the cache already holds
+ * (a pushed state echoing the command just written) writes nothing, so no query reads again.
  */
 export function updateStore({ apollo, id, state, KV }: UpdateStoreArgs): void {
   try {
     const cached = apollo.readQuery({ query: DeviceStateQuery, variables: { id } });
     const node = cached?.node;
     if (!node) throw new Error('not cached');
+    if (changesNothing(node.state, state)) return;
     apollo.writeQuery({
       query: DeviceStateQuery,
       variables: { id },

@@ -2,10 +2,11 @@ import React, { useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useKestovar } from '../../core';
-import { useDevice, useQuelfaUI } from '../../device-layer';
+import { SharedQuelfaUIContext, useDevice, useQuelfaUI } from '../../device-layer';
 import { useComponent } from '../../runtime';
 import { useStateGetter } from '../hooks/useDeviceState';
 import { OfflineStateView } from '../widgets/OfflineStateView';
+import { KeepsFocus } from './KeepsFocus';
 import { EmptyStateWidget, ErrorStateWidget } from './StateWidgets';
 
 /** The names a thing's panel may be registered under, most particular first. */
@@ -13,15 +14,21 @@ export function panelNamesOf(candidates: string[]): string[] {
   return [...candidates.map((candidate) => `${candidate}ControlUI`), 'ListControlUI'];
 }
 
+// What the state view checks for emptiness: only whether there are items matters here.
+const SOME_ITEMS = [true];
+const NO_ITEMS: unknown[] = [];
+
 /**
  * The control panel registered for the thing (by id, schema, brand and product, type), else the
  * generic list; the offline view while the device is not connected. A device that cannot be
  * built (a controller class nobody registered) is an error, not a panel whose controls do nothing.
+ * The thing's "Control" UI is read here once and shared with the panel below.
  */
 export function DynamicControlUI(props: Record<string, unknown>): React.JSX.Element {
   const KV = useKestovar();
-  const { loading, error, state, items, componentResolutionCandidates } = useQuelfaUI('Control');
-  const { error: deviceError } = useDevice();
+  const ui = useQuelfaUI('Control');
+  const { loading, error, state, items, componentResolutionCandidates } = ui;
+  const { id, error: deviceError } = useDevice();
   const getState = useStateGetter();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
@@ -29,45 +36,62 @@ export function DynamicControlUI(props: Record<string, unknown>): React.JSX.Elem
   const ScrollView = useComponent('ScrollView');
   // Chosen at every drawing, so a panel registered later is picked up.
   const Panel = KV.Components.resolveFromCache(...panelNamesOf(componentResolutionCandidates));
-  // The panel reads the state itself: a state change draws it, not this chooser again.
-  const panel = useMemo(
-    () => <Panel setScrollEnabled={setScrollEnabled} {...props} />,
-    [Panel, props],
-  );
+  const offline = state?.connected === false;
+  const data = items.length > 0 ? SOME_ITEMS : NO_ITEMS;
+  const shared = useMemo(() => (id ? { id, name: 'Control', ui } : undefined), [id, ui]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await getState();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  // A state change draws the panel (it reads the shared UI), not this frame around it again.
+  const screen = useMemo(() => {
+    const refresh = async () => {
+      setRefreshing(true);
+      try {
+        await getState();
+      } finally {
+        setRefreshing(false);
+      }
+    };
+    return (
+      <StatefulComponent
+        loading={loading}
+        error={error ?? deviceError}
+        data={data}
+        emptyComponent={EmptyStateWidget}
+        errorComponent={ErrorStateWidget}
+      >
+        {offline ? (
+          <OfflineStateView {...props} />
+        ) : (
+          <ScrollView
+            contentContainerStyle={{ flexGrow: 1 }}
+            scrollEnabled={scrollEnabled}
+            refreshControl={
+              scrollEnabled ? (
+                <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+              ) : undefined
+            }
+          >
+            <KeepsFocus>
+              <Panel setScrollEnabled={setScrollEnabled} {...props} />
+            </KeepsFocus>
+          </ScrollView>
+        )}
+      </StatefulComponent>
+    );
+  }, [
+    StatefulComponent,
+    ScrollView,
+    Panel,
+    props,
+    loading,
+    error,
+    deviceError,
+    data,
+    offline,
+    scrollEnabled,
+    refreshing,
+    getState,
+  ]);
 
-  return (
-    <StatefulComponent
-      loading={loading}
-      error={error ?? deviceError}
-      data={items}
-      emptyComponent={EmptyStateWidget}
-      errorComponent={ErrorStateWidget}
-    >
-      {state?.connected === false ? (
-        <OfflineStateView {...props} />
-      ) : (
-        <ScrollView
-          contentContainerStyle={{ flexGrow: 1 }}
-          scrollEnabled={scrollEnabled}
-          refreshControl={
-            scrollEnabled ? (
-              <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-            ) : undefined
-          }
-        >
-          {panel}
-        </ScrollView>
-      )}
-    </StatefulComponent>
-  );
+  return <SharedQuelfaUIContext.Provider value={shared}>{screen}</SharedQuelfaUIContext.Provider>;
 }
 DynamicControlUI.displayName = 'DynamicControlUI';

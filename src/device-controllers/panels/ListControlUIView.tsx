@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { useKestovar } from '../../core';
 import type { DeviceState, JsonComponentNode } from '../../device-layer';
 import type { KestovarInstance } from '../../runtime';
 import { DEVICE_CONTROL_COMPONENT_NAMES } from '../componentNames';
+import { useSenders, type Send } from '../hooks/senders';
 import { LIST_ALIASES } from './listAliases';
 import { Widget } from './placeholders';
 
@@ -42,29 +43,6 @@ function resolveRow(KV: KestovarInstance, component: unknown): Drawable | undefi
   return KV.Components.resolveFromCache(component);
 }
 
-type Send = (value: unknown) => void;
-
-/**
- * One handler per item key for as long as the list's `onStateChange` stays the same, so a row's
- * properties change only with its item.
- */
-function createSenders() {
-  let target: ListControlUIViewProps['onStateChange'];
-  let senders = new Map<string, Send>();
-  return (onStateChange: ListControlUIViewProps['onStateChange'], key: string): Send => {
-    if (onStateChange !== target) {
-      target = onStateChange;
-      senders = new Map();
-    }
-    let send = senders.get(key);
-    if (!send) {
-      send = (value: unknown) => onStateChange?.({ [key]: value });
-      senders.set(key, send);
-    }
-    return send;
-  };
-}
-
 interface ListRowProps {
   Component: Drawable;
   node: JsonComponentNode;
@@ -94,7 +72,7 @@ export function ListControlUIView({
   title,
 }: ListControlUIViewProps): React.ReactNode {
   const KV = useKestovar();
-  const [senderOf] = useState(createSenders);
+  const senderOf = useSenders();
   const rows: React.ReactElement[] = [];
   for (const node of items) {
     if (!node) continue;

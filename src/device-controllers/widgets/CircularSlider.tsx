@@ -5,7 +5,7 @@ import { useStyles, useTheme, type Theme } from '../../core';
 import { compileTemplate } from '../../device-layer';
 import { BaseCircularSlider } from '../panels/placeholders';
 import { useComponentLayout } from '../seams/uiKit';
-import { COLD_COLOR, COLD_TEXT_ON_DARK } from './constants';
+import { COLD_COLOR, readableTrackColor } from './constants';
 import { dialValueOf, type DialData } from './dialValue';
 
 export interface CircularSliderProps {
@@ -41,7 +41,7 @@ export function CircularSlider(props: CircularSliderProps) {
   const dark = useTheme()?.theme?.mode === 'dark';
   const trackColor = (given.minimumTrackTintColor as string | undefined) ?? COLD_COLOR;
   // The value is written in the track's colour, but readably.
-  const valueColor = dark && trackColor === COLD_COLOR ? COLD_TEXT_ON_DARK : trackColor;
+  const valueColor = readableTrackColor(trackColor, dark);
   return (
     <View style={styles.root} onLayout={onLayout}>
       <BaseCircularSlider

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { useIntl, useStyles, useTheme } from '../../core';
 import type { DeviceState } from '../../device-layer';
+import { POWER_FOCUS } from '../../platform/focus';
 import { useComponent } from '../../runtime';
 
 export interface OffStateViewProps {
@@ -32,6 +33,7 @@ export function OffStateView(props: OffStateViewProps) {
         color: 'success',
         icon: { type: 'icon', name: 'power' },
         testID: 'switch-on',
+        dataSet: POWER_FOCUS,
       }}
       styles={{ image: { height: theme.spacing.unit * 23 }, ...styles }}
       {...panel}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { Button, FlatList, List, View } from '../../components';
 import { useIntl, useStyles, type Theme } from '../../core';
@@ -72,40 +72,43 @@ export function useEnumQuickActionListItem(
 ): QuickAction | undefined {
   const { __ } = useIntl();
   const { showActionSheetOrDialogWithOptions } = useActionSheet();
-  const choices = item.schema === undefined ? [] : (resolveDataSchema(item.schema).values ?? []);
-  const current = choices.find((choice) => choice.value === item.value);
-  const open = () => {
-    const options = [...choices.map((choice) => __(choice.label)), __('Cancel')];
-    const icons = iconMap
-      ? [
-          ...choices.map((choice) => {
-            const name = iconMap[String(choice.value)];
-            return name ? <List.Icon key={String(choice.value)} name={name} /> : null;
-          }),
-          <List.Icon key="cancel" name="cancel" />,
-        ]
-      : undefined;
-    showActionSheetOrDialogWithOptions(
-      {
-        options,
-        icons,
-        cancelButtonIndex: options.length - 1,
-        title: item.title ? __(item.title) : undefined,
-        message: item.description ? __(item.description) : undefined,
-      },
-      (index?: number) => {
-        if (index === undefined || index >= choices.length) return;
-        onChange(choices[index]!.value);
-      },
-    );
-  };
-  if (!current) return undefined;
-  const iconName = iconMap?.[String(current.value)];
-  return {
-    icon: iconName ? { type: 'icon', name: iconName } : undefined,
-    title: __(current.label),
-    onPress: open,
-  };
+  // Made again only when the item, its handler or the language changes.
+  return useMemo(() => {
+    const choices = item.schema === undefined ? [] : (resolveDataSchema(item.schema).values ?? []);
+    const current = choices.find((choice) => choice.value === item.value);
+    const open = () => {
+      const options = [...choices.map((choice) => __(choice.label)), __('Cancel')];
+      const icons = iconMap
+        ? [
+            ...choices.map((choice) => {
+              const name = iconMap[String(choice.value)];
+              return name ? <List.Icon key={String(choice.value)} name={name} /> : null;
+            }),
+            <List.Icon key="cancel" name="cancel" />,
+          ]
+        : undefined;
+      showActionSheetOrDialogWithOptions(
+        {
+          options,
+          icons,
+          cancelButtonIndex: options.length - 1,
+          title: item.title ? __(item.title) : undefined,
+          message: item.description ? __(item.description) : undefined,
+        },
+        (index?: number) => {
+          if (index === undefined || index >= choices.length) return;
+          onChange(choices[index]!.value);
+        },
+      );
+    };
+    if (!current) return undefined;
+    const iconName = iconMap?.[String(current.value)];
+    return {
+      icon: iconName ? { type: 'icon', name: iconName } : undefined,
+      title: __(current.label),
+      onPress: open,
+    };
+  }, [item, onChange, iconMap, __, showActionSheetOrDialogWithOptions]);
 }
 
 export default QuickActionList;

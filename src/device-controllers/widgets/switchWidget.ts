@@ -1,3 +1,4 @@
+import { POWER_FOCUS } from '../../platform/focus';
 import { useSwitchSound } from '../sounds';
 import type { ButtonSetEntry } from './ButtonSet';
 
@@ -33,6 +34,7 @@ export function powerEntry(
     icon: 'power',
     accessibilityRole: 'switch',
     'aria-checked': on,
+    dataSet: POWER_FOCUS,
     color: on ? colors.onColor : colors.offColor,
     ...entry,
   };

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 
 import { ThingControlUIQuery } from '../graphql/ThingControlUIQuery';
 import type { DeviceState, JsonComponentNode, ThingRecord } from '../types';
@@ -10,6 +10,7 @@ import {
 } from '../ui/mapUISchemaToJsonComponentNodes';
 import { createNodeSharing } from '../ui/sharedNodes';
 import { useDevice } from './DeviceContext';
+import { SharedQuelfaUIContext } from './SharedQuelfaUI';
 
 export interface QuelfaUI {
   loading: boolean;
@@ -30,13 +31,21 @@ export function useQuelfaUI(
 ): QuelfaUI {
   const device = useDevice();
   const id = options.id ?? device.id;
+  const { componentMap, ignoreItemsWithoutState, propMap, propMapperOptions } = options;
+  const shared = useContext(SharedQuelfaUIContext);
+  const fromShared =
+    shared !== undefined &&
+    shared.id === id &&
+    shared.name === name &&
+    [componentMap, ignoreItemsWithoutState, propMap, propMapperOptions].every(
+      (option) => option === undefined,
+    );
   const { data, loading, error } = useQuery(ThingControlUIQuery, {
     variables: { id: id ?? '', name },
-    skip: !id,
+    skip: !id || fromShared,
   });
   const entity = data?.node ?? undefined;
   const state = entity?.state ?? undefined;
-  const { componentMap, ignoreItemsWithoutState, propMap, propMapperOptions } = options;
   // A state change gives new nodes only to the items it changed.
   const [share] = useState(createNodeSharing);
   const items = useMemo(
@@ -56,5 +65,9 @@ export function useQuelfaUI(
     () => getComponentResolutionCandidates(entity ?? (id ? { id } : undefined)),
     [entity, id],
   );
-  return { loading, error, state, entity, items, componentResolutionCandidates };
+  const ui = useMemo(
+    () => ({ loading, error, state, entity, items, componentResolutionCandidates }),
+    [loading, error, state, entity, items, componentResolutionCandidates],
+  );
+  return fromShared ? shared.ui : ui;
 }

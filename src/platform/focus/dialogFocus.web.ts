@@ -62,6 +62,7 @@ export const useDialogFocus: UseDialogFocus = (isOpen, ref) => {
     // Taken before the dialog moves the focus in: what to give it back to.
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     let dialog: HTMLElement | undefined;
+    let renamer: MutationObserver | undefined;
     let frame = 0;
     // The kit mounts a dialog's content a render after it is told to show: wait for it, then
     // take the focus once it has painted.
@@ -73,7 +74,22 @@ export const useDialogFocus: UseDialogFocus = (isOpen, ref) => {
       }
       dialog = element;
       if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
-      labelFromHeading(dialog);
+      if (!dialog.hasAttribute('aria-label') && !dialog.hasAttribute('aria-labelledby')) {
+        // Named by the heading it shows, also as its pages change (a wizard's).
+        const named = dialog;
+        labelFromHeading(named);
+        let pending = 0;
+        renamer = new MutationObserver(() => {
+          // Once a frame at most: an animated page changes its style on every frame.
+          if (!pending) {
+            pending = requestAnimationFrame(() => {
+              pending = 0;
+              labelFromHeading(named);
+            });
+          }
+        });
+        renamer.observe(named, { childList: true, subtree: true, attributeFilter: SHOWN });
+      }
       if (open.length === 0) document.addEventListener('keydown', onKeyDown, true);
       open.push(dialog);
       const shown = dialog;
@@ -82,6 +98,7 @@ export const useDialogFocus: UseDialogFocus = (isOpen, ref) => {
     attach();
     return () => {
       cancelAnimationFrame(frame);
+      renamer?.disconnect();
       if (!dialog) return;
       open.splice(open.indexOf(dialog), 1);
       if (open.length === 0) document.removeEventListener('keydown', onKeyDown, true);
@@ -94,11 +111,24 @@ export const useDialogFocus: UseDialogFocus = (isOpen, ref) => {
 
 let headingIds = 0;
 
-/** A dialog without a name of its own is named by its first heading. */
+// The attributes that show or hide a page of a dialog.
+const SHOWN = ['style', 'class', 'aria-hidden', 'inert'];
+
+/** Shown inside the dialog: not hidden, nor slid out of its sides (a wizard's other pages). */
+function shownIn(dialog: HTMLElement, element: HTMLElement): boolean {
+  if (element.closest('[aria-hidden="true"], [inert]')) return false;
+  const box = element.getBoundingClientRect();
+  const frame = dialog.getBoundingClientRect();
+  return box.width > 0 && box.right > frame.left && box.left < frame.right;
+}
+
+/** A dialog without a name of its own is named by the first heading it shows. */
 function labelFromHeading(dialog: HTMLElement): void {
-  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
-  const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  const headings = dialog.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  const heading = Array.from(headings).find((candidate) => shownIn(dialog, candidate));
   if (!heading) return;
   if (!heading.id) heading.id = `dialog-heading-${(headingIds += 1)}`;
-  dialog.setAttribute('aria-labelledby', heading.id);
+  if (dialog.getAttribute('aria-labelledby') !== heading.id) {
+    dialog.setAttribute('aria-labelledby', heading.id);
+  }
 }

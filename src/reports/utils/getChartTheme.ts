@@ -17,6 +17,8 @@ export function getChartTheme(theme: Theme): ChartTheme {
   const cornerRadius = theme.shape.borderRadius;
   const card = theme.palette.background.card;
   const divider = theme.palette.divider;
+  // The kit's blue-grey labels read at 2.3:1 on the dark surfaces: there, the theme's own.
+  const labelFill = theme.mode === 'dark' ? theme.palette.text.secondary : BLUE_GREY_700;
 
   const baseProps = { width: 350, height: 350, padding: 50 };
   const baseLabelStyles = {
@@ -24,7 +26,7 @@ export function getChartTheme(theme: Theme): ChartTheme {
     fontSize,
     letterSpacing: 'normal',
     padding: unit,
-    fill: BLUE_GREY_700,
+    fill: labelFill,
     stroke: 'transparent',
     strokeWidth: 0,
   };
@@ -66,7 +68,7 @@ export function getChartTheme(theme: Theme): ChartTheme {
           strokeLinecap,
           strokeLinejoin,
         },
-        tickLabels: { ...baseLabelStyles, fill: BLUE_GREY_700 },
+        tickLabels: { ...baseLabelStyles, fill: labelFill },
       },
     },
     bar: {

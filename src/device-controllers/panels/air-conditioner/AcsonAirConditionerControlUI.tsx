@@ -2,13 +2,13 @@ import React from 'react';
 
 import { useIntl } from '../../../core';
 import { useComponent } from '../../../runtime';
-import { useDeviceState } from '../../hooks/useDeviceState';
+import { usePanelState } from '../../hooks/usePanelState';
 import { AirConditionerControlUI } from './AirConditionerControlUI';
 
 /** Acson's air conditioners, which report a time of synchronising during which they take nothing. */
 export function AcsonAirConditionerControlUI(props: Record<string, unknown>): React.ReactNode {
   const { __ } = useIntl();
-  const { state } = useDeviceState();
+  const { state } = usePanelState();
   const ComponentState = useComponent('ComponentState');
   if (state?.syncing === true || state?.switch === 'syncing') {
     return (

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { View } from '../../../components';
 import { useIntl, useStyles, type Theme } from '../../../core';
 import { SliderManager } from '../../../device-layer';
+import { POWER_FOCUS } from '../../../platform/focus';
 import { isMobile } from '../../../runtime';
+import { useSenders } from '../../hooks/senders';
 import {
   CircularSliderWithStepper,
   COLD_COLOR,
@@ -36,6 +38,8 @@ const defaultStyles = (theme: Theme) => ({
 });
 
 const EMPTY: ItemProps = {};
+const NO_ACTIONS: QuickAction[] = [];
+const noSend = () => undefined;
 
 /**
  * The set-point dial (or the auto and fan mode panels) with the quick actions below it on a
@@ -45,7 +49,7 @@ export function AirConditionerControlUIView(props: AirConditionerControlUIViewPr
   const {
     data = {},
     onStateChange,
-    extraActions = [],
+    extraActions = NO_ACTIONS,
     setScrollEnabled,
     style,
     styles: _styles,
@@ -53,39 +57,46 @@ export function AirConditionerControlUIView(props: AirConditionerControlUIViewPr
   } = props;
   const styles = useStyles('AirConditionerControlUIView', props, defaultStyles);
   const { __ } = useIntl();
-  const send = (item?: ItemProps) => (value: unknown) => {
-    if (item?.key) onStateChange?.({ [item.key]: value });
-  };
+  // The same handler for an item as long as the panel's command is the same, so the quick
+  // actions are drawn again only when one of them changes.
+  const senderOf = useSenders();
+  const send = (item?: ItemProps) => (item?.key ? senderOf(onStateChange, item.key) : noSend);
   const power = data.switch;
   const mode = data['thermostat-mode'];
   const fanSpeed = data['fan-speed'];
   const setpoint = data['thermostat-setpoint'];
   const modeAction = useEnumQuickActionListItem(mode ?? EMPTY, send(mode), MODE_ICONS);
   const fanAction = useEnumQuickActionListItem(fanSpeed ?? EMPTY, send(fanSpeed));
+  const sendPower = send(power);
+  const powerOn = power ? power.value === true : undefined;
 
-  const actions: QuickAction[] = [];
-  // An item whose value is none of its choices offers no action.
-  if (mode && modeAction)
-    actions.push({ ...modeAction, key: 'mode', testID: 'thermostat-mode-button' });
-  if (fanSpeed && fanAction) {
-    actions.push({
-      ...fanAction,
-      key: 'fan-speed',
-      icon: { type: 'icon', name: 'fan' },
-      testID: 'fan-speed-button',
-    });
-  }
-  actions.push(...extraActions);
-  if (power) {
-    const on = power.value === true;
-    actions.push({
-      key: 'switch',
-      icon: { type: 'icon', name: 'power' },
-      title: on ? 'Turn Off' : 'Turn On',
-      testID: 'switch-button',
-      onPress: () => send(power)(!on),
-    });
-  }
+  const actions = useMemo(() => {
+    const list: QuickAction[] = [];
+    // An item whose value is none of its choices offers no action.
+    if (mode && modeAction)
+      list.push({ ...modeAction, key: 'mode', testID: 'thermostat-mode-button' });
+    if (fanSpeed && fanAction) {
+      list.push({
+        ...fanAction,
+        key: 'fan-speed',
+        icon: { type: 'icon', name: 'fan' },
+        testID: 'fan-speed-button',
+      });
+    }
+    list.push(...extraActions);
+    if (powerOn !== undefined) {
+      list.push({
+        key: 'switch',
+        icon: { type: 'icon', name: 'power' },
+        title: powerOn ? 'Turn Off' : 'Turn On',
+        testID: 'switch-button',
+        dataSet: POWER_FOCUS,
+        onPress: () => sendPower(!powerOn),
+      });
+    }
+    return list;
+  }, [mode, modeAction, fanSpeed, fanAction, extraActions, powerOn, sendPower]);
+  const quickActions = useMemo(() => <QuickActionList data={actions} />, [actions]);
 
   let central: React.ReactNode = null;
   if (mode?.value === 'auto') central = <AutoMode />;
@@ -105,11 +116,7 @@ export function AirConditionerControlUIView(props: AirConditionerControlUIViewPr
   return (
     <View {...root} style={[styles.root, style]}>
       <View style={styles.sliderContainer}>{central}</View>
-      {isMobile() ? (
-        <View style={styles.quickActionListContainer}>
-          <QuickActionList data={actions} />
-        </View>
-      ) : null}
+      {isMobile() ? <View style={styles.quickActionListContainer}>{quickActions}</View> : null}
     </View>
   );
 }

@@ -2,8 +2,11 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { useKestovar } from '../../../core';
-import { PredictionThermostatSetpointEtaQuery } from '../../../device-layer';
-import { useDeviceState } from '../../hooks/useDeviceState';
+import {
+  PredictionThermostatSetpointEtaQuery,
+  useDevice,
+  useQuelfaUI,
+} from '../../../device-layer';
 
 export const PREDICTION_POLL_MS = 60000;
 
@@ -29,7 +32,8 @@ export function predictionTextOf(
  */
 export function useThermostatEtaPrediction(): string | undefined {
   const KV = useKestovar();
-  const { id, state } = useDeviceState();
+  const { id } = useDevice();
+  const { state } = useQuelfaUI('Control');
   const [run, { data }] = useLazyQuery(PredictionThermostatSetpointEtaQuery, {
     fetchPolicy: 'cache-and-network',
     pollInterval: PREDICTION_POLL_MS,

@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { useQuelfaUI } from '../../../device-layer';
 import { isMobile } from '../../../runtime';
-import { useDeviceState } from '../../hooks/useDeviceState';
+import { usePanelState } from '../../hooks/usePanelState';
 import { ListControlUIView, type ListControlUIViewProps } from '../ListControlUIView';
 import { useScrollLock } from '../useScrollLock';
 import { FanControlUIView } from './FanControlUIView';
@@ -10,8 +9,7 @@ import { fanDataOf } from './fanData';
 
 /** Ceiling fans, fan-and-lamp switches and dimmers: big buttons on a phone, the list elsewhere. */
 export function FanControlUI({ setScrollEnabled, ...props }: Record<string, unknown>) {
-  const { state, setState } = useDeviceState();
-  const { items } = useQuelfaUI('Control');
+  const { state, setState, items } = usePanelState();
   useScrollLock(setScrollEnabled);
   if (!state) return null;
   if (isMobile()) {

@@ -1,15 +1,13 @@
 import React from 'react';
 
-import { useQuelfaUI } from '../../../device-layer';
-import { useDeviceState } from '../../hooks/useDeviceState';
+import { usePanelState } from '../../hooks/usePanelState';
 import { useScrollLock } from '../useScrollLock';
 import { LightControlUIView } from './LightControlUIView';
 import { lightDataOf } from './lightData';
 
 /** Lamps with power, brightness, colour and colour temperature. */
 export function LightControlUI({ setScrollEnabled }: Record<string, unknown>) {
-  const { state, setState } = useDeviceState();
-  const { items } = useQuelfaUI('Control');
+  const { state, setState, items } = usePanelState();
   useScrollLock(setScrollEnabled);
   const data = lightDataOf(items);
   if (!state || !data.switch?.props) return null;

@@ -23,7 +23,9 @@ export function HeaderControlSettings(props: { title?: string }) {
         style={styles.icon}
         onPress={() => navigation?.navigate('ThingProfile', id ? { thingId: id } : {})}
       />
-      <H5>{title}</H5>
+      <H5 role="heading" aria-level={2}>
+        {title}
+      </H5>
     </View>
   );
 }

@@ -1,15 +1,14 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 
 import { Divider, View } from '../../../components';
 import {
   findJsonComponentNodeByKey,
-  useQuelfaUI,
   type DeviceState,
   type JsonComponentNode,
   type ThingRecord,
 } from '../../../device-layer';
 import { isMobile } from '../../../runtime';
-import { useDeviceState } from '../../hooks/useDeviceState';
+import { usePanelState } from '../../hooks/usePanelState';
 import { OffStateView } from '../../widgets';
 import type { AirConditionerData, ItemProps } from '../air-conditioner/acData';
 import { AirConditionerControlUIView } from '../air-conditioner/AirConditionerControlUIView';
@@ -55,8 +54,7 @@ export function stateViewOf(
 }
 
 function usePanelData(): PanelData {
-  const { state, setState } = useDeviceState();
-  const { items, entity } = useQuelfaUI('Control');
+  const { state, setState, items, entity } = usePanelState();
   const prediction = useThermostatEtaPrediction();
   const map = itemMapOf(items);
   return {
@@ -96,6 +94,18 @@ export function MobileView(props: Record<string, unknown>) {
   const panel = usePanelData();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
+  const extraActions = useMemo(
+    () => [
+      {
+        key: 'more',
+        icon: { type: 'icon', name: 'dots-horizontal' },
+        title: 'More',
+        testID: 'more-actions-button',
+        onPress: () => setOpen(true),
+      },
+    ],
+    [],
+  );
   if (!panel.kind) return null;
   const { items, map, thing, setState, prediction } = panel;
   const data: AirConditionerData = {
@@ -103,13 +113,6 @@ export function MobileView(props: Record<string, unknown>) {
     'fan-speed': first(items, 'fan-speed'),
     'thermostat-mode': first(items, 'thermostat-mode'),
     'thermostat-setpoint': setpointWith(items, prediction),
-  };
-  const more = {
-    key: 'more',
-    icon: { type: 'icon', name: 'dots-horizontal' },
-    title: 'More',
-    testID: 'more-actions-button',
-    onPress: () => setOpen(true),
   };
   return (
     <>
@@ -119,7 +122,7 @@ export function MobileView(props: Record<string, unknown>) {
           <AirConditionerControlUIView
             data={data}
             onStateChange={setState}
-            extraActions={[more]}
+            extraActions={extraActions}
             {...props}
           />
         }

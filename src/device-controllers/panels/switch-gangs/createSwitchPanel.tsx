@@ -1,9 +1,8 @@
 import React from 'react';
 
 import type { JsonComponentNode } from '../../../device-layer';
-import { useQuelfaUI } from '../../../device-layer';
 import { isMobile } from '../../../runtime';
-import { useDeviceState } from '../../hooks/useDeviceState';
+import { usePanelState } from '../../hooks/usePanelState';
 import { ListControlUIView } from '../ListControlUIView';
 import {
   switchDataOf,
@@ -56,8 +55,7 @@ export function createSwitchPanel(
   SwitchControlUIView: React.ComponentType<SwitchControlUIViewProps>,
 ) {
   function SwitchPanel(): React.ReactNode {
-    const { state, setState } = useDeviceState();
-    const { items } = useQuelfaUI('Control');
+    const { state, setState, items } = usePanelState();
     if (!state || !items || items.length === 0) return null;
     return <SwitchControlUIView items={items} onStateChange={setState} mobile={isMobile()} />;
   }

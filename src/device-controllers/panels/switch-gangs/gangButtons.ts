@@ -15,6 +15,27 @@ const GLYPHS: Record<SwitchEntry, string> = {
   switch5: 'power-plug-outline',
 };
 
+type Toggle = (key: string, on: boolean) => void;
+
+// The press of a gang for a toggle, made once per key and value: a button whose gang did not
+// change keeps its handler, so it is not drawn again.
+const presses = new WeakMap<Toggle, Map<string, () => void>>();
+
+function pressOf(onToggle: Toggle, key: string, on: boolean): () => void {
+  let made = presses.get(onToggle);
+  if (!made) {
+    made = new Map();
+    presses.set(onToggle, made);
+  }
+  const name = `${key}\n${String(on)}`;
+  let press = made.get(name);
+  if (!press) {
+    press = () => onToggle(key, on);
+    made.set(name, press);
+  }
+  return press;
+}
+
 /**
  * One button per gang: lit while on; a press sounds the new state and sends the opposite value
  * under the item's key. The item's own button properties, then the corner flags, go over these.
@@ -23,7 +44,7 @@ export function gangButton(
   entry: SwitchEntry,
   item: GangItem,
   colors: GangColors,
-  onToggle: (key: string, on: boolean) => void,
+  onToggle: Toggle,
   corners: Partial<ButtonSetEntry> = {},
 ): ButtonSetEntry {
   const on = item.value === true;
@@ -36,7 +57,7 @@ export function gangButton(
     accessibilityRole: 'switch',
     'aria-checked': on,
     accessibilityLabel: typeof item.title === 'string' ? item.title : GLYPHS[entry],
-    onPress: () => onToggle(key, !on),
+    onPress: pressOf(onToggle, key, !on),
     ...item.props,
     ...corners,
   };
@@ -47,7 +68,7 @@ export function gangButtons(
   data: SwitchData,
   entries: SwitchEntry[],
   colors: GangColors,
-  onToggle: (key: string, on: boolean) => void,
+  onToggle: Toggle,
 ): ButtonSetEntry[] {
   return entries.flatMap((entry) => {
     const item = data[entry];

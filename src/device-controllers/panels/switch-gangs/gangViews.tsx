@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { View } from '../../../components';
 import { useStyles } from '../../../core';
@@ -24,7 +24,11 @@ function useGangView(styleName: string, props: GangViewProps) {
     ...buttonSet
   } = props;
   const styles = useStyles(styleName, props, defaultStyles);
-  const toggle = toggleWith(useSwitchSound(), onStateChange);
+  const playSwitchSound = useSwitchSound();
+  const toggle = useMemo(
+    () => toggleWith(playSwitchSound, onStateChange),
+    [playSwitchSound, onStateChange],
+  );
   return { data, style, styles, colors: { onColor, offColor }, toggle, buttonSet };
 }
 

@@ -33,8 +33,10 @@ const defaultStyles = (theme: Theme) => ({
   },
 });
 
+type ButtonSetItemProps = ButtonSetEntry & { styles?: Record<string, unknown> };
+
 /** One button of a set; the set hands it its merged styles, whose `button` colours it. */
-export function ButtonSetItem(props: ButtonSetEntry & { styles?: Record<string, unknown> }) {
+function ButtonSetItemView(props: ButtonSetItemProps) {
   const {
     type: _type,
     icon,
@@ -75,7 +77,35 @@ export function ButtonSetItem(props: ButtonSetEntry & { styles?: Record<string, 
     </TouchableItem>
   );
 }
-ButtonSetItem.displayName = 'ButtonSetItem';
+ButtonSetItemView.displayName = 'ButtonSetItem';
+
+function sameStyle(before: unknown, after: unknown): boolean {
+  if (before === after) return true;
+  if (!before || !after || typeof before !== 'object' || typeof after !== 'object') return false;
+  const keys = Object.keys(before);
+  return (
+    keys.length === Object.keys(after).length &&
+    keys.every((key) =>
+      Object.is((before as Record<string, unknown>)[key], (after as Record<string, unknown>)[key]),
+    )
+  );
+}
+
+/**
+ * The same properties, and the same `button` style by value (the set merges its styles anew at
+ * every drawing): a set drawn again for one changed button draws only that one.
+ */
+function sameItem(before: ButtonSetItemProps, after: ButtonSetItemProps): boolean {
+  const keys = Object.keys(before);
+  if (keys.length !== Object.keys(after).length) return false;
+  return keys.every((key) =>
+    key === 'styles'
+      ? sameStyle(before.styles?.button, after.styles?.button)
+      : Object.hasOwn(after, key) && Object.is(before[key], after[key]),
+  );
+}
+
+export const ButtonSetItem = React.memo(ButtonSetItemView, sameItem);
 
 /** An empty area that takes the room of one button. */
 export function ButtonSetSpacer() {

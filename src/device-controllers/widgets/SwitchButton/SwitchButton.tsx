@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { useIntl, useStyles } from '../../../core';
+import { POWER_FOCUS } from '../../../platform/focus';
 import { ButtonSet } from '../ButtonSet';
 import { OFF_COLOR, ON_COLOR } from '../constants';
 import { useSoundedToggle, type SwitchWidgetProps } from '../switchWidget';
@@ -43,6 +44,7 @@ export function SwitchButton(props: SwitchButtonProps) {
           accessibilityLabel: __('Power'),
           accessibilityRole: 'switch',
           'aria-checked': value,
+          dataSet: POWER_FOCUS,
           ...button,
           color: value ? onColor : offColor,
           onPress: toggle,

@@ -1,0 +1,3 @@
+import type { UseFocusSuccessor } from './focusSuccessor';
+
+export const useFocusSuccessor: UseFocusSuccessor = () => undefined;
