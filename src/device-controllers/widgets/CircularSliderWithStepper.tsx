@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { HoverObserver, Icon, TouchableItem, View } from '../../components';
-import { useIntl, useStyles } from '../../core';
+import { useIntl, useStyles, useTheme } from '../../core';
 import { useComponentLayout } from '../seams/uiKit';
 import { CircularSlider } from './CircularSlider';
-import { COLD_COLOR } from './constants';
+import { COLD_COLOR, readableTrackColor } from './constants';
 import { dialValueOf, type DialData } from './dialValue';
 
 export interface CircularSliderWithStepperProps {
@@ -46,6 +46,8 @@ export function CircularSliderWithStepper(props: CircularSliderWithStepperProps)
   const maximum = schema.max ?? 100;
   const step = schema.step ?? 1;
   const current = Number(dial.value);
+  // The keys' outline and sign keep 3:1 against the page in either theme.
+  const keyColor = readableTrackColor(minimumTrackTintColor, useTheme()?.theme?.mode === 'dark');
   const key = (name: 'minus' | 'plus', disabled: boolean, next: number) => (
     <HoverObserver key={name}>
       {({ isHovering }: { isHovering: boolean }) => (
@@ -60,14 +62,14 @@ export function CircularSliderWithStepper(props: CircularSliderWithStepperProps)
             height: 0.14 * W,
             borderRadius: 0.07 * W,
             borderWidth: 1,
-            borderColor: minimumTrackTintColor,
+            borderColor: keyColor,
             alignItems: 'center',
             justifyContent: 'center',
             opacity: disabled ? 0.4 : 1,
             backgroundColor: isHovering && !disabled ? HOVER : undefined,
           }}
         >
-          <Icon name={name} size={0.07 * W} color={minimumTrackTintColor} />
+          <Icon name={name} size={0.07 * W} color={keyColor} />
         </TouchableItem>
       )}
     </HoverObserver>
