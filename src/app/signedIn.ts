@@ -16,6 +16,7 @@ export * as paper from '../plugins/paper/lazyParts';
 export * as settingsApp from '../plugins/settings-app/lazyParts';
 export * as products from '../products/lazyParts';
 export * as storefront from '../storefront-ui/components';
+export * as storefrontTexts from '../storefront-ui/lazyParts';
 export * as things from '../things/lazyParts';
 export * as uiKit from '../ui-kit/lazyParts';
 export * as userManagement from '../user-management/lazyParts';

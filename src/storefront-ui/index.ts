@@ -1,5 +1,5 @@
+import { laterMessages } from '../core';
 import { createPlugin, FilterNames } from '../runtime';
-import { ur } from './lang/ur';
 import {
   AddressItem,
   AddressRadioGroup,
@@ -34,6 +34,7 @@ import {
   ZavikFooter,
   ZavikHeader,
 } from './lazyComponents';
+import { loadTexts } from './loadTexts';
 import { VERSION } from './version';
 
 const NAME = 'zavik-client-plugin-ui';
@@ -82,7 +83,9 @@ export const StorefrontUiPlugin = createPlugin({
     TextVariantSelectorItem,
     VariantSelector,
   },
-  filters: { [FilterNames.urduMessages]: ur },
+  filters: {
+    [FilterNames.urduMessages]: laterMessages(async () => (await loadTexts()).urMessages),
+  },
 });
 
 export default StorefrontUiPlugin;
