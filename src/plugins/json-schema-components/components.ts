@@ -4,6 +4,8 @@ import { BaseFormField } from './components/BaseFormField';
 import { FormEmailInput } from './components/FormEmailInput';
 import { FormPasswordInput } from './components/FormPasswordInput';
 import { FormStatus } from './components/FormStatus';
+import { FormStatusList } from './components/FormStatusList';
+import { FormStatusListItem } from './components/FormStatusListItem';
 import { FormSubmitButton } from './components/FormSubmitButton';
 import { FormTextInput } from './components/FormTextInput';
 import { JsonForm } from './components/JsonForm';
@@ -11,7 +13,8 @@ import { JsonLayout } from './components/JsonLayout';
 import type * as LazyParts from './lazyParts';
 import { loadParts } from './loadParts';
 
-// What the sign-in forms draw is here at start; the other fields come with the later parts.
+// What the sign-in forms draw (their errors included) is here at start; the other fields come
+// with the later parts.
 const later = lazyModule<typeof LazyParts>(loadParts);
 
 // Each component merges its own styles by name, so the registry's style wrapper is skipped.
@@ -30,8 +33,8 @@ export const JsonSchemaComponents: ComponentMap = {
   FormRangeInput: ownLater('FormRangeInput'),
   FormResetButton: ownLater('FormResetButton'),
   FormStatus: own(FormStatus),
-  FormStatusList: ownLater('FormStatusList'),
-  FormStatusListItem: ownLater('FormStatusListItem'),
+  FormStatusList: own(FormStatusList),
+  FormStatusListItem: own(FormStatusListItem),
   FormSubmitButton: own(FormSubmitButton),
   FormSwitchInput: ownLater('FormSwitchInput'),
   FormTextInput: own(FormTextInput),

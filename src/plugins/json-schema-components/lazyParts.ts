@@ -6,8 +6,6 @@ export { FormPickerInput } from './components/FormPickerInput';
 export { FormRadioGroupInput } from './components/FormRadioGroupInput';
 export { FormRangeInput } from './components/FormRangeInput';
 export { FormResetButton } from './components/FormResetButton';
-export { FormStatusList } from './components/FormStatusList';
-export { FormStatusListItem } from './components/FormStatusListItem';
 export { FormSwitchInput } from './components/FormSwitchInput';
 export { FormUrlInput } from './components/FormUrlInput';
 export { InlineFields } from './components/InlineFields';
