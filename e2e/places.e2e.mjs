@@ -84,7 +84,7 @@ export const tests = [
         decodeURIComponent(pathOf(page)) === `/places/${created.id}`,
         `the profile opened at ${pathOf(page)}`,
       );
-      await page.getByText('Studio').first().waitFor();
+      await page.getByText('Studio').filter({ visible: true }).first().waitFor();
       await screenshot('profile-phone-light');
 
       // The settings' page list, then the general page.

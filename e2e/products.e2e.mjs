@@ -152,7 +152,11 @@ export const tests = [
       await signedInAt(page, PHONE, '/products/categories');
       const wheres = productWheres(page);
       await page.getByTestId('products-filter-open').waitFor({ timeout: 30000 });
-      await page.getByTestId('product-card').first().waitFor({ timeout: 30000 });
+      await page
+        .getByTestId('product-card')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 30000 });
       await page.getByTestId('products-filter-open').click();
       await page.getByTestId('filter-preview-categories').click();
       await page.getByTestId('filter-option-lights').click();

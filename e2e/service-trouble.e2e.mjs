@@ -48,13 +48,14 @@ export const tests = [
   {
     name: 'phone: a list answered without its items shows an error, not “No things”',
     run: async ({ page }) => {
-      await signedInAt(page, PHONE, '/places');
-      await page.getByTestId('PlacesApp').waitFor({ timeout: 30000 });
+      // From the start: the hidden things tab may ask for its list once the first tab is drawn.
       await page.route('**/graphql', (route) =>
         route.request().postData()?.includes('ThingListQuery')
           ? route.fulfill({ contentType: 'application/json', body: '{"data":{}}' })
           : route.continue(),
       );
+      await signedInAt(page, PHONE, '/places');
+      await page.getByTestId('PlacesApp').waitFor({ timeout: 30000 });
       await tabNamed(page, 'Things').click();
       await page.getByText('Something broke!').filter({ visible: true }).first().waitFor();
       checkEqual(await page.getByText('No things').count(), 0, '“No things” shown');

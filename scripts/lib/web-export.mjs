@@ -104,6 +104,23 @@ export const exportFlags = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+// Metro puts the modules two later chunks share into a chunk of their own and has the page load
+// it at start, though nothing at start runs them. The page names it instead (read by
+// src/app/laterChunks.web.ts), and it is fetched with the first later chunk.
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/;
+export const SHARED_SCRIPT_META = 'later-shared-script';
+
+/** Takes the later chunks' shared chunk out of the page's start; true when there was one. */
+export function deferSharedChunk(dir) {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const found = html.match(SHARED_SCRIPT);
+  if (!found) return false;
+  const meta = `<meta name="${SHARED_SCRIPT_META}" content="${found[1]}" />`;
+  fs.writeFileSync(file, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
+  return true;
+}
+
 /** Builds the app's web export into dist/; resolves to true on success. */
 export async function buildWebExport(env = {}, { logFile } = {}) {
   const outDir = distDir;
@@ -134,6 +151,7 @@ export async function buildWebExport(env = {}, { logFile } = {}) {
     console.error(`web export failed (exit ${code})`);
     return false;
   }
+  deferSharedChunk(outDir);
   fs.writeFileSync(path.join(outDir, '.build-env.json'), JSON.stringify(env, null, 2) + '\n');
   console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return true;

@@ -1,3 +1,5 @@
+// First, so that every later chunk (error reporting's too) is fetched through its loader.
+import './laterChunks';
 import 'react-native-gesture-handler';
 import './errorReporting';
 import './parts';

@@ -5,7 +5,7 @@ import { useStyles, useTheme, type Theme } from '../../core';
 import { compileTemplate } from '../../device-layer';
 import { BaseCircularSlider } from '../panels/placeholders';
 import { useComponentLayout } from '../seams/uiKit';
-import { COLD_COLOR, COLD_TEXT_ON_DARK, HOT_COLOR, HOT_TEXT_ON_LIGHT } from './constants';
+import { COLD_COLOR, readableTrackColor } from './constants';
 import { dialValueOf, type DialData } from './dialValue';
 
 export interface CircularSliderProps {
@@ -40,11 +40,8 @@ export function CircularSlider(props: CircularSliderProps) {
   const width = layout.width;
   const dark = useTheme()?.theme?.mode === 'dark';
   const trackColor = (given.minimumTrackTintColor as string | undefined) ?? COLD_COLOR;
-  // The value is written in the track's colour, but readably: the blue lighter on a dark page,
-  // the orange darker on a light one.
-  let valueColor = trackColor;
-  if (dark && trackColor === COLD_COLOR) valueColor = COLD_TEXT_ON_DARK;
-  else if (!dark && trackColor === HOT_COLOR) valueColor = HOT_TEXT_ON_LIGHT;
+  // The value is written in the track's colour, but readably.
+  const valueColor = readableTrackColor(trackColor, dark);
   return (
     <View style={styles.root} onLayout={onLayout}>
       <BaseCircularSlider

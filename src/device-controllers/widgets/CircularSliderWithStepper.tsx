@@ -1,10 +1,10 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { HoverObserver, Icon, TouchableItem, View } from '../../components';
-import { useIntl, useStyles } from '../../core';
+import { useIntl, useStyles, useTheme } from '../../core';
 import { useComponentLayout } from '../seams/uiKit';
 import { CircularSlider } from './CircularSlider';
-import { COLD_COLOR } from './constants';
+import { COLD_COLOR, readableTrackColor } from './constants';
 import { dialValueOf, type DialData } from './dialValue';
 
 export interface CircularSliderWithStepperProps {
@@ -94,6 +94,8 @@ export function CircularSliderWithStepper(props: CircularSliderWithStepperProps)
   const maximum = schema.max ?? 100;
   const step = schema.step ?? 1;
   const current = Number(dial.value);
+  // The keys' outline and sign keep 3:1 against the page in either theme.
+  const keyColor = readableTrackColor(minimumTrackTintColor, useTheme()?.theme?.mode === 'dark');
   // The keys step from the value drawn last, through one handler that stays the same.
   const latest = useRef({ current, step, onValueChange });
   useLayoutEffect(() => {
@@ -109,7 +111,7 @@ export function CircularSliderWithStepper(props: CircularSliderWithStepperProps)
       name={name}
       disabled={disabled}
       width={W}
-      color={minimumTrackTintColor}
+      color={keyColor}
       label={__(name === 'minus' ? 'Decrease' : 'Increase')}
       onStep={onStep}
     />

@@ -51,6 +51,14 @@ describe('a thing’s card and row', () => {
     expect(screen.getByText('No activity yet')).toBeOnTheScreen();
   });
 
+  it('draws its picture only once the card itself has been painted', async () => {
+    const avatar = { uri: 'http://service.test/images/thing/t1.svg' };
+    await renderDomain(<ThingCard id="t1" name="Lamp" avatar={avatar} />);
+    expect(screen.getByText('Lamp')).toBeOnTheScreen();
+    expect(screen.queryByTestId('progressive-image-main')).toBeNull();
+    expect(await screen.findByTestId('progressive-image-main')).toHaveProp('source', avatar);
+  });
+
   it('shows only a skeleton while loading, whatever else it is given', async () => {
     jest.useFakeTimers();
     await renderDomain(<ThingCard id="t1" name="Lamp" loading />);
@@ -95,6 +103,36 @@ describe('a thing’s card and row', () => {
         avatar: { uri: 'http://service.test/images/thing/t1.svg' },
       }),
     );
+  });
+});
+
+describe('a grid drawn again', () => {
+  it('leaves its cards alone when the list is drawn again, shown or hidden', async () => {
+    const renders = jest.fn();
+    const CountingCard = ({ id, name }: { id?: string; name?: string }) => {
+      renders(id);
+      return <Text>{name}</Text>;
+    };
+    const cards = { key: 'cards', name: 'cards', components: { ThingCard: CountingCard } };
+    // The screen around the grid draws again, handing it new (equal) properties.
+    function Screen() {
+      const [times, setTimes] = React.useState(0);
+      return (
+        <>
+          <Text onPress={() => setTimes(times + 1)}>{`drawn ${times}`}</Text>
+          <ThingGrid contentContainerStyle={{}} />
+        </>
+      );
+    }
+    const service = createFakeService({ ThingListQuery: thingList([thingNode(1), thingNode(2)]) });
+    await renderDomain(<Screen />, { service, plugins: [cards] });
+    expect(screen.getByText('Thing 2')).toBeOnTheScreen();
+    renders.mockClear();
+    await layOut(0);
+    await layOut(PHONE);
+    await act(async () => fireEvent.press(screen.getByText('drawn 0')));
+    expect(screen.getByText('drawn 1')).toBeOnTheScreen();
+    expect(renders).not.toHaveBeenCalled();
   });
 });
 

@@ -108,19 +108,44 @@ describe('the caller’s query options', () => {
     });
   });
 
-  it('a grid sends nothing before it knows its width, nor while it is told it loads', async () => {
+  it('a grid sends nothing while it is told it loads, and asks at once when it is not', async () => {
     // The loading cards fade in a loop: the clock stays still.
     jest.useFakeTimers();
     const service = createFakeService(handlers);
     const ThingGrid = getComponent('ThingGrid');
     const { rerenderKit } = await renderDomain(<ThingGrid loading />, { service });
-    expect(service.sent).toHaveLength(0);
-    await layOut(PHONE);
-    // A page's worth of card placeholders, and still no query.
+    // A page's worth of card placeholders, sized from the window before any measurement.
     expect(screen.getAllByTestId('skeleton-card')).toHaveLength(8);
     expect(service.sent).toHaveLength(0);
     await rerenderKit(<ThingGrid />);
-    await layOut(PHONE);
     expect(service.named('ThingListQuery')).toHaveLength(1);
+  });
+});
+
+describe('a grid’s own width', () => {
+  // The window is a desktop's; the grid may sit in a narrower box.
+  beforeEach(() => useWindow(DESKTOP));
+
+  it('starts from the window, then follows a narrower box it is measured in', async () => {
+    const service = createFakeService(handlers);
+    const ThingGrid = getComponent('ThingGrid');
+    await renderDomain(<ThingGrid />, { service });
+    // Asked before any measurement, with the window's six columns.
+    expect(service.named('ThingListQuery').map(({ variables }) => variables)).toEqual([
+      { filter: { limit: 12, offset: 0 }, avatarSize: DESKTOP_ITEM },
+    ]);
+    // Measured at the window's width, or hidden: nothing new.
+    await layOut(DESKTOP);
+    await layOut(0);
+    expect(service.named('ThingListQuery')).toHaveLength(1);
+    // A phone-wide box: two columns, two rows of them on a desktop, and pictures of that size.
+    await layOut(PHONE);
+    expect(service.named('ThingListQuery').at(-1)!.variables).toEqual({
+      filter: { limit: 4, offset: 0 },
+      avatarSize: PHONE_ITEM,
+    });
+    // Hidden again, it keeps its own width.
+    await layOut(0);
+    expect(service.named('ThingListQuery')).toHaveLength(2);
   });
 });

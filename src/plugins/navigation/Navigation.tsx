@@ -1,4 +1,3 @@
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { NavigationContainer, NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useContext, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
@@ -7,6 +6,7 @@ import { useIntl, useTheme } from '../../core';
 import { useComponent, type NavigatorConfig } from '../../runtime';
 import { createContainerTheme } from './containerTheme';
 import { buildLinking } from './linking';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { useScreenProps } from './useScreenProps';
 
 export interface NavigationProps {
@@ -49,7 +49,7 @@ export function Navigation({ navigator, screenProps: _screenProps, ...rest }: Na
   if (insideContainer) return content;
   // Safe-area insets for every navigator (the material bottom tabs read them without a provider).
   return (
-    <SafeAreaProviderCompat>
+    <SafeAreaRoot>
       <NavigationContainer
         theme={containerTheme}
         linking={linking}
@@ -62,7 +62,7 @@ export function Navigation({ navigator, screenProps: _screenProps, ...rest }: Na
       >
         {content}
       </NavigationContainer>
-    </SafeAreaProviderCompat>
+    </SafeAreaRoot>
   );
 }
 Navigation.displayName = 'Navigation';

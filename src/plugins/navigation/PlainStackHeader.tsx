@@ -1,6 +1,7 @@
-import { Header, HeaderBackButton } from '@react-navigation/elements';
+import { Header, HeaderBackButton, SafeAreaProviderCompat } from '@react-navigation/elements';
 import type { Route } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 type Options = Record<string, unknown>;
 type Render = (props: Options) => React.ReactNode;
@@ -34,13 +35,21 @@ export function PlainStackHeader({
           canGoBack: Boolean(onGoBack),
         })
     : undefined;
+  const window = useWindowDimensions();
+  // The header reads the frame it is drawn in, which the library's navigators provide and the
+  // plain stack does not: its own provider, laid out at the header's size, with the window given.
   return (
-    <Header
-      {...(options as object)}
-      title={title}
-      back={back ? { title: back.title, href: undefined } : undefined}
-      headerLeft={headerLeft as never}
-    />
+    <SafeAreaProviderCompat style={styles.frame}>
+      <Header
+        {...(options as object)}
+        layout={window}
+        title={title}
+        back={back ? { title: back.title, href: undefined } : undefined}
+        headerLeft={headerLeft as never}
+      />
+    </SafeAreaProviderCompat>
   );
 }
 PlainStackHeader.displayName = 'PlainStackHeader';
+
+const styles = StyleSheet.create({ frame: { flex: 0 } });

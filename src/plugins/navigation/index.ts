@@ -1,5 +1,3 @@
-import { enableScreens, screensEnabled } from 'react-native-screens';
-
 import { createPlugin } from '../../runtime';
 import { DrawerActions } from './DrawerActions';
 import { ur } from './lang/ur';
@@ -7,10 +5,10 @@ import { Navigation } from './Navigation';
 import { Navigator } from './Navigator';
 import { ScreenView } from './ScreenView';
 import { BackButton } from './startBackButton';
+import { switchOnScreensAtStart } from './startScreens';
 import { VERSION } from './version';
 
-// Native screen containers, switched on once before any navigator exists (unless already on).
-if (!screensEnabled()) enableScreens();
+switchOnScreensAtStart();
 
 export const ReactNavigationPlugin = createPlugin({
   key: 'plugin-react-navigation',

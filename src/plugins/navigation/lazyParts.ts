@@ -6,6 +6,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createMaterialBottomTabNavigator } from 'react-native-paper/react-navigation';
 
 import type { NavigatorFactory } from './navigatorTypes';
+import { switchOnScreens } from './switchOnScreens';
+
+switchOnScreens();
 
 const asFactory = (factory: () => unknown): NavigatorFactory => factory as NavigatorFactory;
 

@@ -1,6 +1,6 @@
-import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
-
+import type { MD2Theme } from 'react-native-paper';
 import type { Theme } from '../../core';
+import { MD2DarkTheme, MD2LightTheme } from './startKit';
 
 /**
  * The kit's theme from the framework theme in its current mode: the kit's own theme of that mode

@@ -1,8 +1,8 @@
 import React from 'react';
-import { PaperProvider, Portal, ThemeProvider } from 'react-native-paper';
 
 import { KestovarTheme, useReducedMotion, useTheme } from '../../core';
 import { createPaperTheme } from './createPaperTheme';
+import { PaperProvider, Portal, ThemeProvider } from './startKit';
 
 /** Wraps a component in the kit's provider, its theme rebuilt from the framework theme at every render. */
 export function withPaperTheme<P extends object>(Component: React.ComponentType<P>) {

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { getComponent } from '../../core';
+import { getComponent, lazyModule } from '../../core';
 import { isMobile, type RouteConfig, type AnyComponent } from '../../runtime';
-import { SettingsLayoutDesktop } from './screens/SettingsLayoutDesktop';
+import type * as Parts from './lazyParts';
+import { loadParts } from './loadParts';
 import {
   DEFAULT_SETTINGS_FILTER,
   type SettingsPageConfig,
@@ -11,6 +12,9 @@ import {
 } from './types';
 
 const SettingsPageList = getComponent('SettingsPageList');
+// The desktop page is drawn only past sign-in: its code comes with the plugin's later part.
+const SettingsLayoutDesktop =
+  lazyModule<typeof Parts>(loadParts).component('SettingsLayoutDesktop');
 const SettingsPageMobile = getComponent('SettingsPageMobile');
 
 /** The main route's path, without one trailing "/", then "/", then the page's path. */

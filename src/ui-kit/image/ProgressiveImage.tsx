@@ -54,7 +54,7 @@ function createProgressiveImage(background: boolean) {
           <AnimatedImage
             {...imageProps}
             source={variants(thumbnail)}
-            style={[layered, { opacity: stage.thumbnailAnimated }]}
+            style={[layered, stage.thumbnailStyle]}
             blurRadius={blurRadius}
             testID="thumbnail-animated-image"
             onLoad={stage.handleThumbnailLoad}
@@ -64,7 +64,7 @@ function createProgressiveImage(background: boolean) {
           <AnimatedImage
             {...imageProps}
             source={variants(source)}
-            style={hasThumbnail ? [layered, { opacity: stage.imageAnimated }] : layered}
+            style={hasThumbnail ? [layered, stage.imageStyle] : layered}
             testID="progressive-image-main"
             onLoadStart={stage.onLoadStart}
             onLoad={stage.onImageLoad}

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { useReducedMotion } from '../../core';
+import { IMAGE_FADE_MS, SLOW_LOAD_MS, THUMBNAIL_FADE_MS } from './fadeTimes';
 
-// The thumbnail fades in slowly; a main image that took long to come fades in, a quick one shows.
-export const THUMBNAIL_FADE_MS = 5000;
-export const IMAGE_FADE_MS = 500;
-export const SLOW_LOAD_MS = 500;
+export { IMAGE_FADE_MS, SLOW_LOAD_MS, THUMBNAIL_FADE_MS };
 
 // Opacity can run on the native driver; a browser has none.
 const useNativeDriver = Platform.OS !== 'web';
@@ -54,11 +52,16 @@ export function useProgressiveImage(hasSource: boolean) {
     setShowSkeleton(false);
   }, []);
 
+  const thumbnailStyle = useMemo(() => ({ opacity: thumbnailAnimated }), [thumbnailAnimated]);
+  const imageStyle = useMemo(() => ({ opacity: imageAnimated }), [imageAnimated]);
+
   return {
     showPlaceholder,
     showSkeleton,
     thumbnailAnimated,
     imageAnimated,
+    thumbnailStyle,
+    imageStyle,
     handleThumbnailLoad,
     onLoadStart,
     onImageLoad,

@@ -4,6 +4,7 @@ import { Card, View } from '../../../components';
 import { KestovarTheme, useTheme } from '../../../core';
 import { ProgressiveImage } from '../../kit';
 import type { SlotStyles } from '../../styles';
+import { useAfterPaint } from './useAfterPaint';
 
 export interface RecordCardProps {
   width: number;
@@ -29,6 +30,12 @@ export function RecordCard({
   children,
 }: RecordCardProps): React.JSX.Element {
   const theme = useTheme()?.theme ?? KestovarTheme;
+  const painted = useAfterPaint();
+  const square = [
+    { backgroundColor: theme.palette.background.dark },
+    styles.avatar,
+    { width, height: width },
+  ];
   const corners = {
     borderTopLeftRadius: theme.shape.borderRadius,
     borderTopRightRadius: theme.shape.borderRadius,
@@ -37,16 +44,18 @@ export function RecordCard({
   return (
     <Card style={[styles.root, { width }]} onPress={onPress} testID={testID}>
       <View style={[corners, styles.avatarContainer]}>
-        <ProgressiveImage
-          source={avatar}
-          thumbnail={thumbnail}
-          placeholder={placeholder}
-          style={[
-            { backgroundColor: theme.palette.background.dark },
-            styles.avatar,
-            { width, height: width },
-          ]}
-        />
+        {/* The picture's square is drawn with the card; the picture comes a frame later, so a
+            page of cards is on screen before its pictures are asked for. */}
+        {painted ? (
+          <ProgressiveImage
+            source={avatar}
+            thumbnail={thumbnail}
+            placeholder={placeholder}
+            style={square}
+          />
+        ) : (
+          <View style={square} />
+        )}
       </View>
       {children}
     </Card>

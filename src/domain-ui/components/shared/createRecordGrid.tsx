@@ -18,9 +18,33 @@ interface GridSpec extends RecordListSpec {
 
 const FILL = { flex: 1 };
 
+interface GridItemProps {
+  Card: React.ComponentType<Record<string, unknown>>;
+  item: object;
+  padding: number;
+  width: number;
+  onPress?: (item: object) => void;
+}
+
+// Kept while its item and sizes stay: a list drawn again (a page added, a tab shown) leaves the
+// cards it already shows alone.
+const GridItem = React.memo(function GridItem({
+  Card,
+  item,
+  padding,
+  width,
+  onPress,
+}: GridItemProps) {
+  return (
+    <View style={{ padding }}>
+      <Card {...itemPressProps(item, onPress)} width={width} {...item} />
+    </View>
+  );
+});
+
 /**
- * A responsive grid of one family of records over the paged list: nothing (and no query) until
- * its width is known, a fresh list whenever the column count changes.
+ * A responsive grid of one family of records over the paged list, sized from the window until
+ * its own width is known, a fresh list whenever the column count changes.
  */
 export function createRecordGrid(spec: GridSpec) {
   const mapData = itemsAt(spec.connection);
@@ -44,13 +68,13 @@ export function createRecordGrid(spec: GridSpec) {
 
     const renderItem = useCallback(
       ({ item }: ListItemInfo) => (
-        <View style={{ padding: itemPadding }}>
-          <Card
-            {...itemPressProps(item as object, onPress)}
-            width={itemWidth}
-            {...(item as object)}
-          />
-        </View>
+        <GridItem
+          Card={Card}
+          item={item as object}
+          padding={itemPadding}
+          width={itemWidth}
+          onPress={onPress}
+        />
       ),
       [Card, itemPadding, itemWidth, onPress],
     );

@@ -1,10 +1,10 @@
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { Button as PaperButton } from 'react-native-paper';
 
 import { KestovarTheme, useTheme } from '../../../core';
 import { DynamicIcon, type DynamicIconProps } from '../../../runtime';
 import { resolveColor } from '../colors';
+import { Button as PaperButton } from '../startKit';
 
 export interface ButtonProps {
   title?: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { Card as PaperCard } from 'react-native-paper';
+import { Card as PaperCard } from '../startKit';
 
 type Props = Record<string, unknown> & { styles?: unknown; children?: React.ReactNode };
 

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
-import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 
 import { useDismissOnEscape } from '../../../platform/dismissOnEscape';
 import { useDialogFocus } from '../../../platform/focus';
+import { Dialog as PaperDialog, Portal } from '../startKit';
 
 type Props = Record<string, unknown> & { styles?: unknown; children?: React.ReactNode };
 

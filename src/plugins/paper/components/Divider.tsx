@@ -1,6 +1,6 @@
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { Divider as PaperDivider } from 'react-native-paper';
+import { Divider as PaperDivider } from '../startKit';
 
 export interface DividerProps {
   inset?: boolean;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
-import { HelperText } from 'react-native-paper';
 
 import { KestovarTheme, useTheme } from '../../../core';
 import { useComponent } from '../../../runtime';
+import { HelperText } from '../startKit';
 
 export interface FormTextProps {
   error?: boolean;

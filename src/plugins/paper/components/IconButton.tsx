@@ -1,8 +1,8 @@
 import React from 'react';
-import { IconButton as PaperIconButton } from 'react-native-paper';
 
 import { KestovarTheme, useTheme } from '../../../core';
 import { resolveColor } from '../colors';
+import { IconButton as PaperIconButton } from '../startKit';
 import { iconSource } from './iconSource';
 
 export interface IconButtonProps {

@@ -1,8 +1,7 @@
 import React, { useId } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { TextInput as PaperTextInput } from 'react-native-paper';
-
 import { useComponent } from '../../../runtime';
+import { TextInput as PaperTextInput } from '../startKit';
 
 export interface TextInputProps {
   label?: string;

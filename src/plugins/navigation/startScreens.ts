@@ -1,0 +1,2 @@
+// On phones the library's navigators are there from the start, and so are their screens.
+export { switchOnScreens as switchOnScreensAtStart } from './switchOnScreens';
