@@ -1,6 +1,5 @@
-import { lazyModule } from '../core';
+import { laterMessages, lazyModule } from '../core';
 import { createPlugin, FilterNames } from '../runtime';
-import { ur } from './lang/ur';
 import type * as Parts from './lazyParts';
 import { loadParts } from './loadParts';
 import { VERSION } from './version';
@@ -21,7 +20,10 @@ export default createPlugin({
     'LocationMapView',
     'Pulse',
   ]),
-  filters: { [FilterNames.urduMessages]: ur },
+  // The picker's texts show only past sign-in: its table comes with its later part.
+  filters: {
+    [FilterNames.urduMessages]: laterMessages(async () => (await loadParts()).urMessages),
+  },
 });
 
 export { AvatarMarker } from './components/AvatarMarker';

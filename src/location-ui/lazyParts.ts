@@ -6,3 +6,4 @@ export { LocationInputDialog } from './components/LocationInputDialog';
 export { LocationInputView } from './components/LocationInputView';
 export { LocationMapView } from './components/LocationMapView';
 export { Pulse } from './components/Pulse';
+export { urMessages } from './lang/ur';

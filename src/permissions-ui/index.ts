@@ -1,7 +1,7 @@
 import { lazyModule } from '../core';
 import { createPlugin, FilterNames } from '../runtime';
 // The kit's Urdu table, registered here too so that the prompts read in Urdu in any app.
-import { ur } from '../ui-kit';
+import { urHandlers } from '../ui-kit';
 import type * as Parts from './lazyParts';
 import { loadParts } from './loadParts';
 import { VERSION } from './version';
@@ -23,7 +23,7 @@ export default createPlugin({
     'LocationPermission',
     'Permission',
   ]),
-  filters: { [FilterNames.urduMessages]: ur },
+  filters: { [FilterNames.urduMessages]: urHandlers },
 });
 
 export { CameraPermission } from './components/CameraPermission';

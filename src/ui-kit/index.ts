@@ -1,4 +1,4 @@
-import { lazyModule, prefetchLater, FilterNames } from '../core';
+import { laterMessages, lazyModule, prefetchLater, FilterNames } from '../core';
 import { createPlugin } from '../runtime';
 import { ActionSheetDesktop } from './action-sheet/ActionSheetDesktop';
 import { assets } from './assets';
@@ -9,12 +9,21 @@ import { StatusIcon } from './display/StatusIcon';
 import { ApolloError, ForbiddenError, NetworkError, NotFoundError } from './errors/ErrorScreens';
 import { bootEnd } from './filters/bootEnd';
 import { ProgressiveImage, ProgressiveImageBackground } from './image/ProgressiveImage';
-import { ur } from './lang/ur';
+import { urStartMessages } from './lang/urStart';
 import type * as LazyParts from './lazyParts';
 import { loadParts } from './loadParts';
 import { VERSION } from './version';
 
 const later = lazyModule<typeof LazyParts>(loadParts);
+
+/**
+ * The kit's Urdu texts as translation handlers, for the kit and the plugins that register its
+ * table too: the texts a start screen may show at once, the rest with the later parts.
+ */
+export const urHandlers = [
+  (messages: Record<string, string>) => ({ ...messages, ...urStartMessages }),
+  laterMessages(async () => (await loadParts()).urLaterMessages),
+];
 
 // The first relative-time formatter loads the runtime's locale data, which takes a slow phone
 // long: it is made while the first screen idles, not when the first list of things draws.
@@ -59,7 +68,7 @@ export default createPlugin({
     WizardFooter: later.component('WizardFooter'),
   },
   filters: {
-    [FilterNames.urduMessages]: ur,
+    [FilterNames.urduMessages]: urHandlers,
     [FilterNames.bootEnd]: bootEnd,
   },
 });
@@ -106,7 +115,6 @@ export {
   valueToAngle,
   type DialProps,
 } from './dial';
-export { ur, urMessages } from './lang/ur';
 
 // Hooks and wrappers that other plugins call directly.
 export { useAlert } from './alerts/useAlert';

@@ -22,3 +22,6 @@ export { GraphqlList } from './graphql-list/GraphqlList';
 export { Pagination } from './pagination/Pagination';
 export { ResponsiveListSizing } from './responsive/ResponsiveListSizing';
 export { SidebarLayout } from './responsive/SidebarLayout';
+// The kit's Urdu texts that only later screens show, and the whole table for other plugins.
+export { urLaterMessages } from './lang/urLater';
+export { urMessages } from './lang/ur';

@@ -1,7 +1,5 @@
-import type { FilterFunction } from '../../runtime';
-import { urMessages } from '../../ui-kit';
-
-type Messages = Record<string, string>;
+import type { Messages } from '../../core';
+import { urMessages as kitMessages } from '../../ui-kit/lazyParts';
 
 const SHOWN_DESCRIPTION = 'Enter location coordinates in the fields below.';
 
@@ -9,10 +7,9 @@ const SHOWN_DESCRIPTION = 'Enter location coordinates in the fields below.';
  * The kit's Urdu table, registered here too so that the picker reads in Urdu in any app; the
  * table keys the dialog's description with a stray word, so the shown text gets the same Urdu.
  */
-export const ur: FilterFunction<Messages> = (messages) => ({
-  ...messages,
-  ...urMessages,
-  [SHOWN_DESCRIPTION]: urMessages['Enter location coordinates to in the fields below.']!,
+export const urMessages: Readonly<Messages> = Object.freeze({
+  ...kitMessages,
+  [SHOWN_DESCRIPTION]: kitMessages['Enter location coordinates to in the fields below.']!,
   'There is no map here: the saved coordinates are below, and you can edit them.':
     'یہاں کوئی نقشہ نہیں ہے: محفوظ کردہ نقاط نیچے ہیں، اور آپ ان میں ترمیم کر سکتے ہیں۔',
   'There is no map here: type the coordinates from the menu, or use Locate Me.':
