@@ -3,11 +3,11 @@
 // way visible and named, dialogs holding the focus while open and handing it back on close, the
 // states on the way (an error, an open dialog) readable in the dark theme. And with less motion
 // asked for, dialogs and tabs change at once.
-import { DEMO, signIn, storeSettings, tabNamed } from './lib/app.mjs';
+import { DEMO, signIn, signedInAt, storeSettings, tabNamed } from './lib/app.mjs';
 import { check, checkEqual } from './lib/assert.mjs';
 import { expectReadableText } from './lib/contrast.mjs';
 import { expectFocusKeptIn, focused, tabTo } from './lib/keyboard.mjs';
-import { PHONE } from './lib/sweep.mjs';
+import { DESKTOP, PHONE } from './lib/sweep.mjs';
 import { animationsSettled, pollUntil } from './lib/wait.mjs';
 
 const byTestId = (testId) => (focus) => focus.testId === testId;
@@ -173,6 +173,38 @@ export const tests = [
       await enterTo(page, 'LogoutSetting');
       await tabTo(page, byTestId('LogoutSetting'), 'Logout');
       await enterTo(page, 'Login');
+    },
+  },
+  {
+    name: 'desktop, Urdu: the Pellan panel turned off and on from its power row keeps the focus in the panel',
+    timeout: 120000,
+    run: async ({ page, screenshot }) => {
+      await signedInAt(page, DESKTOP, '/things', { locale: 'ur', direction: 'rtl' });
+      await page.getByTestId('thing-card').filter({ hasText: 'Bedroom AC' }).first().click();
+      await page.getByTestId('sidebar').getByTestId('dial-plus').waitFor({ timeout: 30000 });
+      await tabTo(
+        page,
+        (focus) => focus.role === 'switch' && focus.testId === 'switch-control',
+        'the power row',
+      );
+      await page.keyboard.press('Space');
+      // The off view takes the place of the dial and the rows: its button has the focus.
+      await expectFocusOn(page, 'switch-on', 'turning the air conditioner off');
+      await screenshot('desktop-off-by-keyboard');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('sidebar').getByTestId('dial-plus').waitFor({ timeout: 30000 });
+      const focus = await pollUntil(
+        async () => {
+          const now = await focused(page);
+          return now.none ? undefined : now;
+        },
+        { message: 'after turning the air conditioner on, the focus fell to the page' },
+      );
+      check(focus.visible, `after turning it on, the focus is on ${focus.testId} out of sight`);
+      const inPanel = await page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[data-testid="sidebar"]')),
+      );
+      check(inPanel, `after turning it on, the focus left the panel for ${focus.testId}`);
     },
   },
   {
