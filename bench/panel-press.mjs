@@ -61,7 +61,8 @@ async function thingAddresses(service) {
 }
 
 // In the page: resolves, once the frame that first shows the control's new state has been
-// painted, to the time from the press (the pointer's release, when the control acts).
+// painted, to the time from the press (the pointer's release, when the control acts), and to the
+// time at which the page first held the new state (the app's own work, before that frame).
 function armPress(selector, shownSource) {
   const shown = new Function('control', `return (${shownSource})(control);`);
   const control = document.querySelector(selector);
@@ -78,9 +79,10 @@ function armPress(selector, shownSource) {
     const observer = new MutationObserver(() => {
       if (pressedAt === undefined || shown(control) === before) return;
       observer.disconnect();
+      const held = performance.now() - pressedAt;
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - pressedAt);
+        channel.port1.onmessage = () => resolve({ painted: performance.now() - pressedAt, held });
         channel.port2.postMessage(null);
       });
     });
@@ -102,6 +104,7 @@ async function settle(page) {
 
 async function pressTimes(page, { controls, shown }) {
   const times = [];
+  const held = [];
   // The first press warms up: it draws some parts for the first time.
   for (let press = 0; press <= PRESSES; press += 1) {
     const control = controls[press % controls.length];
@@ -111,10 +114,13 @@ async function pressTimes(page, { controls, shown }) {
     );
     await page.locator(control).click();
     const time = await measured;
-    if (press > 0) times.push(time);
+    if (press > 0) {
+      times.push(time.painted);
+      held.push(time.held);
+    }
     await settle(page);
   }
-  return times;
+  return { times, held };
 }
 
 async function main() {
@@ -151,9 +157,12 @@ async function main() {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         await settle(page);
-        const times = await pressTimes(page, entry);
+        const { times, held } = await pressTimes(page, entry);
         console.log(
           `press to painted frame, ${entry.label}, CPU ${rate}x: ${times.map((time) => time.toFixed(1)).join(', ')} ms`,
+        );
+        console.log(
+          `press to the new state in the page (before its frame), ${entry.label}, CPU ${rate}x: ${median(held).toFixed(1)} ms median`,
         );
         printFigure({
           label: `a panel press to its painted frame (${entry.label}), phone, CPU ${rate}x`,

@@ -18,6 +18,7 @@ export { KestovarModuleRegistry } from './KestovarModuleRegistry';
 export { objectMapper, type ObjectMapperOptions } from './objectMapper';
 export { compileTemplate, resolveDataSchema, type DataSchema } from './dataSchema';
 export { DeviceStateQuery, type DeviceStateQueryData } from './graphql/DeviceStateQuery';
+export { ThingStateFragment, type ThingStateFragmentData } from './graphql/ThingStateFragment';
 export { DeviceConfigsQuery, type DeviceConfigsQueryData } from './graphql/DeviceConfigsQuery';
 export {
   PredictionThermostatSetpointEtaQuery,

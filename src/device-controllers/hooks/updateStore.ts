@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { DeviceStateQuery, type DeviceState } from '../../device-layer';
+import { DeviceStateQuery, ThingStateFragment, type DeviceState } from '../../device-layer';
 import type { KestovarInstance } from '../../runtime';
 
 export interface UpdateStoreArgs {
@@ -41,12 +41,12 @@ export function updateStore({ apollo, id, state, KV }: UpdateStoreArgs): void {
     const node = cached?.node;
     if (!node) throw new Error('not cached');
     if (changesNothing(node.state, state)) return;
-    apollo.writeQuery({
-      query: DeviceStateQuery,
-      variables: { id },
-      data: {
-        node: { __typename: 'Thing', ...node, id, state: { ...(node.state ?? {}), ...state } },
-      },
+    const typename = node.__typename ?? 'Thing';
+    // Only the one field, and through the client, so the queries showing it read it at once.
+    apollo.writeFragment({
+      id: apollo.cache.identify({ __typename: typename, id }),
+      fragment: ThingStateFragment,
+      data: { __typename: typename, state: { ...(node.state ?? {}), ...state } },
     });
   } catch {
     KV.Logger.error(`Error: Could not update apollo store with state of entity with ID: ${id}.`);

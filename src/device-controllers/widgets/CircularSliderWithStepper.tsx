@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { HoverObserver, Icon, TouchableItem, View } from '../../components';
 import { useIntl, useStyles, useTheme } from '../../core';
@@ -16,6 +16,54 @@ export interface CircularSliderWithStepperProps {
 }
 
 const HOVER = 'rgba(61, 90, 254, .1)';
+
+type StepName = 'minus' | 'plus';
+
+interface StepKeyProps {
+  name: StepName;
+  disabled: boolean;
+  width: number;
+  color: string;
+  label: string;
+  onStep: (name: StepName) => void;
+}
+
+/** A minus or plus key: drawn again only when it looks different, not at every new value. */
+const StepKey = React.memo(function StepKey({
+  name,
+  disabled,
+  width: W,
+  color,
+  label,
+  onStep,
+}: StepKeyProps) {
+  return (
+    <HoverObserver>
+      {({ isHovering }: { isHovering: boolean }) => (
+        <TouchableItem
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={`dial-${name}`}
+          onPress={() => onStep(name)}
+          style={{
+            width: 0.14 * W,
+            height: 0.14 * W,
+            borderRadius: 0.07 * W,
+            borderWidth: 1,
+            borderColor: color,
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: disabled ? 0.4 : 1,
+            backgroundColor: isHovering && !disabled ? HOVER : undefined,
+          }}
+        >
+          <Icon name={name} size={0.07 * W} color={color} />
+        </TouchableItem>
+      )}
+    </HoverObserver>
+  );
+});
 
 /** The set-point dial with minus and plus keys under its centre. */
 export function CircularSliderWithStepper(props: CircularSliderWithStepperProps) {
@@ -48,31 +96,25 @@ export function CircularSliderWithStepper(props: CircularSliderWithStepperProps)
   const current = Number(dial.value);
   // The keys' outline and sign keep 3:1 against the page in either theme.
   const keyColor = readableTrackColor(minimumTrackTintColor, useTheme()?.theme?.mode === 'dark');
-  const key = (name: 'minus' | 'plus', disabled: boolean, next: number) => (
-    <HoverObserver key={name}>
-      {({ isHovering }: { isHovering: boolean }) => (
-        <TouchableItem
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel={__(name === 'minus' ? 'Decrease' : 'Increase')}
-          testID={`dial-${name}`}
-          onPress={() => onValueChange?.(next)}
-          style={{
-            width: 0.14 * W,
-            height: 0.14 * W,
-            borderRadius: 0.07 * W,
-            borderWidth: 1,
-            borderColor: keyColor,
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: disabled ? 0.4 : 1,
-            backgroundColor: isHovering && !disabled ? HOVER : undefined,
-          }}
-        >
-          <Icon name={name} size={0.07 * W} color={keyColor} />
-        </TouchableItem>
-      )}
-    </HoverObserver>
+  // The keys step from the value drawn last, through one handler that stays the same.
+  const latest = useRef({ current, step, onValueChange });
+  useLayoutEffect(() => {
+    latest.current = { current, step, onValueChange };
+  });
+  const onStep = useCallback((name: StepName) => {
+    const { current: value, step: by, onValueChange: send } = latest.current;
+    send?.(name === 'minus' ? value - by : value + by);
+  }, []);
+  const key = (name: StepName, disabled: boolean) => (
+    <StepKey
+      key={name}
+      name={name}
+      disabled={disabled}
+      width={W}
+      color={keyColor}
+      label={__(name === 'minus' ? 'Decrease' : 'Increase')}
+      onStep={onStep}
+    />
   );
   return (
     <View style={styles.root} onLayout={onLayout}>
@@ -89,8 +131,8 @@ export function CircularSliderWithStepper(props: CircularSliderWithStepperProps)
       <View
         style={[styles.strip, { width: 0.46 * W, left: 0.27 * W, top: W - 0.14 * W - 0.02 * W }]}
       >
-        {key('minus', current <= minimum, current - step)}
-        {key('plus', current >= maximum, current + step)}
+        {key('minus', current <= minimum)}
+        {key('plus', current >= maximum)}
       </View>
     </View>
   );

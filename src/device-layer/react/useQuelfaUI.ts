@@ -5,7 +5,7 @@ import { ThingControlUIQuery } from '../graphql/ThingControlUIQuery';
 import type { DeviceState, JsonComponentNode, ThingRecord } from '../types';
 import { getComponentResolutionCandidates } from '../ui/getComponentResolutionCandidates';
 import {
-  mapUISchemaToJsonComponentNodes,
+  createUISchemaMapper,
   type MapUISchemaOptions,
 } from '../ui/mapUISchemaToJsonComponentNodes';
 import { createNodeSharing } from '../ui/sharedNodes';
@@ -48,17 +48,27 @@ export function useQuelfaUI(
   const state = entity?.state ?? undefined;
   // A state change gives new nodes only to the items it changed.
   const [share] = useState(createNodeSharing);
+  const [mapNodes] = useState(createUISchemaMapper);
   const items = useMemo(
     () =>
       share(
-        mapUISchemaToJsonComponentNodes(entity?.ui ?? [], state, {
+        mapNodes(entity?.ui ?? [], state, {
           componentMap,
           ignoreItemsWithoutState,
           propMap,
           propMapperOptions,
         }),
       ),
-    [share, entity?.ui, state, componentMap, ignoreItemsWithoutState, propMap, propMapperOptions],
+    [
+      share,
+      mapNodes,
+      entity?.ui,
+      state,
+      componentMap,
+      ignoreItemsWithoutState,
+      propMap,
+      propMapperOptions,
+    ],
   );
   // Known from the id alone while the rest loads.
   const componentResolutionCandidates = useMemo(

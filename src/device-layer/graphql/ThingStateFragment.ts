@@ -1,0 +1,15 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { DeviceState } from '../types';
+
+export interface ThingStateFragmentData {
+  __typename?: string;
+  state?: DeviceState | null;
+}
+
+/** The one field a command or a pushed state changes of a cached thing. */
+export const ThingStateFragment: TypedDocumentNode<ThingStateFragmentData> = gql`
+  fragment ThingStateField on Thing {
+    state
+  }
+`;
