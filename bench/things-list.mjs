@@ -1,4 +1,4 @@
-/* global document, performance, requestAnimationFrame, window -- these run inside the page */
+/* global document, MutationObserver, performance, PointerEvent, requestAnimationFrame, window -- these run inside the page */
 // The things tab of an account with 1,000 things, in Chromium against the development service:
 //   - from a press on the "Things" tab to the first page of cards painted, median of 5, at 1x and
 //     with the CPU throttled 4x, on a phone (endless paging) and a desktop (numbered pages): once
@@ -6,7 +6,9 @@
 //     once pressed as soon as the first tab shows (its own first load still running beside);
 //   - the JS heap after scrolling through 10 further pages on a phone;
 //   - the budget line: pressed as soon as the first tab shows, at 4x, beside the bare app's own
-//     sign-in paint at 4x (bench/bare-app/, built and loaded in this run).
+//     sign-in paint at 4x (bench/bare-app/, built and loaded in this run); for comparison, the
+//     tab pressed from inside the page in the frame the first tab shows, before the tabs out of
+//     sight have been drawn.
 // Run: node --import tsx bench/things-list.mjs (or npm run bench -- things-list).
 // SKIP_EXPORT=1 reuses dist/ and starts the service on the port that export was built for.
 import { chromium } from 'playwright-core';
@@ -109,6 +111,7 @@ async function signedIn(browser, baseUrl, viewport, rate, { settle = false } = {
 async function openThingsTab(page, perPage) {
   // The press is timed from its arrival in the page: finding the tab by its role is the test
   // driver's own work (and slow in a throttled page), not the app's.
+  const drawnBefore = await page.evaluate(cardCount);
   await page.evaluate(() => {
     window.__pressed = undefined;
     const pressed = () => {
@@ -142,7 +145,59 @@ async function openThingsTab(page, perPage) {
     { polling: 'raf', timeout: 120000 },
   );
   const pictures = await page.evaluate(() => performance.now() - window.__pressed);
-  return { cards, pictures };
+  return { cards, pictures, drawnBefore };
+}
+
+// Runs in the page before its scripts: presses the Things tab in the frame after the first tab
+// shows, before the tabs out of sight are drawn, as the quickest user would.
+function pressAsFirstTabShows() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="PlacesApp"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const tab = [...document.querySelectorAll('[role="tab"]')].find((node) =>
+        /Things/.test(node.textContent ?? ''),
+      );
+      window.__drawnBefore = document.querySelectorAll('[data-testid="thing-card"]').length;
+      window.__pressed = performance.now();
+      // As a finger would: down, up, then the click the browser makes of them.
+      tab?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      tab?.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+      tab?.click();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Signs in at 4x with the tab pressed from inside the page; to the first page painted. */
+async function quickPress(browser, baseUrl, viewport) {
+  const context = await browser.newContext({ viewport, baseURL: baseUrl });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(pressAsFirstTabShows);
+    await page.goto('/places');
+    await page.getByTestId('Login').waitFor({ timeout: 60000 });
+    await throttled(context, page, 4);
+    await signInThroughForm(page);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="thing-card"]').length >= count,
+      viewport.perPage,
+      { polling: 'raf', timeout: 120000 },
+    );
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() =>
+            resolve({
+              cards: performance.now() - window.__pressed,
+              drawnBefore: window.__drawnBefore,
+            }),
+          ),
+        ),
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 /** Scrolls the endless grid until PAGES_SCROLLED more pages have been loaded and drawn. */
@@ -186,6 +241,13 @@ async function main() {
     site = await startStaticServer(distDir);
     bare = { dir: bareDir, site: await startStaticServer(bareDir) };
     browser = await chromium.launch({ executablePath, headless: true });
+    const bareTimes = new Map();
+    const bareFor = async (viewport) => {
+      if (!bareTimes.has(viewport)) {
+        bareTimes.set(viewport, await bareSignInPaint(browser, bare, viewport));
+      }
+      return bareTimes.get(viewport);
+    };
 
     for (const viewport of [PHONE, DESKTOP]) {
       const label = viewport === PHONE ? 'phone' : 'desktop';
@@ -193,11 +255,13 @@ async function main() {
         for (const settle of [true, false]) {
           const cards = [];
           const pictures = [];
+          let drawnBefore = 0;
           for (let run = 0; run < RUNS; run += 1) {
             const { context, page } = await signedIn(browser, site.url, viewport, rate, { settle });
             const times = await openThingsTab(page, viewport.perPage);
             cards.push(times.cards);
             pictures.push(times.pictures);
+            if (times.drawnBefore >= viewport.perPage) drawnBefore += 1;
             await context.close();
           }
           const when = settle ? 'first tab settled' : 'first tab still loading';
@@ -205,11 +269,13 @@ async function main() {
             `things tab to the first ${viewport.perPage} of ${total} cards painted, ${label}, CPU ${rate}x, ${when}: ${fmt(cards)}`,
           );
           console.log(`  ... and their pictures loaded: ${fmt(pictures)}`);
+          // The tabs out of sight draw once the first tab has been drawn and the page idles.
+          console.log(`  ... cards drawn out of sight before the press: ${drawnBefore} of ${RUNS}`);
           if (rate === 4 && !settle) {
             printFigure({
               label: `things tab to its first ${viewport.perPage} of ${total} cards, pressed as the first tab shows, ${label}, CPU 4x`,
               value: median(cards),
-              bare: await bareSignInPaint(browser, bare, viewport),
+              bare: await bareFor(viewport),
               bareLabel: 'sign-in painted',
               unit: 'ms',
               budget: { ratio: BUDGET_RATIO },
@@ -217,6 +283,25 @@ async function main() {
           }
         }
       }
+      // For comparison: pressed from inside the page in the frame after the first tab shows,
+      // before the tabs out of sight have been drawn.
+      const quick = [];
+      let drawnBefore = 0;
+      for (let run = 0; run < RUNS; run += 1) {
+        const times = await quickPress(browser, site.url, viewport);
+        quick.push(times.cards);
+        if (times.drawnBefore >= viewport.perPage) drawnBefore += 1;
+      }
+      console.log(
+        `  ... pressed in the frame the first tab shows: cards drawn before in ${drawnBefore} of ${RUNS}`,
+      );
+      printFigure({
+        label: `things tab to its first ${viewport.perPage} of ${total} cards, pressed in the frame the first tab shows, ${label}, CPU 4x`,
+        value: median(quick),
+        bare: await bareFor(viewport),
+        bareLabel: 'sign-in painted',
+        unit: 'ms',
+      });
     }
 
     const { context, page, cdp } = await signedIn(browser, site.url, PHONE, 1, { settle: true });

@@ -247,9 +247,31 @@ export async function signedInScreens(service) {
     ready: 'danger-code',
     group: 'more',
   };
+  // The menus: a row's choices in the desktop's control list, a report's ranges.
+  const menus = [
+    {
+      path: thing,
+      testId: 'ThingProfile',
+      what: 'the mode menu',
+      steps: [
+        'menu-control-button',
+        (page) => page.getByRole('menuitem').filter({ visible: true }).first().waitFor(),
+      ],
+      desktopOnly: true,
+    },
+    {
+      path: report,
+      testId: 'report-toolbar',
+      what: 'the ranges',
+      steps: ['date-range-picker'],
+      ready: 'date-range-lastMonth',
+      phoneOnly: true,
+    },
+  ].map((screen) => ({ ...screen, group: 'more' }));
   return [
     ...app,
     ...profile,
+    ...menus,
     ...pellanScreens(thing),
     ...dialogs,
     danger,

@@ -1,4 +1,4 @@
-/* global document, getComputedStyle -- these run inside the page */
+/* global document, getComputedStyle, requestAnimationFrame -- these run inside the page */
 // The UI kit on a page of its own against the development service: paged lists in both web
 // modes, the network error screen, the alert and action sheet, a wizard, danger confirmation.
 import { fieldOf, signedInTestPage } from '../lib/app.mjs';
@@ -301,7 +301,20 @@ export const tests = [
           })
           .map((node) => node.innerText);
       };
-      const before = await page.evaluate(inView);
+      // Under load the cards may still be settling into the desktop width: read them once two
+      // frames agree.
+      const settled = await page.waitForFunction(
+        (source) =>
+          new Promise((resolve) => {
+            const read = () => JSON.stringify(new Function(`return (${source})()`)());
+            const first = read();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(first !== '[]' && first === read() && first)),
+            );
+          }),
+        inView.toString(),
+      );
+      const before = JSON.parse(await settled.jsonValue());
       await page.getByTestId('carousel-chevron-right').click();
       // The last card fully in view comes to the front, once the smooth scroll is over.
       await page.waitForFunction(

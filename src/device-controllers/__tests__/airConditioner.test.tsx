@@ -150,6 +150,24 @@ describe('the air-conditioner panels', () => {
     ]);
   });
 
+  it('steps the set-point from the value it shows: plus twice, then minus', async () => {
+    const { service } = await show(<AirConditionerControlUI />, airConditioner({}));
+    await screen.findByTestId('dial-plus');
+    for (const [key, expected] of [
+      ['dial-plus', 25],
+      ['dial-plus', 26],
+      ['dial-minus', 25],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(key));
+      await waitFor(() => expect(last(dialProps).value).toBe(expected));
+    }
+    expect(sent(service)).toEqual([
+      { 'thermostat-setpoint': 25 },
+      { 'thermostat-setpoint': 26 },
+      { 'thermostat-setpoint': 25 },
+    ]);
+  });
+
   it('gives the dial up to the Auto Mode panel and keeps the actions, without a fan-speed item', async () => {
     await show(
       <AirConditionerControlUI />,

@@ -158,6 +158,20 @@ describe('the switch panels on a phone', () => {
       );
     },
   );
+
+  it('a gang pressed again sends the opposite of what it shows now', async () => {
+    const { service } = await show('SwitchControlUI', ['switch1', 'switch2', 'switch3']);
+    const checked = () => screen.getByTestId('gang-switch2').props.accessibilityState.checked;
+    for (const expected of [true, false, true]) {
+      fireEvent.press(await screen.findByTestId('gang-switch2'));
+      await waitFor(() => expect(checked()).toBe(expected));
+    }
+    await waitFor(() => expect(service.count('ThingStateMutation')).toBe(3));
+    const states = service.calls
+      .filter((call) => call.name === 'ThingStateMutation')
+      .map((call) => (call.variables.data as { state: unknown }).state);
+    expect(states).toEqual([{ switch2: true }, { switch2: false }, { switch2: true }]);
+  });
 });
 
 describe('the switch panels elsewhere', () => {

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { View } from 'react-native';
 
 import { MenuItemDefaultProps } from '../../../components';
 import type { DynamicIconProps } from '../../../runtime';
@@ -49,7 +50,8 @@ export function Menu({
       onDismiss={onDismiss ?? (() => undefined)}
       anchor={anchor as React.ComponentProps<typeof PaperMenu>['anchor']}
     >
-      {children}
+      {/* The kit's entries are menu items: assistive technology needs the menu that holds them. */}
+      <View role="menu">{children}</View>
     </PaperMenu>
   );
 }
