@@ -1,4 +1,4 @@
-/* global document, getComputedStyle, requestAnimationFrame -- these run inside the page */
+/* global document, getComputedStyle -- these run inside the page */
 // The UI kit on a page of its own against the development service: paged lists in both web
 // modes, the network error screen, the alert and action sheet, a wizard, danger confirmation.
 import { fieldOf, signedInTestPage } from '../lib/app.mjs';
@@ -301,24 +301,20 @@ export const tests = [
           })
           .map((node) => node.innerText);
       };
-      // Under load the cards may still be settling into the desktop width: read them once two
-      // frames agree.
-      const settled = await page.waitForFunction(
-        (source) =>
-          new Promise((resolve) => {
-            const read = () => JSON.stringify(new Function(`return (${source})()`)());
-            const first = read();
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => resolve(first !== '[]' && first === read() && first)),
-            );
-          }),
-        inView.toString(),
-      );
-      const before = JSON.parse(await settled.jsonValue());
+      const before = await page.evaluate(inView);
       await page.getByTestId('carousel-chevron-right').click();
-      // The last card fully in view comes to the front, once the smooth scroll is over.
+      // The last card fully in view comes to the front, once the smooth scroll is over, unless
+      // the row ends first: then it stops with its last card at the far edge. Whether the last
+      // card of a row counts as fully in view can turn on a pixel (a scrollbar, say).
       await page.waitForFunction(
-        ([source, wanted]) => new Function(`return (${source})()`)()[0] === wanted,
+        ([source, wanted]) => {
+          const shown = new Function(`return (${source})()`)();
+          const cards = document.querySelectorAll(
+            '[data-testid="list-carousel"] [data-testid="product-card"]',
+          );
+          const last = cards[cards.length - 1]?.innerText;
+          return shown[0] === wanted || (shown.includes(wanted) && shown.at(-1) === last);
+        },
         [inView.toString(), before.at(-1)],
       );
       await screenshot('gallery-desktop-dark');
