@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { useReducedMotion } from '../../core';
 import { IMAGE_FADE_MS, SLOW_LOAD_MS, THUMBNAIL_FADE_MS } from './fadeTimes';
+import { useImageStages } from './useImageStages';
 
 export { IMAGE_FADE_MS, SLOW_LOAD_MS, THUMBNAIL_FADE_MS };
 
@@ -11,22 +11,11 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The stages of a progressive image and the handlers of its layers. */
 export function useProgressiveImage(hasSource: boolean) {
-  // With less motion asked for, the layers show at once.
-  const still = useReducedMotion();
-  const loadingStartedAt = useRef(0);
-  useEffect(() => {
-    // Counted from the first showing until the main image reports its own start.
-    if (loadingStartedAt.current === 0) loadingStartedAt.current = Date.now();
-  }, []);
-  const [showPlaceholder, setShowPlaceholder] = useState(!hasSource);
-  const [showSkeleton, setShowSkeleton] = useState(hasSource);
+  const { still, showPlaceholder, showSkeleton, arrived, onLoadStart, loadTook, onImageLoadFail } =
+    useImageStages(hasSource);
   const [thumbnailAnimated] = useState(() => new Animated.Value(0));
   const [imageAnimated] = useState(() => new Animated.Value(0));
 
-  const arrived = useCallback(() => {
-    setShowPlaceholder(false);
-    setShowSkeleton(false);
-  }, []);
   const handleThumbnailLoad = useCallback(() => {
     Animated.timing(thumbnailAnimated, {
       toValue: 1,
@@ -35,22 +24,14 @@ export function useProgressiveImage(hasSource: boolean) {
     }).start();
     arrived();
   }, [thumbnailAnimated, arrived, still]);
-  const onLoadStart = useCallback(() => {
-    loadingStartedAt.current = Date.now();
-  }, []);
   const onImageLoad = useCallback(() => {
-    const took = Date.now() - loadingStartedAt.current;
     Animated.timing(imageAnimated, {
       toValue: 1,
-      duration: took > SLOW_LOAD_MS && !still ? IMAGE_FADE_MS : 0,
+      duration: loadTook() > SLOW_LOAD_MS && !still ? IMAGE_FADE_MS : 0,
       useNativeDriver,
     }).start();
     arrived();
-  }, [imageAnimated, arrived, still]);
-  const onImageLoadFail = useCallback(() => {
-    setShowPlaceholder(true);
-    setShowSkeleton(false);
-  }, []);
+  }, [imageAnimated, arrived, loadTook, still]);
 
   const thumbnailStyle = useMemo(() => ({ opacity: thumbnailAnimated }), [thumbnailAnimated]);
   const imageStyle = useMemo(() => ({ opacity: imageAnimated }), [imageAnimated]);
