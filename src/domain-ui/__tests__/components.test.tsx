@@ -52,11 +52,16 @@ describe('a thing’s card and row', () => {
   });
 
   it('draws its picture only once the card itself has been painted', async () => {
+    // The frame is the fake clock's, so a slow render cannot let it pass before the first look.
+    jest.useFakeTimers();
     const avatar = { uri: 'http://service.test/images/thing/t1.svg' };
     await renderDomain(<ThingCard id="t1" name="Lamp" avatar={avatar} />);
     expect(screen.getByText('Lamp')).toBeOnTheScreen();
     expect(screen.queryByTestId('progressive-image-main')).toBeNull();
-    expect(await screen.findByTestId('progressive-image-main')).toHaveProp('source', avatar);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByTestId('progressive-image-main')).toHaveProp('source', avatar);
   });
 
   it('shows only a skeleton while loading, whatever else it is given', async () => {
