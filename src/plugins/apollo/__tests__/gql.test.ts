@@ -1,5 +1,13 @@
 import { gql as clientGql, InMemoryCache } from '@apollo/client';
-import { print, visit, type DocumentNode } from 'graphql';
+import {
+  Kind,
+  print,
+  visit,
+  type ASTVisitor,
+  type DocumentNode,
+  type FieldNode,
+  type OperationDefinitionNode,
+} from 'graphql';
 
 import { gql } from '../gql';
 
@@ -70,17 +78,21 @@ describe('gql parsed on first use', () => {
         }
       }
     `;
-    const copy = Object.defineProperties(
-      {},
-      Object.getOwnPropertyDescriptors(fresh()),
-    ) as DocumentNode;
+    const copy = Object.defineProperties({}, Object.getOwnPropertyDescriptors(fresh())) as {
+      -readonly [K in keyof DocumentNode]: DocumentNode[K];
+    };
     copy.definitions = [];
     expect(copy.definitions).toEqual([]);
 
-    const renamed = visit(fresh(), {
-      Field: (node) => (node.name.value === 'id' ? { ...node, alias: undefined } : undefined),
-      OperationDefinition: (node) => ({ ...node, name: { kind: 'Name', value: 'Renamed' } }),
-    } as Parameters<typeof visit>[1]);
+    const rename: ASTVisitor = {
+      Field: (node: FieldNode) =>
+        node.name.value === 'id' ? { ...node, alias: undefined } : undefined,
+      OperationDefinition: (node: OperationDefinitionNode) => ({
+        ...node,
+        name: { kind: Kind.NAME, value: 'Renamed' },
+      }),
+    };
+    const renamed = visit(fresh(), rename);
     expect(print(renamed)).toContain('query Renamed');
   });
 
