@@ -11,7 +11,7 @@ import { guardComponents } from './filters/bootEnd';
 import { rootNavigator } from './filters/rootNavigator';
 import { accountSettingsPage } from './filters/settings';
 import { appendTaskbarItem } from './filters/taskbar';
-import { ur } from './lang/ur';
+import { urHandlers } from './lang/ur';
 import { UserTaskbarMenu } from './settings/UserTaskbarMenu';
 import { VERSION } from './version';
 
@@ -28,7 +28,7 @@ export default createPlugin({
   assets,
   components: { ...components, ...forms, ...screens, ...settings },
   filters: {
-    [FilterNames.urduMessages]: ur,
+    [FilterNames.urduMessages]: urHandlers,
     [ApolloKeys.link]: authorizationLink,
     [WsLinkKeys.options]: websocketAuthorization,
     [FilterNames.bootEnd]: guardComponents,

@@ -20,6 +20,7 @@ export {
   VerifyEmailScreen,
 } from './screens/FormScreens';
 export { LogoutScreen } from './screens/LogoutScreen';
+export { urLaterMessages } from './lang/urLater';
 export { ChangeNameSetting } from './settings/ChangeNameSetting';
 export { ProfilePasswordSettings } from './settings/ChangePasswordSetting';
 export { LogoutSetting } from './settings/LogoutSetting';
