@@ -4,7 +4,7 @@ import { SETTINGS_PAGES_FILTER } from '../plugins/settings-app/keys';
 import { createPlugin, FilterNames } from '../runtime';
 import { LAST_LIST_FILTER } from '../taskbar/keys';
 import { assets } from './assets';
-import { components, forms, screens, settings } from './components';
+import { components, forms, screens, settings, taskbarMenu } from './components';
 import { defaultConfigs } from './defaultConfigs';
 import { authorizationLink, websocketAuthorization } from './filters/authorization';
 import { guardComponents } from './filters/bootEnd';
@@ -12,7 +12,6 @@ import { rootNavigator } from './filters/rootNavigator';
 import { accountSettingsPage } from './filters/settings';
 import { appendTaskbarItem } from './filters/taskbar';
 import { urHandlers } from './lang/ur';
-import { UserTaskbarMenu } from './settings/UserTaskbarMenu';
 import { VERSION } from './version';
 
 /**
@@ -34,7 +33,7 @@ export default createPlugin({
     [FilterNames.bootEnd]: guardComponents,
     [FilterNames.navigatorRoot]: rootNavigator,
     [SETTINGS_PAGES_FILTER]: accountSettingsPage,
-    [LAST_LIST_FILTER]: appendTaskbarItem(UserTaskbarMenu),
+    [LAST_LIST_FILTER]: appendTaskbarItem(taskbarMenu),
   },
 });
 

@@ -27,3 +27,4 @@ export { LogoutSetting } from './settings/LogoutSetting';
 export { ProfileAvatarSetting } from './settings/ProfileAvatarSetting';
 export { ProfileNameSettings } from './settings/ProfileNameSettings';
 export { SocialAccountsList } from './settings/SocialAccountsList';
+export { UserTaskbarMenu } from './settings/UserTaskbarMenu';
