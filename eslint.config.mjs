@@ -163,6 +163,26 @@ export default tseslint.config(
     rules: { 'no-undef': 'off' },
   },
   {
+    // A document is parsed when it is first read, not when its module loads (the start pays for
+    // every document otherwise).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/plugins/apollo/gql.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@apollo/client',
+              importNames: ['gql'],
+              message: "Use the apollo plugin's gql, which parses a document on first use.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs', '**/*.js', '**/*.cjs'],
     languageOptions: { globals: nodeGlobals },
   },

@@ -1,5 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '../../plugins/apollo';
 import type { ListQueryFilter } from '../../ui-kit';
 import { ActivityFields, type ActivityRecord } from './activityFields';
 

@@ -1,5 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '../../plugins/apollo';
 import type { ClientConfigs } from '../types';
 
 export interface DeviceConfigsQueryData {

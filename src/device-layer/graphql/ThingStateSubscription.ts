@@ -1,5 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '../../plugins/apollo';
 import type { DeviceState } from '../types';
 
 export interface ThingStateSubscriptionData {

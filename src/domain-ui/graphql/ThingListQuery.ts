@@ -1,5 +1,4 @@
-import { gql } from '@apollo/client';
-
+import { gql } from '../../plugins/apollo';
 import { appendPage } from './appendPage';
 import { PAGE_INFO, PICTURES } from './listFields';
 

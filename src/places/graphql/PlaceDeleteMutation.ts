@@ -1,4 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../plugins/apollo';
 
 export interface PlaceDeleteMutationData {
   deletePlace: { __typename?: string; id: string } | null;

@@ -1,5 +1,6 @@
-import { gql, type ApolloCache, type Reference, type TypedDocumentNode } from '@apollo/client';
+import type { ApolloCache, Reference, TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '../../plugins/apollo';
 import type { KestovarInstance } from '../../runtime';
 
 interface PlacesConnection {

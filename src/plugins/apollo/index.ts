@@ -23,3 +23,4 @@ export default createPlugin({
 export { getApolloClient, setApolloClient } from './processClient';
 export { withApolloProvider } from './withApolloProvider';
 export { ApolloConsumer, GraphqlMutation, GraphqlQuery, GraphqlSubscription };
+export { gql } from './gql';

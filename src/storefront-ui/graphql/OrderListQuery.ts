@@ -1,5 +1,4 @@
-import { gql } from '@apollo/client';
-
+import { gql } from '../../plugins/apollo';
 import { appendConnectionPage } from './connectionPage';
 import { PAGE_INFO } from './pageInfo';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../plugins/apollo';
 
 export const ThingDeleteMutation = gql`
   mutation ThingDeleteMutation($data: DeleteThingInput!) {

@@ -1,4 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../plugins/apollo';
 
 export interface ThingNodeQueryData {
   node: { __typename?: string; id: string; name?: string | null; avatar?: string | null } | null;

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../plugins/apollo';
 
 /** Stores a picture as a record's avatar: a `data:` address of the picture, or its address. */
 export const AvatarUpdateMutation = gql`

@@ -1,4 +1,6 @@
-import { gql, type DocumentNode } from '@apollo/client';
+import type { DocumentNode } from '@apollo/client';
+
+import { gql } from '../../plugins/apollo';
 
 // The signed-in account's documents.
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../plugins/apollo';
 
 // The sign-in, sign-up, verification and password documents of the e-mail and social flows.
 
