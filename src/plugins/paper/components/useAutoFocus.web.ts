@@ -34,11 +34,15 @@ export function useAutoFocus<T extends { focus(): void }>(
   useEffect(() => {
     if (!autoFocus) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before the paint; the task it starts runs after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (!focusTaken()) field.current?.focus();
-      }, 0);
+    let frame = 0;
+    // A frame callback runs before that frame's paint: the second one comes after the screen's
+    // first paint, and the task it starts runs once that frame is drawn too.
+    frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (!focusTaken()) field.current?.focus();
+        }, 0);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
