@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
 import { bootKestovar, renderWithKestovar } from '../../testing/renderWithKestovar';
 import { useTheme } from '../hooks/contextHooks';
+import { useConfig } from '../hooks/useConfig';
 import { createPalette } from '../theme/palette';
 import { Theme } from '../theme/Theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -110,7 +111,7 @@ describe('Theme', () => {
 });
 
 describe('ThemeProvider', () => {
-  it('falls back to the built-in theme with one warning per render for an unknown key', async () => {
+  it('falls back to the built-in theme with a warning for an unknown key', async () => {
     const KV = await bootKestovar({ configs: { theme: 'missing' } });
     const warnings: unknown[] = [];
     KV.Filters.register('kestovar.logger.warn', (message) => {
@@ -136,6 +137,36 @@ describe('ThemeProvider', () => {
     );
     expect(screen.getByTestId('theme').props.children).toBe('kestovar-theme|light|#123456|#f5f5f5');
     expect(screen.getByTestId('nested').props.children).toBe('kestovar-theme|dark|#b3bcf5|#303030');
+  });
+
+  it('keeps one theme while its inputs stay, and makes a new one when the mode changes', async () => {
+    const seen: Theme[] = [];
+    function Recorder() {
+      seen.push(useTheme().theme);
+      return null;
+    }
+    // Drawn again whenever an unrelated setting changes.
+    function Parent() {
+      useConfig('unrelated');
+      return (
+        <ThemeProvider>
+          <Recorder />
+        </ThemeProvider>
+      );
+    }
+    const KV = await bootKestovar();
+    await renderWithKestovar(<Parent />, { KV });
+    const first = seen.at(-1);
+    await act(async () => {
+      await KV.Configs.setValue('unrelated', 1);
+    });
+    expect(seen.length).toBeGreaterThan(1);
+    expect(seen.at(-1)).toBe(first);
+    await act(async () => {
+      await KV.Configs.setValue('theme.mode', 'dark');
+    });
+    expect(seen.at(-1)).not.toBe(first);
+    expect(seen.at(-1)?.mode).toBe('dark');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { ThemeContext, ConfigKeys } from '../../runtime';
 import { useColorScheme } from '../hooks/useColorScheme';
@@ -30,24 +30,30 @@ export function ThemeProvider(props: ThemeProviderProps): React.JSX.Element {
   const key = props.theme ?? configuredKey;
   const mode = props.mode ?? scheme;
   const registered = KV.Themes.getValue(key);
-  if (!registered) {
-    KV.Logger.warn(
-      `Could not load theme. Reason: Theme with the key "${key}" does not exist. Falling back to default theme.`,
+  const { overrides } = props;
+  // One theme while its inputs stay: it is a deep merge, and every consumer below is drawn again
+  // when it changes.
+  const theme = useMemo(() => {
+    if (!registered) {
+      KV.Logger.warn(
+        `Could not load theme. Reason: Theme with the key "${key}" does not exist. Falling back to default theme.`,
+      );
+    }
+    const made = new Theme(
+      registered as ThemeRecord | undefined,
+      configuredOverrides,
+      overrides ?? {},
     );
-  }
-  const theme = new Theme(
-    registered as ThemeRecord | undefined,
-    configuredOverrides,
-    props.overrides ?? {},
+    // A mode that is neither light nor dark has no variant: it shows as light.
+    made.mode = mode === 'dark' ? 'dark' : 'light';
+    return made;
+  }, [KV, key, registered, configuredOverrides, overrides, mode]);
+  const value = useMemo(
+    () => ({ theme, changeMode, changeTheme }),
+    [theme, changeMode, changeTheme],
   );
-  // A mode that is neither light nor dark has no variant: it shows as light.
-  theme.mode = mode === 'dark' ? 'dark' : 'light';
 
-  return (
-    <ThemeContext.Provider value={{ theme, changeMode, changeTheme }}>
-      {props.children}
-    </ThemeContext.Provider>
-  );
+  return <ThemeContext.Provider value={value}>{props.children}</ThemeContext.Provider>;
 }
 
 ThemeProvider.displayName = 'ThemeProvider';

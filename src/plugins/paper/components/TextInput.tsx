@@ -1,7 +1,8 @@
-import React, { useId } from 'react';
+import React, { useId, type Ref } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useComponent } from '../../../runtime';
 import { TextInput as PaperTextInput } from '../startKit';
+import { useAutoFocus } from './useAutoFocus';
 
 export interface TextInputProps {
   label?: string;
@@ -11,6 +12,8 @@ export interface TextInputProps {
   helperText?: React.ReactNode;
   error?: boolean;
   variant?: 'flat' | 'outlined' | string;
+  autoFocus?: boolean;
+  ref?: Ref<{ focus(): void }>;
   style?: StyleProp<ViewStyle>;
   styles?: unknown;
   [extra: string]: unknown;
@@ -22,10 +25,13 @@ export function TextInput({
   error,
   variant,
   styles: _styles,
+  autoFocus: askedFocus,
+  ref: outerRef,
   ...rest
 }: TextInputProps) {
   const FormHelperText = useComponent('FormHelperText');
   const helperId = useId();
+  const { autoFocus, ref } = useAutoFocus(askedFocus, outerRef);
   const input = (
     <PaperTextInput
       // On the web the floating label is not tied to the input: say it to assistive technology.
@@ -34,6 +40,8 @@ export function TextInput({
       aria-describedby={helperText ? helperId : undefined}
       aria-invalid={error ? true : undefined}
       {...(rest as object)}
+      autoFocus={autoFocus}
+      ref={ref as never}
       mode={variant === 'outlined' ? 'outlined' : 'flat'}
       error={Boolean(error)}
     />
