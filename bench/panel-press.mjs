@@ -63,9 +63,9 @@ async function thingAddresses(service) {
 // In the page: resolves, once the frame that first shows the control's new state has been
 // painted, to the time from the press (the pointer's release, when the control acts), and to the
 // time at which the page first held the new state (the app's own work, before that frame).
-// The frames are watched from the release on: this animation callback is the frame's first, so
-// its message is the first task after that frame's paint, not one behind the tasks the page
-// itself queued for after the paint.
+// The frames are watched from the release on, and the end is a task of the highest priority
+// posted from the frame, so it is the first task after that frame's paint, not one behind the
+// tasks the page itself queued for after the paint.
 function armPress(selector, shownSource) {
   const shown = new Function('control', `return (${shownSource})(control);`);
   const control = document.querySelector(selector);
@@ -87,11 +87,18 @@ function armPress(selector, shownSource) {
         requestAnimationFrame(frame);
         return;
       }
-      channel.port1.onmessage = () =>
+      const done = () =>
         resolve({
           painted: performance.now() - pressedAt,
           held: held ?? performance.now() - pressedAt,
         });
+      // A task of the highest priority runs before the tasks the page posted (whose messages
+      // may come in any order with one posted here).
+      if (window.scheduler?.postTask) {
+        window.scheduler.postTask(done, { priority: 'user-blocking' });
+        return;
+      }
+      channel.port1.onmessage = done;
       channel.port2.postMessage(null);
     };
     control.addEventListener(

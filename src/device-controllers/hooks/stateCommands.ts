@@ -88,22 +88,28 @@ function rollBack(
 }
 
 /**
- * Writes the command into the cache. On the web the frame showing it comes first: the thing's
- * panel shows the change at once and the cache (whose other readers draw too) is written once
- * that frame is painted; elsewhere it is written at once.
+ * Writes the command into the cache; resolves to what the cache held before it. On the web the
+ * frame showing it comes first: the thing's panel shows the change at once and the cache (whose
+ * other readers draw too) is written once that frame is painted; elsewhere it is written at once.
  */
-async function showAndWrite(context: CommandContext, id: string, state: DeviceState) {
+async function showAndWrite(
+  context: CommandContext,
+  id: string,
+  state: DeviceState,
+): Promise<DeviceState> {
   const { KV, apollo, pending } = context;
   const painted = afterNextPaint();
-  if (painted && pending) {
+  const shown = painted && pending;
+  if (shown) {
     pending.show(state);
     await painted;
-    updateStore({ apollo, id, state, KV });
-    pending.release(state);
-    return;
   }
+  const before = cachedStateOf(apollo, id) ?? {};
   updateStore({ apollo, id, state, KV });
-  if (painted) await painted;
+  if (shown) pending.release(state);
+  // The command waits for the frame showing the written value.
+  else if (painted) await painted;
+  return before;
 }
 
 /**
@@ -128,10 +134,9 @@ export async function sendStateCommand(
   if (cancelPending(context, timer)) {
     KV.Logger.info('Cancelling device state sync timeout and setting new state', { id, state });
   }
-  const before = cachedStateOf(apollo, id) ?? {};
   const command = {};
   devicesOf(KV).claim(id, Object.keys(state), command);
-  await showAndWrite(context, id, state);
+  const before = await showAndWrite(context, id, state);
   let response: DeviceResponse;
   try {
     response = await device.setState({ state });
