@@ -63,30 +63,45 @@ async function thingAddresses(service) {
 // In the page: resolves, once the frame that first shows the control's new state has been
 // painted, to the time from the press (the pointer's release, when the control acts), and to the
 // time at which the page first held the new state (the app's own work, before that frame).
+// The frames are watched from the release on: this animation callback is the frame's first, so
+// its message is the first task after that frame's paint, not one behind the tasks the page
+// itself queued for after the paint.
 function armPress(selector, shownSource) {
   const shown = new Function('control', `return (${shownSource})(control);`);
   const control = document.querySelector(selector);
   const before = shown(control);
+  // Made now: making a channel inside the frame delays its paint.
+  const channel = new MessageChannel();
   return new Promise((resolve) => {
     let pressedAt;
+    let held;
+    const observer = new MutationObserver(() => {
+      if (pressedAt === undefined || shown(control) === before) return;
+      observer.disconnect();
+      held = performance.now() - pressedAt;
+    });
+    observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+    const frame = () => {
+      // Held before this frame's own callbacks ran: this frame paints it.
+      if (shown(control) === before) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      channel.port1.onmessage = () =>
+        resolve({
+          painted: performance.now() - pressedAt,
+          held: held ?? performance.now() - pressedAt,
+        });
+      channel.port2.postMessage(null);
+    };
     control.addEventListener(
       'pointerup',
       (event) => {
         pressedAt = event.timeStamp;
+        requestAnimationFrame(frame);
       },
       { once: true, capture: true },
     );
-    const observer = new MutationObserver(() => {
-      if (pressedAt === undefined || shown(control) === before) return;
-      observer.disconnect();
-      const held = performance.now() - pressedAt;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve({ painted: performance.now() - pressedAt, held });
-        channel.port2.postMessage(null);
-      });
-    });
-    observer.observe(document.body, { attributes: true, childList: true, subtree: true });
   });
 }
 

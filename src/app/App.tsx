@@ -1,6 +1,6 @@
 // First, so that every later chunk (error reporting's too) is fetched through its loader.
 import './laterChunks';
-import 'react-native-gesture-handler';
+import './gestureHandler';
 import './errorReporting';
 import './parts';
 

@@ -5,6 +5,7 @@ export * as app from './plugin/lazyParts';
 export * as deviceControllers from '../device-controllers/lazyParts';
 export * as domainUi from '../domain-ui/lazyParts';
 export * as installation from '../installation/lazyParts';
+export * as jsonGraphqlComponents from '../plugins/json-graphql-components/lazyParts';
 export * as jsonSchemaComponents from '../plugins/json-schema-components/lazyParts';
 export * as listFilters from '../list-filters/lazyParts';
 export * as locationUi from '../location-ui/lazyParts';

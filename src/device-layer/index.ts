@@ -46,5 +46,6 @@ export {
 } from './react/DeviceContext';
 export { useQuelfaUI, type QuelfaUI } from './react/useQuelfaUI';
 export { SharedQuelfaUIContext, type SharedQuelfaUIValue } from './react/SharedQuelfaUI';
+export { PendingStateContext, releasedPending, type PendingStates } from './react/PendingState';
 export { QuelfaUIView, type QuelfaUIViewProps } from './react/QuelfaUIView';
 export { SliderManager, type SliderManagerProps } from './react/SliderManager';

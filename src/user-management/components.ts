@@ -64,6 +64,9 @@ export const screens = {
   VerifyEmailScreen: later.component('VerifyEmailScreen'),
 };
 
+/** The account's picture and menu at the foot of the signed-in taskbar. */
+export const taskbarMenu = later.component('UserTaskbarMenu');
+
 export const settings = {
   ProfileAvatarSetting: later.component('ProfileAvatarSetting', row),
   ProfileNameSettings: later.component('ProfileNameSettings', row),

@@ -4,15 +4,14 @@ import { SETTINGS_PAGES_FILTER } from '../plugins/settings-app/keys';
 import { createPlugin, FilterNames } from '../runtime';
 import { LAST_LIST_FILTER } from '../taskbar/keys';
 import { assets } from './assets';
-import { components, forms, screens, settings } from './components';
+import { components, forms, screens, settings, taskbarMenu } from './components';
 import { defaultConfigs } from './defaultConfigs';
 import { authorizationLink, websocketAuthorization } from './filters/authorization';
 import { guardComponents } from './filters/bootEnd';
 import { rootNavigator } from './filters/rootNavigator';
 import { accountSettingsPage } from './filters/settings';
 import { appendTaskbarItem } from './filters/taskbar';
-import { ur } from './lang/ur';
-import { UserTaskbarMenu } from './settings/UserTaskbarMenu';
+import { urHandlers } from './lang/ur';
 import { VERSION } from './version';
 
 /**
@@ -28,13 +27,13 @@ export default createPlugin({
   assets,
   components: { ...components, ...forms, ...screens, ...settings },
   filters: {
-    [FilterNames.urduMessages]: ur,
+    [FilterNames.urduMessages]: urHandlers,
     [ApolloKeys.link]: authorizationLink,
     [WsLinkKeys.options]: websocketAuthorization,
     [FilterNames.bootEnd]: guardComponents,
     [FilterNames.navigatorRoot]: rootNavigator,
     [SETTINGS_PAGES_FILTER]: accountSettingsPage,
-    [LAST_LIST_FILTER]: appendTaskbarItem(UserTaskbarMenu),
+    [LAST_LIST_FILTER]: appendTaskbarItem(taskbarMenu),
   },
 });
 

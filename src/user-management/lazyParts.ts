@@ -20,9 +20,11 @@ export {
   VerifyEmailScreen,
 } from './screens/FormScreens';
 export { LogoutScreen } from './screens/LogoutScreen';
+export { urLaterMessages } from './lang/urLater';
 export { ChangeNameSetting } from './settings/ChangeNameSetting';
 export { ProfilePasswordSettings } from './settings/ChangePasswordSetting';
 export { LogoutSetting } from './settings/LogoutSetting';
 export { ProfileAvatarSetting } from './settings/ProfileAvatarSetting';
 export { ProfileNameSettings } from './settings/ProfileNameSettings';
 export { SocialAccountsList } from './settings/SocialAccountsList';
+export { UserTaskbarMenu } from './settings/UserTaskbarMenu';

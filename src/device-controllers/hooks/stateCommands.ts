@@ -6,6 +6,7 @@ import {
   successResponse,
   type DeviceResponse,
   type DeviceState,
+  type PendingStates,
   type UniversalDeviceController,
 } from '../../device-layer';
 import type { KestovarInstance } from '../../runtime';
@@ -29,6 +30,8 @@ export interface CommandContext {
   device?: UniversalDeviceController;
   /** Told of every command that failed, so the user hears of it. */
   onFailure?: (failure: CommandFailure) => void;
+  /** The panel of the thing, which shows a sent change before the cache holds it. */
+  pending?: PendingStates;
 }
 
 /** Reads the device again; the result reaches the cache through the controller or middleware. */
@@ -85,8 +88,27 @@ function rollBack(
 }
 
 /**
- * Sends a command: written into the cache at once, sent to the device (on the web once the frame
- * showing it is painted), then confirmed by a re-read
+ * Writes the command into the cache. On the web the frame showing it comes first: the thing's
+ * panel shows the change at once and the cache (whose other readers draw too) is written once
+ * that frame is painted; elsewhere it is written at once.
+ */
+async function showAndWrite(context: CommandContext, id: string, state: DeviceState) {
+  const { KV, apollo, pending } = context;
+  const painted = afterNextPaint();
+  if (painted && pending) {
+    pending.show(state);
+    await painted;
+    updateStore({ apollo, id, state, KV });
+    pending.release(state);
+    return;
+  }
+  updateStore({ apollo, id, state, KV });
+  if (painted) await painted;
+}
+
+/**
+ * Sends a command: written into the cache at once (see `showAndWrite`), then sent to the device
+ * (on the web once the frame showing it is painted), then confirmed by a re-read
  * 3000 ms after the last success (each command or answer of the same hook replaces the pending
  * one) or at once after a failure. A failure is told, and when the re-read cannot confirm the
  * device's state either, the cache goes back to what it held before the command.
@@ -109,10 +131,7 @@ export async function sendStateCommand(
   const before = cachedStateOf(apollo, id) ?? {};
   const command = {};
   devicesOf(KV).claim(id, Object.keys(state), command);
-  updateStore({ apollo, id, state, KV });
-  // The control shows the written value in the next frame; the command waits until it is painted.
-  const painted = afterNextPaint();
-  if (painted) await painted;
+  await showAndWrite(context, id, state);
   let response: DeviceResponse;
   try {
     response = await device.setState({ state });

@@ -1,9 +1,10 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 
 import { useKestovar } from '../../core';
 import {
   DeviceStateQuery,
+  PendingStateContext,
   useDevice,
   type DeviceResponse,
   type DeviceState,
@@ -35,10 +36,13 @@ export function useStateGetter(): (params?: unknown) => Promise<DeviceResponse> 
 /** The command function of the enclosing device; each hook instance keeps its own re-read timer. */
 export function useStateCommand(): (state: DeviceState) => Promise<DeviceResponse> {
   const { KV, apollo, id, device, onFailure } = useCommandContext();
+  const panel = useContext(PendingStateContext);
+  const pending = panel && panel.id === id ? panel : undefined;
   const timer = useRef<SyncTimer['current']>(undefined);
   return useCallback(
-    (state: DeviceState) => sendStateCommand({ KV, apollo, id, device, onFailure }, timer, state),
-    [KV, apollo, id, device, onFailure],
+    (state: DeviceState) =>
+      sendStateCommand({ KV, apollo, id, device, onFailure, pending }, timer, state),
+    [KV, apollo, id, device, onFailure, pending],
   );
 }
 

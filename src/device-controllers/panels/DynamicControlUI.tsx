@@ -2,7 +2,15 @@ import React, { useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useKestovar } from '../../core';
-import { SharedQuelfaUIContext, useDevice, useQuelfaUI } from '../../device-layer';
+import {
+  PendingStateContext,
+  SharedQuelfaUIContext,
+  releasedPending,
+  useDevice,
+  useQuelfaUI,
+  type DeviceState,
+  type PendingStates,
+} from '../../device-layer';
 import { useComponent } from '../../runtime';
 import { useStateGetter } from '../hooks/useDeviceState';
 import { OfflineStateView } from '../widgets/OfflineStateView';
@@ -26,9 +34,23 @@ const NO_ITEMS: unknown[] = [];
  */
 export function DynamicControlUI(props: Record<string, unknown>): React.JSX.Element {
   const KV = useKestovar();
-  const ui = useQuelfaUI('Control');
-  const { loading, error, state, items, componentResolutionCandidates } = ui;
   const { id, error: deviceError } = useDevice();
+  // What a press sent, drawn at once; the cache, which every view of the thing reads, is written
+  // once that frame is painted.
+  const [pending, setPending] = useState<DeviceState | undefined>(undefined);
+  const pendingStates = useMemo<PendingStates | undefined>(
+    () =>
+      id
+        ? {
+            id,
+            show: (change) => setPending((now) => ({ ...now, ...change })),
+            release: (change) => setPending((now) => releasedPending(now, change)),
+          }
+        : undefined,
+    [id],
+  );
+  const ui = useQuelfaUI('Control', { pending });
+  const { loading, error, state, items, componentResolutionCandidates } = ui;
   const getState = useStateGetter();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
@@ -92,6 +114,10 @@ export function DynamicControlUI(props: Record<string, unknown>): React.JSX.Elem
     getState,
   ]);
 
-  return <SharedQuelfaUIContext.Provider value={shared}>{screen}</SharedQuelfaUIContext.Provider>;
+  return (
+    <PendingStateContext.Provider value={pendingStates}>
+      <SharedQuelfaUIContext.Provider value={shared}>{screen}</SharedQuelfaUIContext.Provider>
+    </PendingStateContext.Provider>
+  );
 }
 DynamicControlUI.displayName = 'DynamicControlUI';

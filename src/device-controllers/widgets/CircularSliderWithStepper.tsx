@@ -1,6 +1,13 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { HoverObserver, Icon, TouchableItem, View } from '../../components';
+import { Icon, View } from '../../components';
 import { useIntl, useStyles, useTheme } from '../../core';
 import { useComponentLayout } from '../seams/uiKit';
 import { CircularSlider } from './CircularSlider';
@@ -28,7 +35,15 @@ interface StepKeyProps {
   onStep: (name: StepName) => void;
 }
 
-/** A minus or plus key: drawn again only when it looks different, not at every new value. */
+// Pressed, the key fades as the kit's touchables do on phones; hovered (in a browser), it is tinted.
+type KeyLook = PressableStateCallbackType & { hovered?: boolean };
+const HOVERED: ViewStyle = { backgroundColor: HOVER };
+const PRESSED: ViewStyle = { opacity: 0.2 };
+
+/**
+ * A minus or plus key: drawn again only when it looks different, not at every new value. A
+ * pointer over it or a press changes only the key's own box, not the sign inside it.
+ */
 const StepKey = React.memo(function StepKey({
   name,
   disabled,
@@ -37,31 +52,35 @@ const StepKey = React.memo(function StepKey({
   label,
   onStep,
 }: StepKeyProps) {
+  const onPress = useCallback(() => onStep(name), [onStep, name]);
+  const style = useCallback(
+    ({ pressed, hovered }: KeyLook): StyleProp<ViewStyle> => [
+      {
+        width: 0.14 * W,
+        height: 0.14 * W,
+        borderRadius: 0.07 * W,
+        borderWidth: 1,
+        borderColor: color,
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: disabled ? 0.4 : 1,
+      },
+      hovered && !disabled ? HOVERED : undefined,
+      pressed ? PRESSED : undefined,
+    ],
+    [W, color, disabled],
+  );
   return (
-    <HoverObserver>
-      {({ isHovering }: { isHovering: boolean }) => (
-        <TouchableItem
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID={`dial-${name}`}
-          onPress={() => onStep(name)}
-          style={{
-            width: 0.14 * W,
-            height: 0.14 * W,
-            borderRadius: 0.07 * W,
-            borderWidth: 1,
-            borderColor: color,
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: disabled ? 0.4 : 1,
-            backgroundColor: isHovering && !disabled ? HOVER : undefined,
-          }}
-        >
-          <Icon name={name} size={0.07 * W} color={color} />
-        </TouchableItem>
-      )}
-    </HoverObserver>
+    <Pressable
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`dial-${name}`}
+      onPress={onPress}
+      style={style as PressableProps['style']}
+    >
+      <Icon name={name} size={0.07 * W} color={color} />
+    </Pressable>
   );
 });
 

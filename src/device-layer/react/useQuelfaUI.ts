@@ -27,17 +27,17 @@ export interface QuelfaUI {
  */
 export function useQuelfaUI(
   name = 'Control',
-  options: MapUISchemaOptions & { id?: string } = {},
+  options: MapUISchemaOptions & { id?: string; pending?: DeviceState } = {},
 ): QuelfaUI {
   const device = useDevice();
   const id = options.id ?? device.id;
-  const { componentMap, ignoreItemsWithoutState, propMap, propMapperOptions } = options;
+  const { componentMap, ignoreItemsWithoutState, propMap, propMapperOptions, pending } = options;
   const shared = useContext(SharedQuelfaUIContext);
   const fromShared =
     shared !== undefined &&
     shared.id === id &&
     shared.name === name &&
-    [componentMap, ignoreItemsWithoutState, propMap, propMapperOptions].every(
+    [componentMap, ignoreItemsWithoutState, propMap, propMapperOptions, pending].every(
       (option) => option === undefined,
     );
   const { data, loading, error } = useQuery(ThingControlUIQuery, {
@@ -45,7 +45,12 @@ export function useQuelfaUI(
     skip: !id || fromShared,
   });
   const entity = data?.node ?? undefined;
-  const state = entity?.state ?? undefined;
+  const cachedState = entity?.state ?? undefined;
+  // Sent values not written yet are shown over the cached ones.
+  const state = useMemo(
+    () => (pending && cachedState ? { ...cachedState, ...pending } : cachedState),
+    [cachedState, pending],
+  );
   // A state change gives new nodes only to the items it changed.
   const [share] = useState(createNodeSharing);
   const [mapNodes] = useState(createUISchemaMapper);

@@ -1,5 +1,9 @@
+import { lazyModule } from '../../core';
 import { createPlugin } from '../../runtime';
-import { JsonGraphqlForm } from './components/JsonGraphqlForm';
+import type * as LazyParts from './lazyParts';
+import { loadParts } from './loadParts';
+
+const later = lazyModule<typeof LazyParts>(loadParts);
 
 const JsonGraphqlComponentsPlugin = createPlugin({
   key: 'plugin-json-graphql-components',
@@ -7,7 +11,7 @@ const JsonGraphqlComponentsPlugin = createPlugin({
   description: 'A utility to build pluggable components based on JSON schema!',
   version: '0.0.1',
   categories: ['ui'],
-  components: { JsonGraphqlForm },
+  components: { JsonGraphqlForm: later.component('JsonGraphqlForm') },
 });
 
 export default JsonGraphqlComponentsPlugin;

@@ -1,20 +1,15 @@
 import { lazyModule } from '../../core';
 import type { ComponentMap, AnyComponent } from '../../runtime';
 import { BaseFormField } from './components/BaseFormField';
-import { FormEmailInput } from './components/FormEmailInput';
-import { FormPasswordInput } from './components/FormPasswordInput';
-import { FormStatus } from './components/FormStatus';
+import { FormStatusBoxes } from './components/FormStatusBoxes';
 import { FormStatusList } from './components/FormStatusList';
 import { FormStatusListItem } from './components/FormStatusListItem';
-import { FormSubmitButton } from './components/FormSubmitButton';
-import { FormTextInput } from './components/FormTextInput';
-import { JsonForm } from './components/JsonForm';
 import { JsonLayout } from './components/JsonLayout';
 import type * as LazyParts from './lazyParts';
 import { loadParts } from './loadParts';
 
-// What the sign-in forms draw (their errors included) is here at start; the other fields come
-// with the later parts.
+// The form engine and its fields come with the later parts: the sign-in form draws the rows,
+// message boxes and lists here with a small state of its own.
 const later = lazyModule<typeof LazyParts>(loadParts);
 
 // Each component merges its own styles by name, so the registry's style wrapper is skipped.
@@ -25,21 +20,23 @@ export const JsonSchemaComponents: ComponentMap = {
   BaseFormField: own(BaseFormField),
   FormArrayField: ownLater('FormArrayField'),
   FormCheckboxInput: ownLater('FormCheckboxInput'),
-  FormEmailInput: own(FormEmailInput),
+  FormEmailInput: ownLater('FormEmailInput'),
+  FormFields: ownLater('FormFields'),
   FormNumberInput: ownLater('FormNumberInput'),
-  FormPasswordInput: own(FormPasswordInput),
+  FormPasswordInput: ownLater('FormPasswordInput'),
   FormPickerInput: ownLater('FormPickerInput'),
   FormRadioGroupInput: ownLater('FormRadioGroupInput'),
   FormRangeInput: ownLater('FormRangeInput'),
   FormResetButton: ownLater('FormResetButton'),
-  FormStatus: own(FormStatus),
+  FormStatus: ownLater('FormStatus'),
+  FormStatusBoxes: own(FormStatusBoxes),
   FormStatusList: own(FormStatusList),
   FormStatusListItem: own(FormStatusListItem),
-  FormSubmitButton: own(FormSubmitButton),
+  FormSubmitButton: ownLater('FormSubmitButton'),
   FormSwitchInput: ownLater('FormSwitchInput'),
-  FormTextInput: own(FormTextInput),
+  FormTextInput: ownLater('FormTextInput'),
   FormUrlInput: ownLater('FormUrlInput'),
   InlineFields: ownLater('InlineFields'),
-  JsonForm: own(JsonForm),
+  JsonForm: ownLater('JsonForm'),
   JsonLayout: own(JsonLayout),
 };

@@ -25,6 +25,7 @@ export { FormRadioGroupInput } from './components/FormRadioGroupInput';
 export { FormRangeInput } from './components/FormRangeInput';
 export { FormResetButton } from './components/FormResetButton';
 export { FormStatus } from './components/FormStatus';
+export { FormStatusBoxes, type FormStatusBoxesProps } from './components/FormStatusBoxes';
 export { FormStatusList } from './components/FormStatusList';
 export { FormStatusListItem } from './components/FormStatusListItem';
 export { FormSubmitButton } from './components/FormSubmitButton';

@@ -140,7 +140,7 @@ describe('action-sheet service', () => {
     expect(onChoice).toHaveBeenLastCalledWith(0);
   });
 
-  it('opens the dialog in a browser and the platform sheet on phones', async () => {
+  it('opens the dialog in a browser under both names and the platform sheet on phones', async () => {
     let phone: ReturnType<typeof useActionSheet> | undefined;
     let web: ReturnType<typeof useActionSheet> | undefined;
     function Both() {
@@ -150,7 +150,7 @@ describe('action-sheet service', () => {
     }
     await renderKit(<Both />);
     expect(phone!.showActionSheetOrDialogWithOptions).toBe(phone!.showActionSheetWithOptions);
-    expect(web!.showActionSheetWithOptions).toBe(phone!.showActionSheetWithOptions);
+    expect(web!.showActionSheetWithOptions).toBe(web!.showActionSheetOrDialogWithOptions);
     await act(async () =>
       web!.showActionSheetOrDialogWithOptions({ options: ['Only'] }, jest.fn()),
     );

@@ -1,12 +1,16 @@
-import { useActionSheet as useNativeActionSheet } from '@expo/react-native-action-sheet';
 import { useContext } from 'react';
 
 import { ActionSheetDesktopContext } from './ActionSheetDesktopContext';
 import type { ActionSheetFunctions } from './useActionSheet';
 
-/** In a browser the choices open as the kit's dialog; the library's sheet keeps its own name. */
+/**
+ * In a browser both names open the kit's dialog: the library's sheet, drawn in script over the
+ * page, is no platform sheet there, and its code stays out of the page.
+ */
 export function useActionSheet(): ActionSheetFunctions {
-  const { showActionSheetWithOptions } = useNativeActionSheet();
   const { showActionSheetOrDialogWithOptions } = useContext(ActionSheetDesktopContext);
-  return { showActionSheetWithOptions, showActionSheetOrDialogWithOptions };
+  return {
+    showActionSheetWithOptions: showActionSheetOrDialogWithOptions,
+    showActionSheetOrDialogWithOptions,
+  };
 }

@@ -1,8 +1,8 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { useCallback, useMemo, useState } from 'react';
 
 import { ActionSheetDesktop } from './ActionSheetDesktop';
 import { ActionSheetDesktopContext } from './ActionSheetDesktopContext';
+import { SheetHost } from './SheetHost';
 import type { SheetRequest, ShowSheet } from './types';
 
 /** Provides the dialog form of the action sheet and the platform's sheet around a component. */
@@ -30,9 +30,9 @@ export function withActionSheetProvider<P extends object>(
     return (
       <ActionSheetDesktopContext.Provider value={value}>
         <ActionSheetDesktop dismissable onDismiss={onDismiss} visible={visible} {...request} />
-        <ActionSheetProvider>
+        <SheetHost>
           <Component {...props} />
-        </ActionSheetProvider>
+        </SheetHost>
       </ActionSheetDesktopContext.Provider>
     );
   }

@@ -95,6 +95,41 @@ describe('the sign-in form', () => {
     expect(service.sent).toEqual([]);
   });
 
+  it('sends once while a sign-in is under way, and a failed one can be sent again', async () => {
+    let answer: (value: 'transport') => void = () => undefined;
+    const service = createAccountService({
+      LoginMutation: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await renderAccount(<LoginForm />, { service });
+    await type('login-email', 'demo@quelfa.test');
+    await type('login-password', 'Demo1234');
+    // Enter and a press in the same moment, and a press while the answer is awaited.
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
+    await submit('login');
+    expect(service.named('LoginMutation')).toHaveLength(1);
+    await act(async () => answer('transport'));
+    await settle(10);
+    expect(screen.getByTestId('form-status-error')).toHaveTextContent(/network error/);
+    await submit('login');
+    expect(service.named('LoginMutation')).toHaveLength(2);
+  });
+
+  it('keeps a field’s message while typing and checks again at the next submit', async () => {
+    const service = createAccountService({ LoginMutation: () => ({ data: SESSION }) });
+    await renderAccount(<LoginForm />, { service });
+    await type('login-email', 'demo@quelfa.test');
+    await submit('login');
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
+    await type('login-password', 'Demo1234');
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
+    await submit('login');
+    expect(screen.queryByText('This field is required')).toBeNull();
+    expect(service.named('LoginMutation')).toHaveLength(1);
+  });
+
   it.each([
     [
       'an allowed https target, with state',

@@ -38,3 +38,29 @@ export function lazyObjectSchema(shape: RuleShape): FormValidationSchema {
     },
   };
 }
+
+/** A message by field where the rules fail; an empty text is checked as no value. */
+export async function checkRules(
+  shape: RuleShape,
+  values: Record<string, unknown>,
+): Promise<Record<string, string>> {
+  const prepared = Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [name, value === '' ? undefined : value]),
+  );
+  try {
+    await lazyObjectSchema(shape).validate(prepared, { abortEarly: false, context: prepared });
+    return {};
+  } catch (error) {
+    const failure = error as RuleFailure & { name?: string; inner?: RuleFailure[] };
+    if (failure.name !== 'ValidationError') throw error;
+    const found: Record<string, string> = {};
+    const failures = failure.inner?.length ? failure.inner : [failure];
+    for (const { path, message } of failures) if (path && !(path in found)) found[path] = message;
+    return found;
+  }
+}
+
+interface RuleFailure {
+  path?: string;
+  message: string;
+}

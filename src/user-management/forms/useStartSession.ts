@@ -1,7 +1,5 @@
-import type { FormikHelpers } from 'formik';
-
 import { useIntl, useKestovar } from '../../core';
-import type { FormValues } from '../../plugins/json-schema-components';
+import type { FormErrors } from '../../plugins/json-schema-components';
 import { handOverSession } from '../handOver';
 import { openSession, sessionOf } from '../session';
 import { useFollowRedirect } from '../useFollowRedirect';
@@ -17,10 +15,10 @@ export function useStartSession() {
   const KV = useKestovar();
   const { __ } = useIntl();
   const followSignInRedirect = useFollowRedirect();
-  return async (answer: unknown, actions: FormikHelpers<FormValues>) => {
+  return async (answer: unknown, actions: { setErrors: (errors: FormErrors) => void }) => {
     const session = sessionOf(answer);
     if (!session) {
-      actions.setErrors({ form: [__(INCORRECT_DATA)] } as never);
+      actions.setErrors({ form: [__(INCORRECT_DATA)] });
       return;
     }
     await openSession(KV, session);

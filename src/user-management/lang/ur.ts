@@ -1,62 +1,9 @@
-import type { FilterFunction } from '../../runtime';
+import { laterMessages, type Messages } from '../../core';
+import { loadParts } from '../loadParts';
+import { urStartMessages } from './urStart';
 
-// Right-to-left embedding around Latin words inside Urdu text.
-const RLE = '\u202B';
-const PDF = '\u202C';
-
-export const urMessages: Readonly<Record<string, string>> = {
-  'Already have an account?': 'پہلے سے اکاؤنٹ ہے؟',
-  'Back Home': 'واپس ہوم',
-  'Confirm Password': 'پاس ورڈ کی تصدیق کریں',
-  'confirmPassword and password do not match': 'تصدیقی پاس ورڈ اور پاس ورڈ مماثل نہیں ہیں',
-  'Did not receive email yet?': 'ابھی تک ای میل موصول نہیں ہوئی؟',
-  'Don’t have an account?': 'اکاؤنٹ نہیں ہے؟',
-  Email: 'ای میل',
-  'Enter your email address to receive the password reset link':
-    'پاس ورڈ دوبارہ ترتیب دینے کا لنک حاصل کرنے کے لیے اپنا ای میل پتہ درج کریں',
-  Facebook: `${RLE}فیس بک${PDF}`,
-  'Forgot Password?': 'پاس ورڈ بھول گئے؟',
-  Google: `${RLE}گوگل${PDF}`,
-  'Help and Support': 'مدد اور معاونت',
-  'Invalid Email address': 'غلط ای میل پتہ',
-  'Made with \u2764\uFE0F in \u{1F1F5}\u{1F1F0}':
-    '\u{1F1F5}\u{1F1F0} میں \u2764\uFE0F سے بنایا گیا',
-  'Maximum length is 30 characters': 'زیادہ سے زیادہ لمبائی 30 حروف ہے',
-  'Minimum length is 8 characters': 'کم از کم لمبائی 8 حروف ہے',
-  'New password': 'نیا پاس ورڈ',
-  'Old Password': 'پرانا پاس ورڈ',
-  'Only alphabetical characters are allowed': 'صرف حروفِ تہجی کی اجازت ہے',
-  'Or Login With': 'یا اس کے ساتھ لاگ ان کریں',
-  'Please enter a valid email address': 'براہ کرم درست ای میل پتہ درج کریں',
-  'Please enter the email address associated with your account and we will email you a link to reset your password':
-    'براہ کرم اپنے اکاؤنٹ سے منسلک ای میل پتہ درج کریں، ہم آپ کو پاس ورڈ دوبارہ ترتیب دینے کا لنک ای میل کریں گے',
-  Privacy: 'رازداری',
-  'Resend Verification Code': 'تصدیقی کوڈ دوبارہ بھیجیں',
-  'Reset Password': 'پاس ورڈ دوبارہ ترتیب دیں',
-  Save: 'محفوظ کریں',
-  'Send Reset Link': 'ری سیٹ لنک بھیجیں',
-  'Sign Up': 'سائن اپ',
-  'Sign in': 'سائن ان',
-  Support: 'معاونت',
-  Terms: 'شرائط',
-  'Terms and conditions': 'شرائط و ضوابط',
-  'Verification Code': 'تصدیقی کوڈ',
-  'Verify Email': 'ای میل کی تصدیق کریں',
-  'Verify password': 'پاس ورڈ کی تصدیق کریں',
-  'We have emailed you a verification code. Please enter that code below to proceed.':
-    'ہم نے آپ کو ایک تصدیقی کوڈ ای میل کیا ہے۔ آگے بڑھنے کے لیے براہ کرم وہ کوڈ نیچے درج کریں۔',
-  'First Name': 'پہلا نام',
-  'First Name has to be less than 30 characters': 'پہلا نام 30 حروف سے کم ہونا چاہیے',
-  'First Name has to be longer than 2 characters': 'پہلا نام 2 حروف سے لمبا ہونا چاہیے',
-  'Last Name has to be less than 30 characters': 'آخری نام 30 حروف سے کم ہونا چاہیے',
-  'Last Name has to be longer than 2 characters': 'آخری نام 2 حروف سے لمبا ہونا چاہیے',
-  'Last Name': 'آخری نام',
-  Login: `${RLE}لاگ ان${PDF}`,
-  Password: `${RLE}پاس ورڈ${PDF}`,
-};
-
-/** The account plugin's Urdu texts, laid over the ones it is given. */
-export const ur: FilterFunction<Record<string, string>> = (messages) => ({
-  ...messages,
-  ...urMessages,
-});
+/** The account plugin's Urdu texts as handlers: the first sign-in screen's at once, the rest later. */
+export const urHandlers = [
+  (messages: Messages) => ({ ...messages, ...urStartMessages }),
+  laterMessages(async () => (await loadParts()).urLaterMessages),
+];

@@ -1,7 +1,10 @@
 import { useFormikContext } from 'formik';
 import React from 'react';
 
-import { FormFields, type JsonFormField } from '../../../plugins/json-schema-components';
+import { getComponent } from '../../../core';
+import type { JsonFormField } from '../../../plugins/json-schema-components';
+
+const FormFields = getComponent('FormFields');
 
 /** Form fields shown only while the form's `static` value is exactly true. */
 export function RenderIfStatic(props: JsonFormField): React.JSX.Element | null {

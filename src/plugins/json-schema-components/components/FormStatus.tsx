@@ -1,58 +1,12 @@
 import { useFormikContext } from 'formik';
 import React from 'react';
 
-import { View } from '../../../components';
-import { useStyles, type Theme } from '../../../core';
 import { useComponent } from '../../../runtime';
-import type { FormErrors, FormStatusValue } from '../types';
 
-// Box backgrounds of the three kinds: light tints of their palette colours.
-const ERROR_BACKGROUND = '#ffebee';
-const WARNING_BACKGROUND = '#fff3e0';
-const SUCCESS_BACKGROUND = '#e8f5e9';
-
-const defaultStyles = (theme: Theme) => ({
-  root: {
-    borderWidth: 1,
-    borderRadius: theme.shape.borderRadius,
-    paddingHorizontal: theme.spacing.unit,
-    marginBottom: theme.spacing.unit * 2,
-  },
-  error: { backgroundColor: ERROR_BACKGROUND, borderColor: theme.palette.error.main },
-  warning: { backgroundColor: WARNING_BACKGROUND, borderColor: theme.palette.warning.dark },
-  success: { backgroundColor: SUCCESS_BACKGROUND, borderColor: theme.palette.success.main },
-});
-
-const listOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item) => typeof item === 'string') : [];
-
-/** The form's message boxes: success, then warnings, then errors about the whole form. */
+/** The form's message boxes, from the form engine's errors and status. */
 export function FormStatus(props: { styles?: unknown }): React.JSX.Element {
   const { errors, status } = useFormikContext();
-  const styles = useStyles('FormStatus', props, defaultStyles);
-  const FormStatusList = useComponent('FormStatusList');
-  const current = (status ?? {}) as FormStatusValue;
-  const boxes: Array<['success' | 'warning' | 'error', string[]]> = [
-    ['success', listOf(current.success)],
-    ['warning', listOf(current.warnings)],
-    ['error', listOf((errors as FormErrors).form)],
-  ];
-  return (
-    <>
-      {boxes.map(([kind, items]) =>
-        items.length > 0 ? (
-          <View
-            key={kind}
-            style={[styles.root, styles[kind]]}
-            // Told as it comes up: errors and warnings at once, success when the reader is free.
-            role={kind === 'success' ? 'status' : 'alert'}
-            testID={`form-status-${kind}`}
-          >
-            <FormStatusList type={kind} items={items} />
-          </View>
-        ) : null,
-      )}
-    </>
-  );
+  const FormStatusBoxes = useComponent('FormStatusBoxes');
+  return <FormStatusBoxes {...props} errors={errors} status={status} />;
 }
 FormStatus.displayName = 'FormStatus';

@@ -1,0 +1,2 @@
+// Phones set the gesture system up before anything else draws.
+import 'react-native-gesture-handler';
