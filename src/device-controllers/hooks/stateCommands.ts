@@ -124,7 +124,7 @@ export async function sendStateCommand(
   timer: SyncTimer,
   state: DeviceState,
 ): Promise<DeviceResponse> {
-  const { KV, apollo, id, device, onFailure } = context;
+  const { KV, id, device, onFailure } = context;
   if (!device || !id) {
     const result = errorResponse('Could not set state. Reason: No device found.');
     KV.Logger.error(result);
