@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { WAITING_ROUTE_PARAM, type NavigatorConfig, type RouteConfig } from '../../runtime';
+import { stateFromPath } from './pathCandidates';
 import type { ScreenProps } from './useScreenProps';
 
 type ScreenConfig = {
@@ -278,7 +279,7 @@ export function buildLinking(
     prefixes: [],
     config: { screens: buildPathConfig(navigator, screenProps, { skipped, stacks }) },
     getStateFromPath(path, options) {
-      const state = getStateFromPath(path, options) as State | undefined;
+      const state = stateFromPath(path, options) as State | undefined;
       return state && withParents(state, stacks);
     },
     getPathFromState: (state, options) =>
