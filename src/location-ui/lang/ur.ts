@@ -14,4 +14,7 @@ export const urMessages: Readonly<Messages> = Object.freeze({
     'یہاں کوئی نقشہ نہیں ہے: محفوظ کردہ نقاط نیچے ہیں، اور آپ ان میں ترمیم کر سکتے ہیں۔',
   'There is no map here: type the coordinates from the menu, or use Locate Me.':
     'یہاں کوئی نقشہ نہیں ہے: مینو سے نقاط ٹائپ کریں، یا اپنا مقام استعمال کریں۔',
+  'This field is required': 'یہ خانہ ضروری ہے',
+  'Enter a latitude between -90 and 90.': 'عرض بلد -90 اور 90 کے درمیان درج کریں۔',
+  'Enter a longitude between -180 and 180.': 'طول بلد -180 اور 180 کے درمیان درج کریں۔',
 });

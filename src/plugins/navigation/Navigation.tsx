@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { useIntl, useTheme } from '../../core';
 import { useComponent, type NavigatorConfig } from '../../runtime';
 import { createContainerTheme } from './containerTheme';
+import { describedProps } from './descriptionKey';
 import { buildLinking } from './linking';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { useScreenProps } from './useScreenProps';
@@ -45,7 +46,7 @@ export function Navigation({ navigator, screenProps: _screenProps, ...rest }: Na
     Platform.OS === 'web' && !insideContainer ? buildLinking(navigator, screenProps) : undefined,
   );
 
-  const content = <NavigatorComponent {...navigator} />;
+  const content = <NavigatorComponent {...describedProps(navigator ?? {})} />;
   if (insideContainer) return content;
   // Safe-area insets for every navigator (the material bottom tabs read them without a provider).
   return (

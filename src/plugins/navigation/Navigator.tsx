@@ -6,6 +6,7 @@ import type { NavigatorConfig, AnyComponent } from '../../runtime';
 import { withAccessibleOptions } from './accessibleOptions';
 import { BACK_LABEL } from './backLabel';
 import { deferredTab, defersHiddenTabs, TabGateProvider } from './deferredTabs';
+import { describedNavigator } from './descriptionKey';
 import { Navigation } from './Navigation';
 import { loadNavigatorTypes, navigatorTypeReady } from './navigatorTypes';
 import { resolveNavigatorScreenOptions } from './options';
@@ -100,18 +101,24 @@ function withDefaults(options: unknown, defaults: Record<string, unknown>): unkn
  * Renders a navigator description with the library navigator of its type. The description is
  * prepared once, at the first render: later changes to its properties count only after a remount.
  */
-export function Navigator(description: NavigatorConfig): React.JSX.Element | null {
+export function Navigator(props: Record<string, unknown>): React.JSX.Element | null {
+  const description = describedNavigator(props);
   // Drawn on its own (a catalogue story, say), it brings a container, without browser addresses.
   if (useContext(NavigationContainerRefContext) === undefined) {
     return <Navigation navigator={description} linking={undefined} />;
   }
-  if (!navigatorTypeReady(description.type)) return <LaterNavigatorView {...description} />;
-  return <PreparedNavigatorView {...description} />;
+  if (!navigatorTypeReady(description.type))
+    return <LaterNavigatorView description={description} />;
+  return <PreparedNavigatorView description={description} />;
 }
 Navigator.displayName = 'Navigator';
 
+interface Described {
+  description: NavigatorConfig;
+}
+
 // A navigator of a type whose code comes later: a loading state until it is there.
-const LaterNavigatorView = lazyComponent<NavigatorConfig>(
+const LaterNavigatorView = lazyComponent<Described>(
   async () => {
     await loadNavigatorTypes();
     return PreparedNavigatorView;
@@ -119,7 +126,7 @@ const LaterNavigatorView = lazyComponent<NavigatorConfig>(
   { displayName: 'LaterNavigator' },
 );
 
-function PreparedNavigatorView(description: NavigatorConfig): React.JSX.Element | null {
+function PreparedNavigatorView({ description }: Described): React.JSX.Element | null {
   const KV = useKestovar();
   const screenProps = useScreenProps();
   const { theme } = useTheme();

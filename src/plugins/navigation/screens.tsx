@@ -5,15 +5,15 @@ import { getComponent } from '../../core';
 import {
   Noop,
   type KestovarInstance,
-  type NavigatorConfig,
   type RouteConfig,
   type AnyComponent,
 } from '../../runtime';
+import { describedProps } from './descriptionKey';
 import { NavigationProvider } from './NavigationProvider';
 import { ScreenView } from './ScreenView';
 
 /** What draws a nested navigator: the navigator itself, handed in so that it need not be imported. */
-export type NestedNavigator = React.ComponentType<NavigatorConfig>;
+export type NestedNavigator = React.ComponentType<Record<string, unknown>>;
 
 /**
  * The component a route names: `component` before `screen`. A name stays a placeholder that looks
@@ -64,7 +64,7 @@ export function createNavigatorScreenComponent(
   route: RouteConfig,
   Navigator: NestedNavigator,
 ): AnyComponent {
-  const nested = route.navigator ? <Navigator {...route.navigator} /> : undefined;
+  const nested = route.navigator ? <Navigator {...describedProps(route.navigator)} /> : undefined;
 
   if (nested && route.screen === undefined) {
     const NestedNavigatorScreen = () => nested;

@@ -35,4 +35,11 @@ export const urLaterMessages: Readonly<Messages> = {
   'Last Name has to be less than 30 characters': 'آخری نام 30 حروف سے کم ہونا چاہیے',
   'Last Name has to be longer than 2 characters': 'آخری نام 2 حروف سے لمبا ہونا چاہیے',
   'Last Name': 'آخری نام',
+  'First Name should be max30 characters': 'پہلا نام زیادہ سے زیادہ 30 حروف کا ہو',
+  'Last Name should be max 30 characters': 'آخری نام زیادہ سے زیادہ 30 حروف کا ہو',
+  'New password should be different from old password':
+    'نیا پاس ورڈ پرانے پاس ورڈ سے مختلف ہونا چاہیے',
+  'Password should contain minimum eight characters, at least one letter and one number':
+    'پاس ورڈ میں کم از کم آٹھ حروف ہوں، جن میں کم از کم ایک حرف اور ایک ہندسہ ہو',
+  'Verification code must be a 6 digit number': 'تصدیقی کوڈ 6 ہندسوں کا عدد ہونا چاہیے',
 };

@@ -19,6 +19,7 @@ export const urStartMessages: Readonly<Messages> = {
   'Sign Up': 'سائن اپ',
   Support: 'معاونت',
   Terms: 'شرائط',
+  'This field is required': 'یہ خانہ ضروری ہے',
   Login: `${RLE}لاگ ان${PDF}`,
   Password: `${RLE}پاس ورڈ${PDF}`,
 };

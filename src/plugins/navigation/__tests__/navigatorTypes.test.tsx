@@ -104,6 +104,30 @@ describe('navigator cache', () => {
     );
   });
 
+  test('keyed descriptions drawn through Navigation, nested ones too, are cached under their keys', async () => {
+    const First = () => <Text>first screen</Text>;
+    await renderNavigator({
+      type: 'stack',
+      key: 'cache-drawn',
+      routes: [
+        {
+          name: 'Inner',
+          navigator: {
+            type: 'drawer',
+            key: 'cache-nested',
+            routes: [{ name: 'A', screen: First }],
+          },
+        },
+      ],
+    });
+    expect(screen.getByText('first screen')).toBeTruthy();
+    // Looked up by key, whatever the type asked now: the drawn ones were stored.
+    expect(getNavigatorFn('cache-drawn', 'tab')?.Navigator).toBe(createStackNavigator().Navigator);
+    expect(getNavigatorFn('cache-nested', 'tab')?.Navigator).toBe(
+      createDrawerNavigator().Navigator,
+    );
+  });
+
   test('unkeyed descriptions are never cached', () => {
     const size = getNavigatorCacheSize();
     const first = getNavigatorFn(undefined, 'stack');
