@@ -2,12 +2,7 @@ import React, { createContext, useContext } from 'react';
 import { View } from 'react-native';
 
 import { getComponent } from '../../core';
-import {
-  Noop,
-  type KestovarInstance,
-  type RouteConfig,
-  type AnyComponent,
-} from '../../runtime';
+import { Noop, type KestovarInstance, type RouteConfig, type AnyComponent } from '../../runtime';
 import { describedProps } from './descriptionKey';
 import { NavigationProvider } from './NavigationProvider';
 import { ScreenView } from './ScreenView';
