@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { whenIdleAfterPaint } from '../platform/paint';
+
 // Work the first screen must not wait for (the code and fonts of the screens shown after it) waits
 // here until that screen has been drawn, then starts when the page is idle. The queue belongs to
 // this module and lasts for the process, as the code it fetches does.
@@ -9,8 +11,6 @@ type Task = () => unknown;
 const waiting: Task[] = [];
 let released = false;
 
-const IDLE_TIMEOUT_MS = 2000;
-
 function run(task: Task): void {
   try {
     // A failed fetch is tried again by whoever needs the code; a head start has nothing to report.
@@ -18,24 +18,6 @@ function run(task: Task): void {
   } catch {
     // as above
   }
-}
-
-/** After the next frame has been drawn, once the page has nothing else to do. */
-function whenIdleAfterPaint(task: () => void): void {
-  const afterFrame =
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame
-      : (callback: () => void) => setTimeout(callback, 0);
-  afterFrame(() => {
-    // The frame callback runs before the paint; the next task runs after it.
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') {
-        requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-      } else {
-        setTimeout(task, 0);
-      }
-    }, 0);
-  });
 }
 
 /**

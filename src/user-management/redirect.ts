@@ -11,7 +11,7 @@ interface LibraryRoute {
   state?: LibraryState;
 }
 
-interface LibraryState {
+export interface LibraryState {
   index?: number;
   routes: LibraryRoute[];
   routeNames?: string[];
@@ -71,9 +71,15 @@ function navigators(navigation: SignInNavigation): LibraryNavigation[] {
  * open its screen; none when the app was opened plainly.
  */
 export function waitingRedirect(navigation: SignInNavigation): Redirect | undefined {
-  const name = navigation.state?.params?.[WAITING_ROUTE_PARAM];
+  return waitingIn(
+    navigators(navigation).at(-1)?.getState?.(),
+    navigation.state?.params?.[WAITING_ROUTE_PARAM],
+  );
+}
+
+/** The same, read from the root navigator's state and the name the sign-in check was given. */
+export function waitingIn(root: LibraryState | undefined, name: unknown): Redirect | undefined {
   if (typeof name !== 'string') return undefined;
-  const root = navigators(navigation).at(-1)?.getState?.();
   const waiting = root?.routes?.find((route) => route.name === name);
   if (!waiting) return undefined;
   return {

@@ -12,7 +12,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnyComponent } from '../../runtime';
-import { SwitchRouter } from './SwitchRouter';
+import { SwitchRouter, type SwitchForward } from './SwitchRouter';
 
 type SwitchNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -22,7 +22,7 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   EventMapBase,
   NavigationProp<ParamListBase>
 > &
-  TabRouterOptions & { style?: StyleProp<ViewStyle> };
+  TabRouterOptions & { style?: StyleProp<ViewStyle>; forward?: SwitchForward };
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
 
@@ -36,9 +36,11 @@ function SwitchNavigator({
   screenOptions,
   screenLayout,
   style,
+  forward,
 }: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, {
     id,
+    forward,
     initialRouteName,
     children,
     layout,

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
+import { whenIdleAfterPaint } from '../../platform/paint';
 import type { AnyComponent } from '../../runtime';
 
 // A tab navigator mounts every tab at once; the tabs out of sight draw (and so fetch) only once the
@@ -25,24 +26,6 @@ interface TabGate {
 }
 
 const TabGateContext = createContext<TabGate | undefined>(undefined);
-
-/** After the frame that is being drawn, once the page has nothing else to do. */
-function whenIdleAfterPaint(task: () => void): () => void {
-  let cancelled = false;
-  const run = () => {
-    if (!cancelled) task();
-  };
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : setTimeout;
-  frame(() =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-      else run();
-    }, 0),
-  );
-  return () => {
-    cancelled = true;
-  };
-}
 
 /** Holds the hidden tabs of one tab navigator until its tab in sight has been drawn. */
 export function TabGateProvider({ children }: { children: React.ReactNode }): React.JSX.Element {

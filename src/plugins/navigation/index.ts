@@ -44,7 +44,7 @@ export {
   type NavigatorFactory,
 } from './navigatorTypes';
 export { createSwitchNavigator } from './createSwitchNavigator';
-export { SwitchRouter } from './SwitchRouter';
+export { SwitchRouter, type SwitchForward, type SwitchState } from './SwitchRouter';
 export { preparePaths, type PreparedNavigator, type PreparedRoute } from './preparePaths';
 export { createNavigatorScreenComponent, resolveScreenComponent } from './screens';
 export { isIosModalScreen, resolveNavigatorScreenOptions, translateScreenOptions } from './options';

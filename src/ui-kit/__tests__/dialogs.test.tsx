@@ -75,6 +75,18 @@ describe('alert service', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  it('draws no dialog before the first alert, then opens and closes it each time', async () => {
+    await renderKit(<Asker />);
+    expect(screen.UNSAFE_queryAllByProps({ testID: 'alert-dialog' })).toHaveLength(0);
+    for (const question of ['Delete place?', 'First?', 'Delete place?']) {
+      await press(question === 'First?' ? 'Ask first' : 'Ask');
+      expect(screen.getByText(question)).toBeOnTheScreen();
+      await press(question === 'First?' ? 'One' : 'Keep');
+      await afterAnimations();
+      expect(screen.queryByText(question)).toBeNull();
+    }
+  });
+
   it('is the platform alert on phones and the in-app one in a browser', async () => {
     const native = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     let phone: ReturnType<typeof useAlert> | undefined;

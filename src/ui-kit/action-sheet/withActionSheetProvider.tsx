@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 
+import { useDrawnOnceOpened } from '../dialogs/useDrawnOnceOpened';
 import { ActionSheetDesktop } from './ActionSheetDesktop';
 import { ActionSheetDesktopContext } from './ActionSheetDesktopContext';
 import { SheetHost } from './SheetHost';
@@ -26,10 +27,18 @@ export function withActionSheetProvider<P extends object>(
     }, []);
     const onDismiss = useCallback(() => setVisible(false), []);
     const value = useMemo(() => ({ showActionSheetOrDialogWithOptions: show }), [show]);
+    const dialog = useDrawnOnceOpened(visible);
 
     return (
       <ActionSheetDesktopContext.Provider value={value}>
-        <ActionSheetDesktop dismissable onDismiss={onDismiss} visible={visible} {...request} />
+        {dialog.drawn ? (
+          <ActionSheetDesktop
+            dismissable
+            onDismiss={onDismiss}
+            visible={dialog.visible}
+            {...request}
+          />
+        ) : null}
         <SheetHost>
           <Component {...props} />
         </SheetHost>

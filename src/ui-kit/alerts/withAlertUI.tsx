@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useDrawnOnceOpened } from '../dialogs/useDrawnOnceOpened';
 import { AlertContext } from './AlertContext';
 import { AlertUI } from './AlertUI';
 import type { AlertFunction, AlertRequest } from './types';
@@ -25,16 +26,19 @@ export function withAlertUI<P extends object>(
       current.current.options?.onDismiss?.();
     }, []);
     const value = useMemo(() => ({ alert }), [alert]);
+    const dialog = useDrawnOnceOpened(visible);
 
     return (
       <AlertContext.Provider value={value}>
-        <AlertUI
-          visible={visible}
-          dismissable={request.options?.cancelable ?? true}
-          onDismiss={onDismiss}
-          setDialogVisible={setDialogVisible}
-          {...request}
-        />
+        {dialog.drawn ? (
+          <AlertUI
+            visible={dialog.visible}
+            dismissable={request.options?.cancelable ?? true}
+            onDismiss={onDismiss}
+            setDialogVisible={setDialogVisible}
+            {...request}
+          />
+        ) : null}
         <Component {...props} />
       </AlertContext.Provider>
     );

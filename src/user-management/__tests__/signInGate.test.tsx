@@ -3,6 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import userManagement from '..';
+import { getComponent } from '../../core';
+import ReactNavigationPlugin from '../../plugins/navigation';
 import { NavigationContext, type NavigatorConfig, type RouteConfig } from '../../runtime';
 import { KestovarTestProviders, bootKestovar } from '../../testing/renderWithKestovar';
 
@@ -64,5 +66,40 @@ describe('sign-in gate', () => {
     await KV.Configs.setValue('user.accessToken', 'tok');
     await view.rerender(ui);
     expect(await screen.findByText('home')).toBeTruthy();
+  });
+});
+
+describe('the root switch at start', () => {
+  const Navigation = getComponent('Navigation');
+
+  it.each([
+    ['signed out, on the sign-in', false, 'Login'],
+    ['signed in, in the app', true, 'Home'],
+  ])('opens %s without drawing the sign-in check first', async (_, signedIn, shown) => {
+    // The check draws the loading state while it decides; nothing else here does.
+    const drawn: string[] = [];
+    function LoadingState() {
+      drawn.push('loading');
+      return null;
+    }
+    function HomeScreen() {
+      return <Text testID="Home">home</Text>;
+    }
+    const KV = await bootKestovar({
+      plugins: [ReactNavigationPlugin, userManagement],
+      components: { LoadingState, HomeScreen, SystemLayout: HomeScreen },
+    });
+    if (signedIn) {
+      await KV.Configs.setValue('user.accessToken', 'tok');
+      await KV.Configs.setValue('user.id', 'u1');
+    }
+    const root = await KV.Filters.run<NavigatorConfig>('kestovar.navigator.root', {}, { KV });
+    await render(
+      <KestovarTestProviders KV={KV}>
+        <Navigation navigator={root} />
+      </KestovarTestProviders>,
+    );
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    expect(drawn).toEqual([]);
   });
 });

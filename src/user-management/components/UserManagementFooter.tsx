@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Body2, Button, FormattedMessage, View } from '../../components';
+import { Body2, Button, View } from '../../components';
 import { useIntl, useNavigation, useStyles, type Theme } from '../../core';
 
 export const MADE_IN = 'Made with \u2764\uFE0F in \u{1F1F5}\u{1F1F0}';
@@ -27,10 +27,9 @@ export function UserManagementFooter(props: { styles?: unknown }): React.JSX.Ele
             variant="text"
             size="small"
             testID={`footer-${page.toLowerCase()}`}
+            title={__(page)}
             onPress={() => navigation.navigate(page)}
-          >
-            <FormattedMessage>{page}</FormattedMessage>
-          </Button>
+          />
         ))}
       </View>
       <Body2 style={styles.madeIn}>{__(MADE_IN)}</Body2>

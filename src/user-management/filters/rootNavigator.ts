@@ -1,4 +1,5 @@
 import type { FilterHandler, NavigatorConfig, RouteConfig } from '../../runtime';
+import { forwardPastGate, GATE_ROUTE } from '../gate';
 import { signInNavigator, signOutNavigator } from '../navigator';
 import { CheckAuthentication } from '../screens/CheckAuthenticationScreen';
 
@@ -8,15 +9,17 @@ const noHeader = { header: () => null };
 export const rootNavigator: FilterHandler<NavigatorConfig> = {
   key: 'kestovar-navigator-root-user-management',
   priority: 20,
-  value: (value) => {
+  value: (value, _args, KV) => {
     const received =
       typeof value.routes === 'function' ? (value.routes as () => unknown)() : value.routes;
     return {
       ...value,
-      initialRouteName: 'CheckAuthentication',
+      initialRouteName: GATE_ROUTE,
+      // The root switch opens where the check would send it, without drawing the check first.
+      forward: forwardPastGate(KV),
       routes: [
         // Without a path the check stands in front of every opened address, so no address skips it.
-        { name: 'CheckAuthentication', screen: CheckAuthentication },
+        { name: GATE_ROUTE, screen: CheckAuthentication },
         { name: 'Login', navigator: signInNavigator(), options: noHeader },
         { name: 'Logout', navigator: signOutNavigator(), options: noHeader },
         ...((Array.isArray(received) ? received : []) as RouteConfig[]),

@@ -67,9 +67,8 @@ const defaultStyles = (theme: Theme) => ({
   submit: {},
 });
 
-function Field({ name, form }: { name: FieldName; form: PlainForm }) {
+function Field({ name, form, send }: { name: FieldName; form: PlainForm; send: () => void }) {
   const { __ } = useIntl();
-  const KV = useKestovar();
   const { label, ...field } = FIELDS[name];
   const error = form.errors[name];
   const message = typeof error === 'string' && error !== '' ? error : undefined;
@@ -83,12 +82,7 @@ function Field({ name, form }: { name: FieldName; form: PlainForm }) {
       // Enter sends the form, as its button does, and the field keeps the focus.
       blurOnSubmit={false}
       submitBehavior="submit"
-      onSubmitEditing={() => {
-        if (form.submitting) return;
-        form
-          .submit()
-          .catch((reason: unknown) => KV.Logger.error('Form submit failed', { error: reason }));
-      }}
+      onSubmitEditing={send}
       error={Boolean(message)}
       helperText={message}
       onChangeText={(text: string) => form.setValue(name, text)}
@@ -132,6 +126,11 @@ export function LoginForm(props: { styles?: unknown }): React.JSX.Element {
     },
   });
 
+  const send = () => {
+    if (form.submitting) return;
+    form.submit().catch((error: unknown) => KV.Logger.error('Form submit failed', { error }));
+  };
+
   return (
     <View style={styles.root}>
       {isMobile() ? null : (
@@ -142,8 +141,8 @@ export function LoginForm(props: { styles?: unknown }): React.JSX.Element {
         </View>
       )}
       <View style={styles.body}>
-        <Field name="email" form={form} />
-        <Field name="password" form={form} />
+        <Field name="email" form={form} send={send} />
+        <Field name="password" form={form} send={send} />
         <ForgotPasswordButton />
         <FormStatusBoxes errors={form.errors} />
         <View>
@@ -158,11 +157,7 @@ export function LoginForm(props: { styles?: unknown }): React.JSX.Element {
             style={styles.submit}
             disabled={form.submitting}
             loading={form.submitting}
-            onPress={() => {
-              form
-                .submit()
-                .catch((error: unknown) => KV.Logger.error('Form submit failed', { error }));
-            }}
+            onPress={send}
           />
         </View>
       </View>

@@ -2,13 +2,12 @@ import React, { useEffect, useRef } from 'react';
 
 import { LoadingState } from '../../components';
 import { useKestovar, useNavigation } from '../../core';
-import { WAITING_ROUTE_PARAM } from '../../runtime';
-import { isSignInRoute, waitingRedirect, type SignInNavigation } from '../redirect';
-import { isSignedIn } from '../session';
+import { gateTarget } from '../gate';
+import { waitingRedirect, type SignInNavigation } from '../redirect';
 
 /**
- * Decides once where an opened app goes. With a session: to the address that was opened (sign-out
- * included), else the app. Without: to sign-in, which keeps the asked-for screen as `redirect`.
+ * Decides once where an opened app goes (`gateTarget`). The root navigator mostly takes that
+ * decision before the gate is drawn; drawn all the same, it moves on from here.
  */
 export function CheckAuthentication(): React.JSX.Element {
   const KV = useKestovar();
@@ -18,21 +17,9 @@ export function CheckAuthentication(): React.JSX.Element {
   useEffect(() => {
     if (decided.current) return;
     decided.current = true;
-    const { [WAITING_ROUTE_PARAM]: _waiting, ...params } = navigation.state?.params ?? {};
-    const waiting = waitingRedirect(navigation);
-    if (isSignedIn(KV)) {
-      // An opened sign-out address signs out; the sign-in screens have nothing left to do.
-      if (waiting?.routeName === 'Logout') {
-        navigation.navigate('Logout');
-      } else if (waiting && !isSignInRoute(waiting)) {
-        navigation.navigate(waiting.routeName, { ...params, ...waiting.params });
-      } else {
-        navigation.navigate('Root', params);
-      }
-      return;
-    }
-    const redirect = waiting && !isSignInRoute(waiting) ? waiting : undefined;
-    navigation.navigate('Login', redirect ? { ...params, redirect } : params);
+    const target = gateTarget(KV, navigation.state?.params, waitingRedirect(navigation));
+    if (target.params === undefined) navigation.navigate(target.name);
+    else navigation.navigate(target.name, target.params);
   }, [KV, navigation]);
   return <LoadingState />;
 }

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterPaint } from '../../../platform/paint';
+
 // Every card that waits is released in one task, so their pictures mount in one render.
 const waiting = new Set<() => void>();
 let scheduled = false;
@@ -20,7 +22,7 @@ export function useAfterPaint(): boolean {
     waiting.add(show);
     if (!scheduled) {
       scheduled = true;
-      requestAnimationFrame(() => setTimeout(release, 0));
+      afterPaint(release);
     }
     return () => {
       waiting.delete(show);

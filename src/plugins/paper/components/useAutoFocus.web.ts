@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, type Ref } from 'react';
 
+import { afterPaint } from '../../../platform/paint';
+
 import type { AutoFocus } from './useAutoFocus';
 
 export type { AutoFocus } from './useAutoFocus';
@@ -33,21 +35,10 @@ export function useAutoFocus<T extends { focus(): void }>(
   }, []);
   useEffect(() => {
     if (!autoFocus) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = 0;
-    // A frame callback runs before that frame's paint: the second one comes after the screen's
-    // first paint, and the task it starts runs once that frame is drawn too.
-    frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
-          if (!focusTaken()) field.current?.focus();
-        }, 0);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // Two frames: the screen's own first paint, then the one after it.
+    return afterPaint(() => {
+      if (!focusTaken()) field.current?.focus();
+    }, 2);
   }, [autoFocus]);
   return { autoFocus: false, ref: merged };
 }
