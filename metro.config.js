@@ -1,7 +1,8 @@
-// Metro's settings: Expo's defaults, one module kept out of the web bundle, and the web's own
-// drawing of the community icon set.
+// Metro's settings: Expo's defaults, one module kept out of the web bundle, the web's own
+// drawing of the community icon set, and requires taken where they are used in the web export.
 const { getDefaultConfig } = require('expo/metro-config');
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
@@ -62,6 +63,32 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// In the tree-shaken web export a package's module runs when one of its imports is first read, not
+// when the module importing it runs: the start then evaluates the parts of the libraries the
+// sign-in screen uses, not all they import (the GraphQL client's query machinery, parser and
+// streams wait for the first request). Every import of a module with side effects stays where it
+// is, and so do the app's own imports, so that the later chunk's screens still run when it
+// arrives. Phones and development keep the usual order.
+function appFiles(dir, found = {}) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) appFiles(full, found);
+    else found[full] = true;
+  }
+  return found;
+}
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  const treeShaken = process.env.EXPO_UNSTABLE_TREE_SHAKING === '1';
+  if (options.platform !== 'web' || options.dev || !treeShaken) return base;
+  const blockList = {
+    ...appFiles(path.join(__dirname, 'src')),
+    [path.join(__dirname, 'index.ts')]: true,
+  };
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
 };
 
 module.exports = config;

@@ -1,18 +1,12 @@
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type PressableStateCallbackType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { Icon, View } from '../../components';
+import { View } from '../../components';
 import { useIntl, useStyles, useTheme } from '../../core';
 import { useComponentLayout } from '../seams/uiKit';
 import { CircularSlider } from './CircularSlider';
 import { COLD_COLOR, readableTrackColor } from './constants';
 import { dialValueOf, type DialData } from './dialValue';
+import { StepKey, type StepName } from './StepKey';
 
 export interface CircularSliderWithStepperProps {
   data?: DialData;
@@ -21,68 +15,6 @@ export interface CircularSliderWithStepperProps {
   trackWidth?: number;
   [dialProp: string]: unknown;
 }
-
-const HOVER = 'rgba(61, 90, 254, .1)';
-
-type StepName = 'minus' | 'plus';
-
-interface StepKeyProps {
-  name: StepName;
-  disabled: boolean;
-  width: number;
-  color: string;
-  label: string;
-  onStep: (name: StepName) => void;
-}
-
-// Pressed, the key fades as the kit's touchables do on phones; hovered (in a browser), it is tinted.
-type KeyLook = PressableStateCallbackType & { hovered?: boolean };
-const HOVERED: ViewStyle = { backgroundColor: HOVER };
-const PRESSED: ViewStyle = { opacity: 0.2 };
-
-/**
- * A minus or plus key: drawn again only when it looks different, not at every new value. A
- * pointer over it or a press changes only the key's own box, not the sign inside it.
- */
-const StepKey = React.memo(function StepKey({
-  name,
-  disabled,
-  width: W,
-  color,
-  label,
-  onStep,
-}: StepKeyProps) {
-  const onPress = useCallback(() => onStep(name), [onStep, name]);
-  const style = useCallback(
-    ({ pressed, hovered }: KeyLook): StyleProp<ViewStyle> => [
-      {
-        width: 0.14 * W,
-        height: 0.14 * W,
-        borderRadius: 0.07 * W,
-        borderWidth: 1,
-        borderColor: color,
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: disabled ? 0.4 : 1,
-      },
-      hovered && !disabled ? HOVERED : undefined,
-      pressed ? PRESSED : undefined,
-    ],
-    [W, color, disabled],
-  );
-  return (
-    <Pressable
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`dial-${name}`}
-      onPress={onPress}
-      style={style as PressableProps['style']}
-    >
-      <Icon name={name} size={0.07 * W} color={color} />
-    </Pressable>
-  );
-});
 
 /** The set-point dial with minus and plus keys under its centre. */
 export function CircularSliderWithStepper(props: CircularSliderWithStepperProps) {
@@ -124,16 +56,35 @@ export function CircularSliderWithStepper(props: CircularSliderWithStepperProps)
     const { current: value, step: by, onValueChange: send } = latest.current;
     send?.(name === 'minus' ? value - by : value + by);
   }, []);
-  const key = (name: StepName, disabled: boolean) => (
-    <StepKey
-      key={name}
-      name={name}
-      disabled={disabled}
-      width={W}
-      color={keyColor}
-      label={__(name === 'minus' ? 'Decrease' : 'Increase')}
-      onStep={onStep}
-    />
+  const atMinimum = current <= minimum;
+  const atMaximum = current >= maximum;
+  const decrease = __('Decrease');
+  const increase = __('Increase');
+  // The keys' strip is drawn again only when a key looks different, not at every new value.
+  const strip = useMemo(
+    () => (
+      <View
+        style={[styles.strip, { width: 0.46 * W, left: 0.27 * W, top: W - 0.14 * W - 0.02 * W }]}
+      >
+        <StepKey
+          name="minus"
+          disabled={atMinimum}
+          width={W}
+          color={keyColor}
+          label={decrease}
+          onStep={onStep}
+        />
+        <StepKey
+          name="plus"
+          disabled={atMaximum}
+          width={W}
+          color={keyColor}
+          label={increase}
+          onStep={onStep}
+        />
+      </View>
+    ),
+    [styles.strip, W, keyColor, atMinimum, atMaximum, decrease, increase, onStep],
   );
   return (
     <View style={styles.root} onLayout={onLayout}>
@@ -147,12 +98,7 @@ export function CircularSliderWithStepper(props: CircularSliderWithStepperProps)
         endAngle={330}
         size={W}
       />
-      <View
-        style={[styles.strip, { width: 0.46 * W, left: 0.27 * W, top: W - 0.14 * W - 0.02 * W }]}
-      >
-        {key('minus', current <= minimum)}
-        {key('plus', current >= maximum)}
-      </View>
+      {strip}
     </View>
   );
 }

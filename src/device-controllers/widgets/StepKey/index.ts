@@ -1,0 +1,2 @@
+export { StepKey } from './StepKey';
+export type { StepKeyProps, StepName } from './stepKeyLook';
