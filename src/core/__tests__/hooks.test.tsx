@@ -3,7 +3,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { KestovarProvider } from '../../runtime';
-import { bootKestovar, renderWithKestovar, settle } from '../../testing/renderWithKestovar';
+import {
+  bootKestovar,
+  KestovarTestProviders,
+  renderWithKestovar,
+  settle,
+} from '../../testing/renderWithKestovar';
 import { useIntl } from '../hooks/contextHooks';
 import { useConfig } from '../hooks/useConfig';
 import { useFilter } from '../hooks/useFilter';
@@ -230,6 +235,33 @@ describe('useStyles', () => {
     });
     await renderWithKestovar(<Probe tone="red" styles={{ root: { margin: 16 } }} />, { KV });
     expect(merged.root).toEqual({ margin: 16, borderWidth: 2, color: 'red', padding: 3 });
+  });
+
+  it('keeps an entry equal by value to the last render, and the whole map when all are', async () => {
+    const results: Array<Record<string, unknown>> = [];
+    function Probe({ size }: { size: number; styles?: unknown }) {
+      results.push(
+        useStyles('Probe', { size, styles: { box: { margin: 1 } } }, () => ({
+          root: { padding: 2, transform: [{ scale: 1 }] },
+          box: { width: size },
+        })),
+      );
+      return null;
+    }
+    const KV = await bootKestovar({ components: { Probe } });
+    const drawn = (size: number) => (
+      <KestovarTestProviders KV={KV}>
+        <Probe size={size} />
+      </KestovarTestProviders>
+    );
+    const view = await renderWithKestovar(<Probe size={1} />, { KV });
+    await act(async () => view.rerender(drawn(1)));
+    await act(async () => view.rerender(drawn(2)));
+    const [first, same, bigger] = results.slice(-3);
+    expect(same).toBe(first);
+    expect(bigger).not.toBe(first);
+    expect(bigger.root).toBe(first.root);
+    expect(bigger.box).toEqual({ width: 2, margin: 1 });
   });
 
   it('gives an empty map without sources, so the wrapper adds no styles property', async () => {

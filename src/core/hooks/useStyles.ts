@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 
 import {
   isPlainObject,
@@ -21,9 +21,38 @@ function resolveSource(
   return isPlainObject(resolved) ? (resolved as StyleInput) : undefined;
 }
 
+/** True when two styles (records, lists, values) are equal by value. */
+function sameStyle(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameStyle(item, b[i]));
+  }
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.hasOwn(b, key) && sameStyle(a[key], b[key]))
+  );
+}
+
+/** `next`, with each entry equal by value to the last one's kept as it was; the last when all are. */
+function keepEqual(last: StyleMap | undefined, next: StyleMap): StyleMap {
+  if (!last) return next;
+  const keys = Object.keys(next);
+  let unchanged = keys.length === Object.keys(last).length;
+  const kept: StyleMap = {};
+  for (const key of keys) {
+    const same = Object.hasOwn(last, key) && sameStyle(last[key], next[key]);
+    kept[key] = same ? last[key] : next[key];
+    if (!same) unchanged = false;
+  }
+  return unchanged ? last : kept;
+}
+
 /**
  * Merged styles of a component: its defaults, the registry's styles for the name, the theme's
- * entry for the name and the caller's `styles`, later ones winning.
+ * entry for the name and the caller's `styles`, later ones winning. An entry equal by value to
+ * the one of the last render is that same object.
  */
 export function useStyles(
   name: string | undefined,
@@ -41,7 +70,15 @@ export function useStyles(
   ];
   // Styles come from plugins, themes and stored settings as plain records: they are taken as
   // the styles the components pass on.
-  return merge<StyleMap>(...sources.map((source) => resolveSource(source, theme, rest)));
+  const merged = merge<StyleMap>(...sources.map((source) => resolveSource(source, theme, rest)));
+  // Merging makes new objects at every render: a style equal to the last one keeps its identity,
+  // so what is drawn with it (memoised parts, style props) stays the same too.
+  const last = useRef<StyleMap | undefined>(undefined);
+  // eslint-disable-next-line react-hooks/refs -- a cache of values equal to what renders return
+  const kept = keepEqual(last.current, merged);
+  // eslint-disable-next-line react-hooks/refs -- any render may fill it, as above
+  last.current = kept;
+  return kept;
 }
 
 /** A wrapper factory: the wrapped component receives `styles` merged under the given name. */

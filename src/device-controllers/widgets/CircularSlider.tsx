@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { Text, View } from '../../components';
 import { useStyles, useTheme, type Theme } from '../../core';
@@ -42,6 +42,11 @@ export function CircularSlider(props: CircularSliderProps) {
   const trackColor = (given.minimumTrackTintColor as string | undefined) ?? COLD_COLOR;
   // The value is written in the track's colour, but readably.
   const valueColor = readableTrackColor(trackColor, dark);
+  // Kept while only the value changes.
+  const description = useMemo(
+    () => (data.description ? <Text style={styles.description}>{data.description}</Text> : null),
+    [data.description, styles.description],
+  );
   return (
     <View style={styles.root} onLayout={onLayout}>
       <BaseCircularSlider
@@ -62,7 +67,7 @@ export function CircularSlider(props: CircularSliderProps) {
             {String(compileTemplate(dial.value, schema))}
           </Text>
         )}
-        {data.description ? <Text style={styles.description}>{data.description}</Text> : null}
+        {description}
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { View } from '../../components';
 import { useIntl, useStyles, useTheme } from '../../core';
@@ -56,16 +56,35 @@ export function CircularSliderWithStepper(props: CircularSliderWithStepperProps)
     const { current: value, step: by, onValueChange: send } = latest.current;
     send?.(name === 'minus' ? value - by : value + by);
   }, []);
-  const key = (name: StepName, disabled: boolean) => (
-    <StepKey
-      key={name}
-      name={name}
-      disabled={disabled}
-      width={W}
-      color={keyColor}
-      label={__(name === 'minus' ? 'Decrease' : 'Increase')}
-      onStep={onStep}
-    />
+  const atMinimum = current <= minimum;
+  const atMaximum = current >= maximum;
+  const decrease = __('Decrease');
+  const increase = __('Increase');
+  // The keys' strip is drawn again only when a key looks different, not at every new value.
+  const strip = useMemo(
+    () => (
+      <View
+        style={[styles.strip, { width: 0.46 * W, left: 0.27 * W, top: W - 0.14 * W - 0.02 * W }]}
+      >
+        <StepKey
+          name="minus"
+          disabled={atMinimum}
+          width={W}
+          color={keyColor}
+          label={decrease}
+          onStep={onStep}
+        />
+        <StepKey
+          name="plus"
+          disabled={atMaximum}
+          width={W}
+          color={keyColor}
+          label={increase}
+          onStep={onStep}
+        />
+      </View>
+    ),
+    [styles.strip, W, keyColor, atMinimum, atMaximum, decrease, increase, onStep],
   );
   return (
     <View style={styles.root} onLayout={onLayout}>
@@ -79,12 +98,7 @@ export function CircularSliderWithStepper(props: CircularSliderWithStepperProps)
         endAngle={330}
         size={W}
       />
-      <View
-        style={[styles.strip, { width: 0.46 * W, left: 0.27 * W, top: W - 0.14 * W - 0.02 * W }]}
-      >
-        {key('minus', current <= minimum)}
-        {key('plus', current >= maximum)}
-      </View>
+      {strip}
     </View>
   );
 }

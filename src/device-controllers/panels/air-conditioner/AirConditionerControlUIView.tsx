@@ -96,7 +96,14 @@ export function AirConditionerControlUIView(props: AirConditionerControlUIViewPr
     }
     return list;
   }, [mode, modeAction, fanSpeed, fanAction, extraActions, powerOn, sendPower]);
-  const quickActions = useMemo(() => <QuickActionList data={actions} />, [actions]);
+  const quickActions = useMemo(
+    () => (
+      <View style={styles.quickActionListContainer}>
+        <QuickActionList data={actions} />
+      </View>
+    ),
+    [styles.quickActionListContainer, actions],
+  );
 
   let central: React.ReactNode = null;
   if (mode?.value === 'auto') central = <AutoMode />;
@@ -116,7 +123,7 @@ export function AirConditionerControlUIView(props: AirConditionerControlUIViewPr
   return (
     <View {...root} style={[styles.root, style]}>
       <View style={styles.sliderContainer}>{central}</View>
-      {isMobile() ? <View style={styles.quickActionListContainer}>{quickActions}</View> : null}
+      {isMobile() ? quickActions : null}
     </View>
   );
 }
