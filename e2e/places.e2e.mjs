@@ -66,6 +66,8 @@ export const tests = [
         'Next is enabled without a name',
       );
       await fieldOf(page, 'place-name-input').fill('Studio');
+      // The filled field floats its label: the check reads the settled step.
+      await animationsSettled(page);
       await screenshot('wizard-name-phone');
       await expectAccessible(page, 'wizard name step');
       await page.getByTestId('place-name-next').click();
