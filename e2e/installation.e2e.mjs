@@ -10,7 +10,7 @@ import { expectAccessible } from './lib/axe.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { expectReadableText } from './lib/contrast.mjs';
 import { fakeCameraArgs, qrCodeVideo } from './lib/fake-camera.mjs';
-import { pollUntil } from './lib/wait.mjs';
+import { animationsSettled, pollUntil } from './lib/wait.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
@@ -28,6 +28,8 @@ async function productId(service, name) {
 
 /** A wizard step, which has no address of its own for the screen sweeps to open. */
 async function expectStepUsable(page, what) {
+  // A field just filled floats its label: the checks read the settled step.
+  await animationsSettled(page);
   await expectAccessible(page, what);
   await expectReadableText(page, what);
 }
@@ -106,8 +108,8 @@ export const tests = [
         await press(page, 'qr-scan');
         // The camera reads the code; the home form follows with the phone's network.
         await submitHomeNetwork(page, HOME_WIFI.passphrase);
-        await shot('home-network');
         await expectStepUsable(page, 'home network form');
+        await shot('home-network');
         await press(page, 'wifi-connect');
         await shows(page, 'mutations-step');
         await shot('provisioning');

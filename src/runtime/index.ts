@@ -2,7 +2,11 @@ export * from './types';
 export { VERSION, VERSION_NUMBER } from './version';
 export { Registry, type RegistryItem } from './registries/Registry';
 export { FilterRegistry, DEFAULT_FILTER_PRIORITY } from './registries/FilterRegistry';
-export { ComponentRegistry, type StyleWrapperFactory } from './registries/ComponentRegistry';
+export {
+  ComponentRegistry,
+  type StyledParts,
+  type StyleWrapperFactory,
+} from './registries/ComponentRegistry';
 export { ConfigRegistry, type ConfigListener } from './registries/ConfigRegistry';
 export { AssetRegistry } from './registries/AssetRegistry';
 export { FontRegistry } from './registries/FontRegistry';

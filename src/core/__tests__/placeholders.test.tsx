@@ -106,3 +106,44 @@ describe('getComponent', () => {
     expect(() => KV.Components.resolveFromCache('Missing')).toThrow('"Missing"');
   });
 });
+
+describe('a drawn name', () => {
+  const seen: Record<string, unknown> = {};
+  function Probe({ styles, tag }: { styles?: unknown; tag: string }) {
+    seen[tag] = styles;
+    return null;
+  }
+  Probe.defaultStyles = { root: { color: 'red', margin: 1 } };
+  const withTag = (Component: AnyComponent) =>
+    function Tagged(props: Record<string, unknown>) {
+      return <Component {...props} tag={`${props.tag}`} />;
+    };
+  const merged = { root: { color: 'red', margin: 2, padding: 4 } };
+
+  it.each([
+    ['with its style handling', { value: Probe, styles: { root: { margin: 2 } } }, false, merged],
+    ['wrapped as well', { value: Probe, styles: { root: { margin: 2 } } }, true, merged],
+    [
+      'without style handling',
+      { value: Probe, applyStyles: false },
+      false,
+      { root: { padding: 4 } },
+    ],
+  ])(
+    'gets the same styles from its placeholder as from the registry, %s',
+    async (_, entry, wrapped, styles) => {
+      const KV = await bootKestovar({ components: { Probe: entry } });
+      if (wrapped) KV.Components.addHocs('Probe', withTag);
+      const Placeholder = getComponent('Probe');
+      const Resolved = KV.Components.resolveFromCache('Probe');
+      await render(
+        <KestovarProvider value={KV}>
+          <Placeholder tag="placeholder" styles={{ root: { padding: 4 } }} />
+          <Resolved tag="registry" styles={{ root: { padding: 4 } }} />
+        </KestovarProvider>,
+      );
+      expect(seen.placeholder).toEqual(styles);
+      expect(seen.registry).toEqual(styles);
+    },
+  );
+});

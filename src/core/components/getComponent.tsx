@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 
-import { KestovarContext, type AnyComponent } from '../../runtime';
+import { KestovarContext, type AnyComponent, type StyleSource } from '../../runtime';
+import { useStyles } from '../hooks/useStyles';
 
 export type ComponentKey = string | AnyComponent;
 
@@ -21,6 +22,8 @@ function withDefaults(
   return result;
 }
 
+const NO_PROPS = {};
+
 /**
  * A placeholder that renders, each time, the first registered of the names, or a component given
  * last. It can be made before boot: resolution happens at render time.
@@ -37,14 +40,17 @@ export function getComponent<P = Record<string, unknown>>(...keys: ComponentKey[
       );
     }
     const Component = KV.Components.resolveFromCache(...keys);
-    return (
-      <Component
-        {...withDefaults(
-          props as Record<string, unknown>,
-          (placeholder as Placeholder<P>).attachedDefaults,
-        )}
-      />
+    const given = withDefaults(
+      props as Record<string, unknown>,
+      (placeholder as Placeholder<P>).attachedDefaults,
     );
+    // A name with only its style wrapper is styled here, one layer less for every drawn name.
+    const styled = KV.Components.styledParts(Component);
+    const Inner = styled?.component as (AnyComponent & { defaultStyles?: StyleSource }) | undefined;
+    const styles = useStyles(styled?.name, styled ? given : NO_PROPS, Inner?.defaultStyles);
+    if (!Inner) return <Component {...given} />;
+    if (Object.keys(styles).length === 0) return <Inner {...given} />;
+    return <Inner {...given} styles={styles} />;
   };
   placeholder.displayName = displayName;
   return placeholder as Placeholder<P>;

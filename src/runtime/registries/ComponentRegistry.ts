@@ -16,6 +16,12 @@ export interface ComponentItem {
   applyStyles: boolean;
 }
 
+/** A name and its registered component, which its style wrapper hands the merged styles. */
+export interface StyledParts {
+  name: string;
+  component: AnyComponent;
+}
+
 /** Wraps a registered component so that it receives its merged styles; installed by the core. */
 export type StyleWrapperFactory = (name: string) => (component: AnyComponent) => AnyComponent;
 
@@ -51,6 +57,8 @@ export class ComponentRegistry extends Registry<AnyComponent, ComponentItem> {
   private booting = false;
   private cache = new Map<string, AnyComponent>();
   private styleWrapper: StyleWrapperFactory | undefined;
+  // Components that are only a name's style wrapper around its registered component.
+  private styledOnly = new WeakMap<object, StyledParts>();
 
   constructor(KV: KestovarInstance) {
     super(KV);
@@ -124,9 +132,23 @@ export class ComponentRegistry extends Registry<AnyComponent, ComponentItem> {
     const item = this.items.get(name);
     if (!item) return undefined;
     let component = item.value;
-    if (item.applyStyles && this.styleWrapper) component = this.styleWrapper(name)(component);
-    for (const hoc of this.getHocs(name)) component = hoc(component);
+    const hocs = this.getHocs(name);
+    if (item.applyStyles && this.styleWrapper) {
+      const styled = this.styleWrapper(name)(component);
+      if (hocs.length === 0) this.styledOnly.set(styled as object, { name, component });
+      component = styled;
+    }
+    for (const hoc of hocs) component = hoc(component);
     return component;
+  }
+
+  /**
+   * For a resolved component that is only its name's style wrapper (no other wrapper around it):
+   * the name and the registered component, so that a caller may merge the styles itself and draw
+   * the component without the wrapper's layer.
+   */
+  styledParts(component: AnyComponent): StyledParts | undefined {
+    return this.styledOnly.get(component as object);
   }
 
   /**
