@@ -49,3 +49,4 @@ export { SharedQuelfaUIContext, type SharedQuelfaUIValue } from './react/SharedQ
 export { PendingStateContext, releasedPending, type PendingStates } from './react/PendingState';
 export { QuelfaUIView, type QuelfaUIViewProps } from './react/QuelfaUIView';
 export { SliderManager, type SliderManagerProps } from './react/SliderManager';
+export { afterNextPaint } from './react/afterNextPaint';

@@ -13,7 +13,8 @@ jest.mock('../sounds/playSound', () => ({ playSound: jest.fn(async () => undefin
 // The frames a press waits for, painted by the test (as in a browser, where the command path
 // waits for the frame that shows the press).
 const mockFrames: Array<() => void> = [];
-jest.mock('../hooks/afterNextPaint', () => ({
+jest.mock('../../device-layer', () => ({
+  ...jest.requireActual('../../device-layer'),
   afterNextPaint: () => new Promise<void>((resolve) => mockFrames.push(resolve)),
 }));
 

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import {
   RESPONSE_STATUS_SUCCESS,
+  afterNextPaint,
   errorResponse,
   successResponse,
   type DeviceResponse,
@@ -11,7 +12,6 @@ import {
 } from '../../device-layer';
 import type { KestovarInstance } from '../../runtime';
 import { devicesOf } from '../registries/registriesOf';
-import { afterNextPaint } from './afterNextPaint';
 import { cachedStateOf, updateStore } from './updateStore';
 
 export const SYNC_DELAY_MS = 3000;

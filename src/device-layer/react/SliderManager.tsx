@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 
 import { resolveDataSchema } from '../dataSchema';
+import { afterNextPaint } from './afterNextPaint';
 
 export interface SliderManagerProps {
   /** The slider or dial to drive. */
@@ -29,7 +30,9 @@ function boundsOf(schema: unknown): {
 
 /**
  * Drives a slider for one item: it shows the item's value, follows the finger while sliding
- * (with page scrolling off) and reports the final value once.
+ * (with page scrolling off) and reports the final value once. In a browser a change outside a
+ * slide (a stepper key, an arrow key) is drawn by the slider at once and reported once that frame
+ * is painted, so the first frame draws the slider alone, not the panel around it.
  */
 export function SliderManager({
   Slider,
@@ -46,8 +49,33 @@ export function SliderManager({
   // A change outside a slide (a stepper key, a track press) is sent at once; the completion a
   // track press reports after it must not send the same value again.
   const sentOutsideSlide = useRef<number | undefined>(undefined);
+  // Changes drawn but not yet reported, in order; reported together after the frame.
+  const [shown, setShown] = useState<number | undefined>(undefined);
+  const unreported = useRef<Array<() => void>>([]);
+
+  const report = (value: number) => {
+    const painted = afterNextPaint();
+    if (!painted) {
+      onValueChange?.(value);
+      return;
+    }
+    setShown(value);
+    unreported.current.push(() => onValueChange?.(value));
+    if (unreported.current.length > 1) return;
+    void painted.then(flush);
+  };
+  // In one task: the item (through the panel) shows the value as this one lets go of it.
+  const flush = () => {
+    const reports = unreported.current;
+    if (reports.length === 0) return;
+    unreported.current = [];
+    for (const send of reports) send();
+    setShown(undefined);
+  };
 
   const start = (value: number) => {
+    // A slide's value is reported after the changes before it.
+    flush();
     sliding.current = true;
     sentOutsideSlide.current = undefined;
     setHeld(value);
@@ -61,7 +89,7 @@ export function SliderManager({
       return;
     }
     sentOutsideSlide.current = value;
-    onValueChange?.(value);
+    report(value);
   };
   const complete = (value: number) => {
     const wasSliding = sliding.current;
@@ -78,8 +106,8 @@ export function SliderManager({
     <Slider
       {...boundsOf(data.schema)}
       {...sliderProps}
-      data={data}
-      value={held ?? data.value}
+      data={shown === undefined ? data : { ...data, value: shown }}
+      value={held ?? shown ?? data.value}
       onSlidingStart={start}
       onValueChange={change}
       onSlidingComplete={complete}
