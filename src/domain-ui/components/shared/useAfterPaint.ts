@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { afterPaint } from '../../../platform/paint';
+import { afterPaint, type Cancel } from '../../../platform/paint';
 
 // Every card that waits is released in one task, so their pictures mount in one render.
 const waiting = new Set<() => void>();
-let scheduled = false;
+let scheduled: Cancel | undefined;
 
 function release() {
-  scheduled = false;
+  scheduled = undefined;
   const due = [...waiting];
   waiting.clear();
   for (const show of due) show();
@@ -20,12 +20,14 @@ export function useAfterPaint(): boolean {
     if (painted) return undefined;
     const show = () => setPainted(true);
     waiting.add(show);
-    if (!scheduled) {
-      scheduled = true;
-      afterPaint(release);
-    }
+    scheduled ??= afterPaint(release);
     return () => {
       waiting.delete(show);
+      // With no card left the frame is not waited for: a card drawn later waits for its own.
+      if (waiting.size === 0) {
+        scheduled?.();
+        scheduled = undefined;
+      }
     };
   }, [painted]);
   return painted;
