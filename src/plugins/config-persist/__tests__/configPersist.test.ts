@@ -187,11 +187,36 @@ describe('configuration persistence', () => {
     );
   });
 
+  it.each([
+    ['at boot', false],
+    ['ahead', true],
+  ])(
+    'opens the secure store only when there is a record (read %s): a first start never does',
+    async (_label, readAhead) => {
+      // A token without a record cannot come from a save; it is not restored.
+      const storage = createFakeKeyValueStorage();
+      const secureStore = createFakeSecureStore({ [SECURE]: 'orphan' });
+      const plugins = [createConfigPersistPlugin({ storage, secureStore, readAhead })];
+      const KV = await bootKestovar({ plugins, configs: appConfigs });
+      expect(KV.Configs.getValue('user.accessToken')).toBeUndefined();
+      expect(secureStore.calls).toEqual([]);
+      expect(storage.entries.has(DEFAULT_STORAGE_KEY)).toBe(true);
+
+      // The record now there, the next start reads the secure entry again.
+      secureStore.entries.set(SECURE, 'tok');
+      const again = createConfigPersistPlugin({ storage, secureStore, readAhead });
+      const restarted = await bootKestovar({ plugins: [again], configs: appConfigs });
+      expect(restarted.Configs.getValue('user.accessToken')).toBe('tok');
+    },
+  );
+
   it('with a read ahead, the first boot takes the token read at creation and a reboot reads again', async () => {
-    const storage = createFakeKeyValueStorage();
+    const storage = createFakeKeyValueStorage({ [DEFAULT_STORAGE_KEY]: '{}' });
     const secureStore = createFakeSecureStore({ [SECURE]: 'tok-1' });
     const plugin = createConfigPersistPlugin({ storage, secureStore, readAhead: true });
     const reads = () => secureStore.calls.filter((call) => call.operation === 'getItem').length;
+    // Started before any boot, once the record has been read.
+    for (let turn = 0; turn < 20 && reads() === 0; turn += 1) await Promise.resolve();
     expect(reads()).toBe(1);
     const KV = await bootKestovar({ plugins: [plugin], configs: appConfigs });
     expect(KV.Configs.getValue('user.accessToken')).toBe('tok-1');
@@ -204,7 +229,7 @@ describe('configuration persistence', () => {
   });
 
   it('with a read ahead that fails, the boot fails as a read at boot would', async () => {
-    const storage = createFakeKeyValueStorage();
+    const storage = createFakeKeyValueStorage({ [DEFAULT_STORAGE_KEY]: '{}' });
     const secureStore = createFakeSecureStore();
     secureStore.failOn('getItem', new Error('store gone'));
     const plugin = createConfigPersistPlugin({ storage, secureStore, readAhead: true });
