@@ -109,7 +109,17 @@ export function createConfigPersistPlugin({
       KV.Configs.registerCollection(restored);
     }
     if (token) KV.Configs.register(TOKEN, token);
-    await save(KV, storageKey);
+    if (raw === null) {
+      // A token left without its record (the record cleared alone) must not come back with the
+      // record written now: the first save removes it before it writes the record. The first
+      // start goes on meanwhile, so that it never waits for the secure store to open.
+      writtenToken = undefined;
+      save(KV, storageKey).catch((error: unknown) => {
+        KV.Logger.error('The configuration could not be saved.', error);
+      });
+    } else {
+      await save(KV, storageKey);
+    }
     KV.Filters.register(FilterNames.configsSet, {
       key: 'kestovar-configs-register-from-config-persist-plugin',
       value: async (value: unknown) => {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createConfigPersistPlugin, DEFAULT_STORAGE_KEY, secureEntryName } from '..';
 import { Kestovar } from '../../../core';
 import { createFakeKeyValueStorage } from '../../../platform/fakeKeyValueStorage';
@@ -191,22 +193,28 @@ describe('configuration persistence', () => {
     ['at boot', false],
     ['ahead', true],
   ])(
-    'opens the secure store only when there is a record (read %s): a first start never does',
+    'a first start waits for no secure store, and a token left without its record never comes back (read %s)',
     async (_label, readAhead) => {
-      // A token without a record cannot come from a save; it is not restored.
       const storage = createFakeKeyValueStorage();
       const secureStore = createFakeSecureStore({ [SECURE]: 'orphan' });
+      secureStore.setDelay('deleteItem', 50);
       const plugins = [createConfigPersistPlugin({ storage, secureStore, readAhead })];
       const KV = await bootKestovar({ plugins, configs: appConfigs });
       expect(KV.Configs.getValue('user.accessToken')).toBeUndefined();
-      expect(secureStore.calls).toEqual([]);
-      expect(storage.entries.has(DEFAULT_STORAGE_KEY)).toBe(true);
+      // Booted while the secure store is still busy: the record follows the orphan's removal.
+      expect(secureStore.calls).toEqual([{ operation: 'deleteItem', key: SECURE }]);
+      expect(storage.entries.has(DEFAULT_STORAGE_KEY)).toBe(false);
+      await waitFor(() => expect(storage.entries.has(DEFAULT_STORAGE_KEY)).toBe(true));
+      expect(secureStore.entries.has(SECURE)).toBe(false);
 
-      // The record now there, the next start reads the secure entry again.
-      secureStore.entries.set(SECURE, 'tok');
       const again = createConfigPersistPlugin({ storage, secureStore, readAhead });
       const restarted = await bootKestovar({ plugins: [again], configs: appConfigs });
-      expect(restarted.Configs.getValue('user.accessToken')).toBe('tok');
+      expect(restarted.Configs.getValue('user.accessToken')).toBeUndefined();
+      // A token saved from now on is restored as before.
+      await restarted.Configs.setValue('user.accessToken', 'tok');
+      const third = createConfigPersistPlugin({ storage, secureStore, readAhead });
+      const signedIn = await bootKestovar({ plugins: [third], configs: appConfigs });
+      expect(signedIn.Configs.getValue('user.accessToken')).toBe('tok');
     },
   );
 
