@@ -47,18 +47,26 @@ export function createConfigPersistPlugin({
   secureStore,
   readAhead = false,
 }: ConfigPersistStores) {
+  // Only a save writes the secure entry, and it writes the record with it: where there is no
+  // record there is no token either, and the secure store is not opened (in a browser that would
+  // create its database while the first boot waits).
+  const readToken = (record: Promise<string | null>, entry: string) =>
+    record.then((raw) => (raw === null ? null : secureStore.getItem(entry)));
   // In a browser the first read of the secure store opens its database, which a slow phone takes
   // long to do: the app's instance starts it as its code loads, and the first boot takes the read.
   let tokenAhead: Promise<string | null> | undefined;
   if (readAhead) {
-    tokenAhead = secureStore.getItem(secureEntryName(DEFAULT_STORAGE_KEY));
+    tokenAhead = readToken(
+      storage.getItem(DEFAULT_STORAGE_KEY),
+      secureEntryName(DEFAULT_STORAGE_KEY),
+    );
     // A failure is the boot's to report, when it takes the read.
     tokenAhead.catch(() => undefined);
   }
-  const readToken = (entry: string) => {
+  const takeTokenAhead = (entry: string) => {
     const ahead = entry === secureEntryName(DEFAULT_STORAGE_KEY) ? tokenAhead : undefined;
     tokenAhead = undefined;
-    return ahead ?? secureStore.getItem(entry);
+    return ahead;
   };
   // Saves run one after another, so an older snapshot can never be the last one written.
   let queue: Promise<unknown> = Promise.resolve();
@@ -86,20 +94,32 @@ export function createConfigPersistPlugin({
   const restore = async (options: BootOptions, _args: unknown, KV: KestovarInstance) => {
     const storageKey = storageKeyOf(KV);
     const entry = secureEntryName(storageKey);
-    const [raw, token] = await Promise.all([storage.getItem(storageKey), readToken(entry)]);
+    const ahead = takeTokenAhead(entry);
+    const record = storage.getItem(storageKey);
+    const [raw, token] = await Promise.all([record, ahead ?? readToken(record, entry)]);
     writtenToken = { entry, token: token || null };
-    const record = raw === null ? undefined : parseRecord(raw, KV);
-    if (record) {
+    const stored = raw === null ? undefined : parseRecord(raw, KV);
+    if (stored) {
       // Values supplied with the build (endpoints, version, keys) beat what an older run stored.
       const built = options?.configs ?? {};
       const restored: Record<string, unknown> = {};
-      for (const [key, value] of Object.entries(record)) {
+      for (const [key, value] of Object.entries(stored)) {
         if (!Object.prototype.hasOwnProperty.call(built, key)) restored[key] = value;
       }
       KV.Configs.registerCollection(restored);
     }
     if (token) KV.Configs.register(TOKEN, token);
-    await save(KV, storageKey);
+    if (raw === null) {
+      // A token left without its record (the record cleared alone) must not come back with the
+      // record written now: the first save removes it before it writes the record. The first
+      // start goes on meanwhile, so that it never waits for the secure store to open.
+      writtenToken = undefined;
+      save(KV, storageKey).catch((error: unknown) => {
+        KV.Logger.error('The configuration could not be saved.', error);
+      });
+    } else {
+      await save(KV, storageKey);
+    }
     KV.Filters.register(FilterNames.configsSet, {
       key: 'kestovar-configs-register-from-config-persist-plugin',
       value: async (value: unknown) => {

@@ -1,5 +1,6 @@
 // The kit's parts the start screens draw (see startKit.web.ts for the browser).
 export {
+  ActivityIndicator,
   Button,
   Card,
   Dialog,
@@ -12,4 +13,6 @@ export {
   Portal,
   TextInput,
   ThemeProvider,
+  TouchableRipple,
+  useTheme as useKitTheme,
 } from 'react-native-paper';

@@ -12,3 +12,6 @@ export { default as PaperProvider } from 'react-native-paper/lib/module/core/Pap
 export { ThemeProvider } from 'react-native-paper/lib/module/core/theming';
 export { MD2DarkTheme } from 'react-native-paper/lib/module/styles/themes/v2/DarkTheme';
 export { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
+export { default as ActivityIndicator } from 'react-native-paper/lib/module/components/ActivityIndicator';
+export { default as TouchableRipple } from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
+export { useInternalTheme as useKitTheme } from 'react-native-paper/lib/module/core/theming';

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 
 import { SESSION_MUTATION_OPTIONS, SocialLoginMutation } from '../graphql/signIn';
 
@@ -11,12 +11,18 @@ export interface SocialLoginData {
   avatar?: string;
 }
 
-/** Trades a provider's identity for a session of the service; resolves to the answer's data. */
+/**
+ * Trades a provider's identity for a session of the service; resolves to the answer's data. The
+ * mutation is sent through the client at the press: the sign-in screen draws its buttons
+ * without a mutation's state of its own for each.
+ */
 export function useSocialLogin() {
-  const [mutate] = useMutation(SocialLoginMutation, SESSION_MUTATION_OPTIONS);
+  const client = useApolloClient();
   return async (data: SocialLoginData): Promise<unknown> => {
     const { email, avatar, ...rest } = data;
-    const result = await mutate({
+    const result = await client.mutate({
+      mutation: SocialLoginMutation,
+      ...SESSION_MUTATION_OPTIONS,
       variables: {
         data: {
           ...rest,

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createConfigPersistPlugin, DEFAULT_STORAGE_KEY, secureEntryName } from '..';
 import { Kestovar } from '../../../core';
 import { createFakeKeyValueStorage } from '../../../platform/fakeKeyValueStorage';
@@ -187,11 +189,42 @@ describe('configuration persistence', () => {
     );
   });
 
+  it.each([
+    ['at boot', false],
+    ['ahead', true],
+  ])(
+    'a first start waits for no secure store, and a token left without its record never comes back (read %s)',
+    async (_label, readAhead) => {
+      const storage = createFakeKeyValueStorage();
+      const secureStore = createFakeSecureStore({ [SECURE]: 'orphan' });
+      secureStore.setDelay('deleteItem', 50);
+      const plugins = [createConfigPersistPlugin({ storage, secureStore, readAhead })];
+      const KV = await bootKestovar({ plugins, configs: appConfigs });
+      expect(KV.Configs.getValue('user.accessToken')).toBeUndefined();
+      // Booted while the secure store is still busy: the record follows the orphan's removal.
+      expect(secureStore.calls).toEqual([{ operation: 'deleteItem', key: SECURE }]);
+      expect(storage.entries.has(DEFAULT_STORAGE_KEY)).toBe(false);
+      await waitFor(() => expect(storage.entries.has(DEFAULT_STORAGE_KEY)).toBe(true));
+      expect(secureStore.entries.has(SECURE)).toBe(false);
+
+      const again = createConfigPersistPlugin({ storage, secureStore, readAhead });
+      const restarted = await bootKestovar({ plugins: [again], configs: appConfigs });
+      expect(restarted.Configs.getValue('user.accessToken')).toBeUndefined();
+      // A token saved from now on is restored as before.
+      await restarted.Configs.setValue('user.accessToken', 'tok');
+      const third = createConfigPersistPlugin({ storage, secureStore, readAhead });
+      const signedIn = await bootKestovar({ plugins: [third], configs: appConfigs });
+      expect(signedIn.Configs.getValue('user.accessToken')).toBe('tok');
+    },
+  );
+
   it('with a read ahead, the first boot takes the token read at creation and a reboot reads again', async () => {
-    const storage = createFakeKeyValueStorage();
+    const storage = createFakeKeyValueStorage({ [DEFAULT_STORAGE_KEY]: '{}' });
     const secureStore = createFakeSecureStore({ [SECURE]: 'tok-1' });
     const plugin = createConfigPersistPlugin({ storage, secureStore, readAhead: true });
     const reads = () => secureStore.calls.filter((call) => call.operation === 'getItem').length;
+    // Started before any boot, once the record has been read.
+    for (let turn = 0; turn < 20 && reads() === 0; turn += 1) await Promise.resolve();
     expect(reads()).toBe(1);
     const KV = await bootKestovar({ plugins: [plugin], configs: appConfigs });
     expect(KV.Configs.getValue('user.accessToken')).toBe('tok-1');
@@ -204,7 +237,7 @@ describe('configuration persistence', () => {
   });
 
   it('with a read ahead that fails, the boot fails as a read at boot would', async () => {
-    const storage = createFakeKeyValueStorage();
+    const storage = createFakeKeyValueStorage({ [DEFAULT_STORAGE_KEY]: '{}' });
     const secureStore = createFakeSecureStore();
     secureStore.failOn('getItem', new Error('store gone'));
     const plugin = createConfigPersistPlugin({ storage, secureStore, readAhead: true });

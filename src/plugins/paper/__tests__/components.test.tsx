@@ -6,6 +6,7 @@ import {
   Button as PaperButton,
   List as PaperList,
   Switch as PaperSwitch,
+  TouchableRipple,
 } from 'react-native-paper';
 
 import {
@@ -40,52 +41,197 @@ async function renderKit(node: React.ReactElement, configs: Record<string, unkno
   return renderBooted(inRoot(node), [PaperPlugin], configs);
 }
 
+// The host elements under the button, as a screen reader and the layout see them: types,
+// flattened styles, props (handlers only as present). The kit draws an enabled flat button over a
+// shadow of opacity 0, which shows nothing: left out.
+type Instance = { type: unknown; props: Record<string, unknown>; children: (Instance | string)[] };
+function hostTree(node: Instance | string): unknown[] {
+  if (typeof node === 'string') return [node];
+  const children = node.children.flatMap(hostTree);
+  if (typeof node.type !== 'string') return children;
+  const shown: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(node.props)) {
+    // The framework instance the placeholder hands on, the kit's `container` and an animated
+    // layer's `collapsable` (phones only: kept as a native view) change nothing drawn.
+    if (['children', 'KV', 'container', 'collapsable'].includes(name)) continue;
+    if (name === 'style') {
+      const flat: Record<string, unknown> = Object.assign({}, StyleSheet.flatten(value as never));
+      if (flat.shadowOpacity === 0) {
+        for (const key of ['shadowColor', 'shadowOffset', 'shadowOpacity', 'shadowRadius']) {
+          delete flat[key];
+        }
+      }
+      if (flat.elevation === 0) delete flat.elevation;
+      shown.style = flat;
+    } else shown[name] = typeof value === 'function' ? 'function' : value;
+  }
+  return [{ type: node.type, props: shown, children }];
+}
+// The button's surface: the first element around its pressable one.
+function drawnButton() {
+  const pressable = screen.getByTestId('button') as unknown as Instance & { parent: unknown };
+  let surface = pressable.parent as Instance & { parent: unknown };
+  while (typeof surface.type !== 'string') surface = surface.parent as typeof surface;
+  // What shows only on a press: the ripple's colour, and the pressable layer's own props.
+  const { rippleColor, borderless, disabled } = screen.UNSAFE_getByType(TouchableRipple).props;
+  return { host: hostTree(surface), press: { rippleColor, borderless, disabled } };
+}
+
+const Glyph = ({ color, size }: { color?: string; size?: number }) => (
+  <Text style={{ color, fontSize: size }}>*</Text>
+);
+
 describe('Button', () => {
-  it('reaches the kit button with the placeholder defaults', async () => {
-    await renderKit(<Button title="Save" onPress={() => undefined} />);
-    const kit = screen.UNSAFE_getByType(PaperButton);
-    expect(kit.props).toMatchObject({
-      mode: 'contained',
-      buttonColor: palette.primary.main,
-      loading: false,
-      compact: false,
-    });
-    expect(kit.props.icon).toBeUndefined();
-    expect(screen.getByText('Save')).toBeOnTheScreen();
-  });
-
+  const press = () => undefined;
+  // The kit's props, and what its own button is given for them.
   it.each([
-    [{ color: 'warning' }, { buttonColor: palette.warning.main }],
-    [{ color: '#123456' }, { buttonColor: '#123456' }],
     [
-      { color: 'secondary', variant: 'text' },
-      { mode: 'text', textColor: palette.secondary.main },
+      { title: 'Save', onPress: press },
+      { mode: 'contained', buttonColor: palette.primary.main, compact: false, loading: false },
     ],
     [
-      { size: 'small', variant: 'outlined' },
-      { mode: 'outlined', compact: true },
+      { title: 'Save', variant: 'outlined', size: 'small', onPress: press },
+      { mode: 'outlined', compact: true, loading: false },
     ],
-  ])('with %o gives the kit %o', async (props, expected) => {
-    await renderKit(<Button title="Go" {...props} />);
-    expect(screen.UNSAFE_getByType(PaperButton).props).toMatchObject(expected);
+    [
+      { title: 'Save', variant: 'text', color: 'secondary', onPress: press },
+      { mode: 'text', textColor: palette.secondary.main, compact: false, loading: false },
+    ],
+    [
+      { title: 'Save', variant: 'text', disabled: true, onPress: press },
+      { mode: 'text', disabled: true, compact: false, loading: false },
+    ],
+    [
+      { title: 'Save', variant: 'contained', disabled: true },
+      { mode: 'contained', disabled: true, buttonColor: palette.primary.main, compact: false },
+    ],
+    [
+      { title: 'Save', variant: 'contained', color: '#123456', size: 'large', fullWidth: true },
+      {
+        mode: 'contained',
+        buttonColor: '#123456',
+        contentStyle: { paddingVertical: 6 },
+        style: [{ alignSelf: 'stretch' }, undefined],
+      },
+    ],
+    [
+      {
+        title: 'Facebook',
+        variant: 'contained',
+        uppercase: false,
+        labelStyle: { color: '#FFFFFF' },
+        style: { borderRadius: 8, margin: 2 },
+        accessibilityLabel: 'Sign in',
+        onPress: press,
+      },
+      {
+        mode: 'contained',
+        uppercase: false,
+        labelStyle: { color: '#FFFFFF' },
+        style: [undefined, { borderRadius: 8, margin: 2 }],
+        accessibilityLabel: 'Sign in',
+      },
+    ],
+    [
+      { title: 'Wait', variant: 'outlined', loading: true, onPress: press },
+      { mode: 'outlined', loading: true },
+    ],
+  ])('%o draws what the kit button draws for %o', async (props, paper) => {
+    const drawn = await renderKit(<Button {...props} />);
+    const ours = drawnButton();
+    await drawn.unmountAsync();
+    // What the kit takes for itself; the rest goes on to the kit's button as it is.
+    const {
+      title,
+      onPress,
+      color: _c,
+      variant: _v,
+      size: _s,
+      fullWidth: _f,
+      style: _st,
+      ...rest
+    } = props as Record<string, unknown>;
+    await renderKit(
+      <PaperButton
+        {...(rest as object)}
+        {...(paper as object)}
+        mode={paper.mode as never}
+        onPress={onPress as never}
+      >
+        {title as string}
+      </PaperButton>,
+    );
+    expect(ours).toEqual(drawnButton());
   });
 
-  it('shows its children over the title and draws its icon as a dynamic icon', async () => {
-    await renderKit(
-      <Button title="Title" icon={{ type: 'component', component: 'ButtonGlyph' }}>
-        Children
-      </Button>,
+  it('draws its icon as the kit does, in the label colour and size', async () => {
+    const icon = { type: 'component', component: 'ButtonGlyph' };
+    const Kit = getComponent('Button');
+    const drawn = await renderBooted(
+      inRoot(<Kit title="Title" variant="outlined" icon={icon} onPress={press} />),
+      [
+        PaperPlugin,
+        { key: 'glyph', name: 'glyph', version: '1', components: { ButtonGlyph: Glyph } },
+      ],
     );
+    const ours = drawnButton();
+    expect(screen.getByText('*')).toHaveStyle({
+      color: KestovarTheme.palette.primary.main,
+      fontSize: 16,
+    });
+    await drawn.unmountAsync();
+    await renderBooted(
+      inRoot(
+        <PaperButton mode="outlined" icon={(p) => <Glyph {...p} />} compact={false} onPress={press}>
+          Title
+        </PaperButton>,
+      ),
+      [PaperPlugin],
+    );
+    expect(ours).toEqual(drawnButton());
+  });
+
+  it('shows its children over the title', async () => {
+    await renderKit(<Button title="Title">Children</Button>);
     expect(screen.getByText('Children')).toBeOnTheScreen();
     expect(screen.queryByText('Title')).toBeNull();
-    expect(typeof screen.UNSAFE_getByType(PaperButton).props.icon).toBe('function');
   });
 
-  it('runs onPress', async () => {
+  // A button whose disabled state the test sets from outside.
+  function renderSwitchable(props: Record<string, unknown>) {
+    const state: { set?: (disabled: boolean) => void } = {};
+    function Switchable() {
+      const [disabled, setDisabled] = React.useState(false);
+      React.useEffect(() => {
+        state.set = setDisabled;
+      }, []);
+      return <Button {...props} disabled={disabled} loading={disabled} />;
+    }
+    return {
+      drawn: renderKit(<Switchable />),
+      disable: (on: boolean) => act(() => state.set?.(on)),
+    };
+  }
+
+  it('runs onPress, and not while disabled', async () => {
     const onPress = jest.fn();
-    await renderKit(<Button title="Press me" onPress={onPress} />);
+    const { drawn, disable } = renderSwitchable({ title: 'Press me', onPress });
+    await drawn;
     await userEvent.setup().press(screen.getByText('Press me'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    await disable(true);
+    await userEvent.setup().press(screen.getByText('Press me'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays the same element while a filled button is disabled and enabled again', async () => {
+    const { drawn, disable } = renderSwitchable({ title: 'Sign in', onPress: () => undefined });
+    await drawn;
+    const before = screen.getByTestId('button');
+    await disable(true);
+    expect(screen.getByTestId('button')).toBe(before);
+    await disable(false);
+    expect(screen.getByTestId('button')).toBe(before);
   });
 });
 

@@ -1,0 +1,156 @@
+import { Animated, processColor, StyleSheet, type ViewStyle } from 'react-native';
+import type { MD2Theme } from 'react-native-paper';
+
+export interface ButtonColours {
+  backgroundColor: string;
+  borderColor: string;
+  textColor: string;
+  borderWidth: number;
+  rippleColor: string;
+}
+
+export interface LookKey {
+  mode: string;
+  buttonColor?: string;
+  textColor?: string;
+  rippleColor?: string;
+  disabled: boolean;
+  dark?: boolean;
+}
+
+/** The red, green and blue of any colour the platform reads; undefined for one it cannot. */
+function rgbOf(colour: string): [number, number, number] | undefined {
+  const argb = processColor(colour);
+  if (typeof argb !== 'number') return undefined;
+  return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255];
+}
+
+/** `colour` at `alpha`, written as the kit writes it. */
+function withAlpha(colour: string, alpha: number): string {
+  const rgb = rgbOf(colour);
+  return rgb ? `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${alpha})` : colour;
+}
+
+/** Whether white reads better than black on `colour`, by the kit's rule (YIQ below 128). */
+function isDarkColour(colour: string): boolean {
+  if (colour === 'transparent') return false;
+  const rgb = rgbOf(colour);
+  return rgb ? (rgb[0] * 2126 + rgb[1] * 7152 + rgb[2] * 722) / 10000 < 128 : false;
+}
+
+const WHITE = '#ffffff';
+const BLACK = '#000000';
+
+/** The kit's (Material 2) colours of a button, as its own button works them out. */
+function workOut(theme: MD2Theme, key: LookKey): ButtonColours {
+  const { mode, disabled } = key;
+  const ink = theme.dark ? WHITE : BLACK;
+  let backgroundColor = 'transparent';
+  if (key.buttonColor && !disabled) backgroundColor = key.buttonColor;
+  else if (mode === 'contained') {
+    backgroundColor = disabled ? withAlpha(ink, 0.12) : theme.colors.primary;
+  }
+  let textColor: string;
+  if (key.textColor && !disabled) textColor = key.textColor;
+  else if (disabled) textColor = withAlpha(ink, 0.32);
+  else if (mode === 'contained') {
+    const dark = typeof key.dark === 'boolean' ? key.dark : isDarkColour(backgroundColor);
+    textColor = dark ? WHITE : BLACK;
+  } else textColor = theme.colors.primary;
+  const outlined = mode === 'outlined';
+  return {
+    backgroundColor,
+    textColor,
+    borderColor: outlined ? withAlpha(ink, 0.29) : 'transparent',
+    borderWidth: outlined ? StyleSheet.hairlineWidth : 0,
+    rippleColor: key.rippleColor ?? withAlpha(textColor, 0.12),
+  };
+}
+
+// A theme meets only a few combinations: each is worked out once (the kit's own button parses
+// colours at every drawing).
+const looks = new WeakMap<object, Map<string, ButtonColours>>();
+
+/** The kit's colours of a button in `theme`. */
+export function buttonColours(theme: MD2Theme, key: LookKey): ButtonColours {
+  let known = looks.get(theme);
+  if (!known) {
+    known = new Map();
+    looks.set(theme, known);
+  }
+  const name = [key.mode, key.buttonColor, key.textColor, key.rippleColor, key.disabled, key.dark]
+    .map(String)
+    .join('|');
+  let colours = known.get(name);
+  if (!colours) {
+    colours = workOut(theme, key);
+    known.set(name, colours);
+  }
+  return colours;
+}
+
+const SHADOW = { shadowColor: BLACK, shadowOpacity: 0.24 };
+
+/** The kit's (Material 2) shadow of a surface raised to `elevation`. */
+export function fixedShadow(elevation: number): ViewStyle {
+  if (elevation === 0) return {};
+  const [height, radius] =
+    elevation === 1 ? [0.5, 0.75] : elevation === 2 ? [0.75, 1.5] : [elevation - 1, elevation];
+  return { ...SHADOW, shadowOffset: { width: 0, height }, shadowRadius: radius };
+}
+
+/** The same shadow following an animated elevation. */
+export function animatedShadow(elevation: Animated.Value) {
+  const inputRange = [0, 1, 2, 3, 8, 24];
+  return {
+    shadowColor: SHADOW.shadowColor,
+    shadowOffset: {
+      width: new Animated.Value(0),
+      height: elevation.interpolate({ inputRange, outputRange: [0, 0.5, 0.75, 2, 7, 23] }),
+    },
+    shadowOpacity: elevation.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, SHADOW.shadowOpacity],
+      extrapolate: 'clamp',
+    }),
+    shadowRadius: elevation.interpolate({ inputRange, outputRange: [0, 0.75, 1.5, 3, 8, 24] }),
+  };
+}
+
+const isRadius = (name: string) => name.startsWith('border') && name.endsWith('Radius');
+
+/** The corner radii set in a flattened style. */
+export function radiusStyles(style: ViewStyle | undefined): Record<string, number | string> {
+  const radii: Record<string, number | string> = {};
+  if (!style) return radii;
+  for (const [name, value] of Object.entries(style)) {
+    if (isRadius(name) && value !== undefined) radii[name] = value as number | string;
+  }
+  return radii;
+}
+
+/** The radii of the pressable layer inside the border, as the kit's button sets them. */
+export function innerRadii(
+  radii: Record<string, number | string>,
+  borderWidth: number,
+): Record<string, number> {
+  const inner: Record<string, number> = {};
+  for (const [name, value] of Object.entries(radii)) {
+    if (typeof value === 'number') inner[name] = value > 0 ? value - borderWidth : 0;
+  }
+  return inner;
+}
+
+// The kit's button styles, value for value.
+export const buttonStyles = StyleSheet.create({
+  button: { minWidth: 64, borderStyle: 'solid' },
+  compact: { minWidth: 'auto' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: 12, marginRight: -4 },
+  iconReverse: { marginRight: 12, marginLeft: -4 },
+  text: { textAlign: 'left' },
+  label: { textAlign: 'center', marginVertical: 9, marginHorizontal: 16 },
+  md2Label: { letterSpacing: 1 },
+  compactLabel: { marginHorizontal: 8 },
+  uppercaseLabel: { textTransform: 'uppercase' },
+});
