@@ -16,8 +16,14 @@ ${ENABLED}:active { opacity: ${PRESSED_OPACITY}; }`;
 const styles = StyleSheet.create({
   enabled: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
 });
-// React Native's types know no `dataSet`; react-native-web writes it as `data-*` attributes.
-const MARKED = { dataSet: { stepKey: '' } } as object;
+// React Native's types know no `dataSet` nor `onMouseDown`; react-native-web writes the one as
+// `data-*` attributes and hands the other to the element. A mouse press leaves the focus where it
+// was: moving it (blur, focus, and the browser's search for a caret under the pointer) held up
+// the frame that shows the new value. Tab still reaches the keys, and Enter and Space press them.
+const MARKED = {
+  dataSet: { stepKey: '' },
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+} as object;
 
 /**
  * A minus or plus key of the set-point dial: drawn again only when it looks different (its size,
