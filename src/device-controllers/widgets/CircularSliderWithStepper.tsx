@@ -16,6 +16,19 @@ export interface CircularSliderWithStepperProps {
   [dialProp: string]: unknown;
 }
 
+// One object for every drawing: styles from the same sources are not merged again.
+const defaultStyles = {
+  root: { width: '100%' },
+  // Minus under the dial's low end and plus under its high end, as the dial runs in either
+  // direction of text.
+  strip: {
+    position: 'absolute',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    direction: 'ltr',
+  },
+};
+
 /** The set-point dial with minus and plus keys under its centre. */
 export function CircularSliderWithStepper(props: CircularSliderWithStepperProps) {
   const {
@@ -27,17 +40,7 @@ export function CircularSliderWithStepper(props: CircularSliderWithStepperProps)
     ...rest
   } = props;
   const { __ } = useIntl();
-  const styles = useStyles('CircularColorControl', props, {
-    root: { width: '100%' },
-    // Minus under the dial's low end and plus under its high end, as the dial runs in either
-    // direction of text.
-    strip: {
-      position: 'absolute',
-      flexDirection: 'row',
-      justifyContent: 'space-evenly',
-      direction: 'ltr',
-    },
-  });
+  const styles = useStyles('CircularColorControl', props, defaultStyles);
   const { layout, onLayout } = useComponentLayout();
   const W = layout.width;
   const { schema, dial } = dialValueOf(data);
