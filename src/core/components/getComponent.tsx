@@ -1,7 +1,9 @@
-import React, { useContext } from 'react';
+import React, { use, useContext, useRef } from 'react';
 
-import { KestovarContext, type AnyComponent, type StyleSource } from '../../runtime';
-import { useStyles } from '../hooks/useStyles';
+import { KestovarContext, ThemeContext, type AnyComponent, type StyleSource } from '../../runtime';
+import { mergeStyles, type StyleMemo } from '../hooks/useStyles';
+import { KestovarTheme } from '../theme/Theme';
+import type { ThemeContextValue } from '../theme/ThemeProvider';
 
 export type ComponentKey = string | AnyComponent;
 
@@ -21,8 +23,6 @@ function withDefaults(
     if (result[key] === undefined) result[key] = defaults[key];
   return result;
 }
-
-const NO_PROPS = {};
 
 /**
  * A placeholder that renders, each time, the first registered of the names, or a component given
@@ -44,11 +44,14 @@ export function getComponent<P = Record<string, unknown>>(...keys: ComponentKey[
       props as Record<string, unknown>,
       (placeholder as Placeholder<P>).attachedDefaults,
     );
+    const memo = useRef<StyleMemo | undefined>(undefined);
     // A name with only its style wrapper is styled here, one layer less for every drawn name.
     const styled = KV.Components.styledParts(Component);
-    const Inner = styled?.component as (AnyComponent & { defaultStyles?: StyleSource }) | undefined;
-    const styles = useStyles(styled?.name, styled ? given : NO_PROPS, Inner?.defaultStyles);
-    if (!Inner) return <Component {...given} />;
+    if (!styled) return <Component {...given} />;
+    const Inner = styled.component as AnyComponent & { defaultStyles?: StyleSource };
+    // Read here only, so a name drawn without styles neither merges nor follows the theme.
+    const theme = (use(ThemeContext) as ThemeContextValue | undefined)?.theme ?? KestovarTheme;
+    const styles = mergeStyles(memo, KV.Components, theme, styled.name, given, Inner.defaultStyles);
     if (Object.keys(styles).length === 0) return <Inner {...given} />;
     return <Inner {...given} styles={styles} />;
   };

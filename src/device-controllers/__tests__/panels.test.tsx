@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useEffect } from 'react';
+import { ScrollView, Text } from 'react-native';
 
 import { DynamicControlUI, ListControlUIView, panelNamesOf } from '..';
 import { getComponentResolutionCandidates, type JsonComponentNode } from '../../device-layer';
@@ -101,6 +101,37 @@ describe("choosing a thing's panel", () => {
     });
     expect(await screen.findByText('Device is Offline')).toBeOnTheScreen();
     expect(screen.queryByText('panel AC')).toBeNull();
+  });
+
+  it('keeps its panel drawn while the panel turns scrolling off and on for a slide', async () => {
+    let mounts = 0;
+    let lockScroll: (enabled: boolean) => void = () => undefined;
+    function Panel({ setScrollEnabled }: { setScrollEnabled: (enabled: boolean) => void }) {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      lockScroll = setScrollEnabled;
+      return <Text>panel</Text>;
+    }
+    const panels = createPlugin({
+      key: 'panels',
+      name: 'Panels',
+      components: { AirConditionerControlUI: Panel },
+    });
+    await renderWithDevice(<DynamicControlUI />, {
+      things: { t1: acmeAc() },
+      plugins: [testKitPlugin, panels],
+    });
+    expect(await screen.findByText('panel')).toBeOnTheScreen();
+    // In a browser (and on Android) the scroll view is drawn inside its refresh control: without
+    // it for the slide, everything in it would be drawn anew and the slide would end at once.
+    const refreshControl = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    act(() => lockScroll(false));
+    expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
+    expect(refreshControl()?.props.enabled).toBe(false);
+    act(() => lockScroll(true));
+    expect(refreshControl()?.props.enabled).toBe(true);
+    expect(mounts).toBe(1);
   });
 
   it('shows the empty state for a thing without control items', async () => {

@@ -254,6 +254,26 @@ describe('dials', () => {
     expect(onValueChange).toHaveBeenCalledWith(sent);
   });
 
+  it('follows the finger on the set-point ring while sliding, in its thumb and its number', async () => {
+    const onValueChange = jest.fn();
+    await draw(
+      <SliderManager
+        Slider={CircularSliderWithStepper as React.ComponentType<Record<string, unknown>>}
+        data={{ key: 'sp', value: 24, schema: { min: 16, max: 30, step: 1 } }}
+        onValueChange={onValueChange}
+      />,
+    );
+    const slide = (name: string, value: number) =>
+      act(() => (last(dialProps)[name] as (v: number) => void)(value));
+    slide('onSlidingStart', 24);
+    slide('onValueChange', 27);
+    expect(last(dialProps).value).toBe(27);
+    // The test dial writes its value, and the number in the centre shows it too.
+    expect(screen.getAllByText('27')).toHaveLength(2);
+    slide('onSlidingComplete', 28);
+    expect(onValueChange.mock.calls).toEqual([[28]]);
+  });
+
   it('steps within 0 to 100 by 1 when the description has no bounds, giving the dial none', async () => {
     const onValueChange = jest.fn();
     await draw(

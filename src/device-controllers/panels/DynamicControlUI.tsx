@@ -86,10 +86,14 @@ export function DynamicControlUI(props: Record<string, unknown>): React.JSX.Elem
           <ScrollView
             contentContainerStyle={{ flexGrow: 1 }}
             scrollEnabled={scrollEnabled}
+            // Always given, only switched off during a slide: a scroll view with a refresh
+            // control is drawn inside it, so dropping it would draw the panel anew mid-slide.
             refreshControl={
-              scrollEnabled ? (
-                <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-              ) : undefined
+              <RefreshControl
+                enabled={scrollEnabled}
+                refreshing={refreshing}
+                onRefresh={() => void refresh()}
+              />
             }
           >
             <KeepsFocus>

@@ -102,12 +102,15 @@ export function SliderManager({
     onSlidingComplete?.(value);
   };
 
+  // What the slider draws is the item with the value under the finger (or not yet reported): a
+  // slider that draws its item's value follows the finger too.
+  const drawn = held ?? shown;
   return (
     <Slider
       {...boundsOf(data.schema)}
       {...sliderProps}
-      data={shown === undefined ? data : { ...data, value: shown }}
-      value={held ?? shown ?? data.value}
+      data={drawn === undefined ? data : { ...data, value: drawn }}
+      value={drawn ?? data.value}
       onSlidingStart={start}
       onValueChange={change}
       onSlidingComplete={complete}
