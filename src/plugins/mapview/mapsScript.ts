@@ -38,7 +38,11 @@ export function createMapsScriptLoader(getPage: () => ScriptPage | undefined) {
     const page = getPage();
     if (!page) return options;
     const key = KV.Configs.getValue<string | null>(API_KEY);
-    await KV.Configs.setValue(API_LOADED, false);
+    // Nothing reads the flag, and its store is written in the background: the boot does not wait
+    // for that write (on a first start it waits for the secure store to open, behind the first save).
+    KV.Configs.setValue(API_LOADED, false).catch((error: unknown) => {
+      KV.Logger.warn('The maps flag could not be stored.', { error });
+    });
     page.window[ONLOAD_CALLBACK] = () => {
       void KV.Configs.setValue(API_LOADED, true);
     };

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { WAITING_ROUTE_PARAM, type NavigatorConfig, type RouteConfig } from '../../runtime';
+import { focusedScreens } from './focusedScreens';
 import { stateFromPath } from './pathCandidates';
 import type { ScreenProps } from './useScreenProps';
 
@@ -266,6 +267,13 @@ function addressable(state: PathState, screens: ScreensConfig | undefined): Path
   } as PathState;
 }
 
+/** The address of a state, worked out among the screens it can come from. */
+function pathOf(state: PathState, options: Parameters<typeof getPathFromState>[1]): string {
+  const shown = addressable(state, options?.screens);
+  if (!options?.screens) return getPathFromState(shown, options);
+  return getPathFromState(shown, { ...options, screens: focusedScreens(shown, options.screens) });
+}
+
 /** Browser addresses for the root navigator: the address follows the screen and Back works. */
 export function buildLinking(
   navigator: NavigatorConfig | undefined,
@@ -282,8 +290,7 @@ export function buildLinking(
       const state = stateFromPath(path, options) as State | undefined;
       return state && withParents(state, stacks);
     },
-    getPathFromState: (state, options) =>
-      getPathFromState(addressable(state, options?.screens), options),
+    getPathFromState: (state, options) => pathOf(state, options),
   };
   if (gate === undefined) return linking;
   // The address opened while the gate is shown; the library does not report the state of a
@@ -307,7 +314,7 @@ export function buildLinking(
       const focused = state.routes[state.index ?? state.routes.length - 1];
       if (focused?.name === gate) return waitingPath ?? '/';
       waitingPath = undefined;
-      return getPathFromState(addressable(state, options?.screens), options);
+      return pathOf(state, options);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import React from 'react';
 
 import { Button, H6, View } from '../../components';
@@ -97,7 +97,8 @@ export function LoginForm(props: { styles?: unknown }): React.JSX.Element {
   const navigation = useNavigation<SignInNavigation>();
   const styles = useStyles('LoginForm', props, defaultStyles);
   const startSession = useStartSession();
-  const [login] = useMutation(LoginMutation, SESSION_MUTATION_OPTIONS);
+  // Sent through the client at the submit: the form draws no mutation state of its own.
+  const client = useApolloClient();
 
   const form = usePlainForm({
     checks: CHECKS,
@@ -105,7 +106,11 @@ export function LoginForm(props: { styles?: unknown }): React.JSX.Element {
     onSubmit: async (values: PlainValues, actions) => {
       let result: { data?: { login?: unknown } | null; error?: unknown };
       try {
-        result = (await login({ variables: { credentials: values } })) as typeof result;
+        result = (await client.mutate({
+          mutation: LoginMutation,
+          ...SESSION_MUTATION_OPTIONS,
+          variables: { credentials: values },
+        })) as typeof result;
         // With an error policy that keeps errors, the call resolves and carries them instead.
         if (result.error) throw result.error;
       } catch (error) {

@@ -55,6 +55,24 @@ describe('maps script on the web', () => {
     expect(KV.Configs.getValue('plugin.mapview.api-loaded')).toBe(true);
   });
 
+  it('does not hold the boot for the store of its flag', async () => {
+    const { page, appended } = createFakePage();
+    // A store that is slow to open answers the flag's save long after the boot.
+    const slowStore = createPlugin({
+      key: 'slow-store',
+      name: 'Slow store',
+      filters: { 'kestovar.configs.set': () => new Promise(() => undefined) },
+    });
+    const KV = new Kestovar();
+    const booted = KV.boot({
+      plugins: [slowStore, webPlugin(page)],
+      configs: { 'plugin.mapview.api-key': 'key' },
+    });
+    await expect(booted).resolves.toBe(KV);
+    expect(KV.Configs.getValue('plugin.mapview.api-loaded')).toBe(false);
+    expect(appended).toHaveLength(1);
+  });
+
   it('marks the library loaded at once when a reboot finds it already in the page', async () => {
     const { page } = createFakePage();
     const KV = new Kestovar();
