@@ -228,18 +228,22 @@ export const tests = [
       await tabNamed(page, 'Things').click();
       await page.getByTestId('thing-card').filter({ hasText: 'Bedroom AC' }).first().click();
       await page.getByTestId('ThingProfile').waitFor({ timeout: 30000 });
-      await page.getByTestId('switch-button').waitFor({ timeout: 30000 });
+      // The tests before turn this air conditioner off and on again; the last command may not have
+      // reached the service yet, so either of its views will do.
+      const power = page.getByTestId('switch-button').or(page.getByTestId('switch-on')).first();
+      await power.waitFor({ timeout: 30000 });
+      const powerId = await power.getAttribute('data-testid');
       await page.getByRole('tab', { name: 'Sensors' }).click();
       const right = await page.evaluate(
-        () =>
+        (id) =>
           new Promise((resolve) =>
             requestAnimationFrame(() =>
               resolve(
-                document.querySelector('[data-testid="switch-button"]').getBoundingClientRect()
-                  .right,
+                document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().right,
               ),
             ),
           ),
+        powerId,
       );
       // Slid by a transition, the button would stand almost where it was; its border may stay in.
       check(right < 20, `a frame after the press, the controls still show up to ${right} px`);
