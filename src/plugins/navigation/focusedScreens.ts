@@ -1,5 +1,7 @@
 import type { getPathFromState } from '@react-navigation/native';
 
+import { keptPerObject } from './keptPerObject';
+
 type PathState = Parameters<typeof getPathFromState>[0];
 type Options = NonNullable<Parameters<typeof getPathFromState>[1]>;
 type Screens = Options['screens'];
@@ -18,7 +20,7 @@ function focusedNames(state: PathState | undefined, names: Set<string>): Set<str
   return focusedNames((route.state as PathState | undefined) ?? carried, names);
 }
 
-const kept = new WeakMap<object, Map<string, Screens>>();
+const kept = keptPerObject<Screens>();
 
 /**
  * The root screens of the path configuration that a state's address can come from: its focused
@@ -30,18 +32,12 @@ const kept = new WeakMap<object, Map<string, Screens>>();
 export function focusedScreens(state: PathState, screens: Screens): Screens {
   const names = [...focusedNames(state, new Set())].filter((name) => Object.hasOwn(screens, name));
   names.sort();
-  const key = names.join('\u0000');
-  let byNames = kept.get(screens);
-  if (!byNames) {
-    byNames = new Map();
-    kept.set(screens, byNames);
-  }
-  let found = byNames.get(key);
-  if (!found) {
-    found = Object.fromEntries(
-      names.map((name) => [name, (screens as Record<string, unknown>)[name]]),
-    ) as Screens;
-    byNames.set(key, found);
-  }
-  return found;
+  return kept(
+    screens,
+    names.join('\u0000'),
+    () =>
+      Object.fromEntries(
+        names.map((name) => [name, (screens as Record<string, unknown>)[name]]),
+      ) as Screens,
+  );
 }

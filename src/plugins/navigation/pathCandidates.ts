@@ -1,5 +1,7 @@
 import { getStateFromPath, type ParamListBase, type PathConfigMap } from '@react-navigation/native';
 
+import { keptPerObject } from './keptPerObject';
+
 type Options = Parameters<typeof getStateFromPath>[1];
 type State = ReturnType<typeof getStateFromPath>;
 type ScreenEntry =
@@ -84,23 +86,15 @@ function candidates(
   return any ? kept : undefined;
 }
 
-const narrowed = new WeakMap<object, Map<string, Options>>();
+const narrowed = keptPerObject<Options>();
 
 /** The options with only the screens that could match `path`; one object per address. */
 function optionsFor(path: string, options: NonNullable<Options>): Options {
   const address = addressSegments(path);
-  const key = address.join('/');
-  let byAddress = narrowed.get(options);
-  if (!byAddress) {
-    byAddress = new Map();
-    narrowed.set(options, byAddress);
-  }
-  let found = byAddress.get(key);
-  if (!found) {
-    found = { ...options, screens: candidates(options.screens ?? {}, address, []) ?? {} };
-    byAddress.set(key, found);
-  }
-  return found;
+  return narrowed(options, address.join('/'), () => ({
+    ...options,
+    screens: candidates(options.screens ?? {}, address, []) ?? {},
+  }));
 }
 
 /**

@@ -1,0 +1,16 @@
+/**
+ * A store of one value per object and text key, each made once. The library prepares every
+ * options object it is given the first time, so handing it the same object again keeps that work.
+ */
+export function keptPerObject<V>(): (owner: object, key: string, make: () => V) => V {
+  const kept = new WeakMap<object, Map<string, V>>();
+  return (owner, key, make) => {
+    let byKey = kept.get(owner);
+    if (!byKey) {
+      byKey = new Map();
+      kept.set(owner, byKey);
+    }
+    if (!byKey.has(key)) byKey.set(key, make());
+    return byKey.get(key) as V;
+  };
+}
