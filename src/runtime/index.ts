@@ -29,6 +29,7 @@ export { ConfigKeys, FilterNames, messagesFilter } from './keys';
 export { FilterRegistrationFilters, FontRegistrationFilters } from './systemFilters';
 export { merge, isPlainObject } from './utils/merge';
 export { getByPath } from './utils/getByPath';
+export { keptPerObject } from './utils/keptPerObject';
 export { scrubSecrets, isSecretFieldName, FILTERED, type ScrubOptions } from './utils/scrubSecrets';
 export {
   getScreenSizeFromWidth,

@@ -1,6 +1,6 @@
 import type { getPathFromState } from '@react-navigation/native';
 
-import { keptPerObject } from './keptPerObject';
+import { keptPerObject } from '../../runtime';
 
 type PathState = Parameters<typeof getPathFromState>[0];
 type Options = NonNullable<Parameters<typeof getPathFromState>[1]>;

@@ -1,6 +1,6 @@
 import { getStateFromPath, type ParamListBase, type PathConfigMap } from '@react-navigation/native';
 
-import { keptPerObject } from './keptPerObject';
+import { keptPerObject } from '../../runtime';
 
 type Options = Parameters<typeof getStateFromPath>[1];
 type State = ReturnType<typeof getStateFromPath>;

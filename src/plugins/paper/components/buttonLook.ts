@@ -1,6 +1,8 @@
 import { Animated, processColor, StyleSheet, type ViewStyle } from 'react-native';
 import type { MD2Theme } from 'react-native-paper';
 
+import { keptPerObject } from '../../../runtime';
+
 export interface ButtonColours {
   backgroundColor: string;
   borderColor: string;
@@ -69,24 +71,14 @@ function workOut(theme: MD2Theme, key: LookKey): ButtonColours {
 
 // A theme meets only a few combinations: each is worked out once (the kit's own button parses
 // colours at every drawing).
-const looks = new WeakMap<object, Map<string, ButtonColours>>();
+const looks = keptPerObject<ButtonColours>();
 
 /** The kit's colours of a button in `theme`. */
 export function buttonColours(theme: MD2Theme, key: LookKey): ButtonColours {
-  let known = looks.get(theme);
-  if (!known) {
-    known = new Map();
-    looks.set(theme, known);
-  }
   const name = [key.mode, key.buttonColor, key.textColor, key.rippleColor, key.disabled, key.dark]
     .map(String)
     .join('|');
-  let colours = known.get(name);
-  if (!colours) {
-    colours = workOut(theme, key);
-    known.set(name, colours);
-  }
-  return colours;
+  return looks(theme, name, () => workOut(theme, key));
 }
 
 const SHADOW = { shadowColor: BLACK, shadowOpacity: 0.24 };

@@ -1,6 +1,5 @@
 /**
- * A store of one value per object and text key, each made once. The library prepares every
- * options object it is given the first time, so handing it the same object again keeps that work.
+ * A store of one value per object and text key, each made once; an object's values go with it.
  */
 export function keptPerObject<V>(): (owner: object, key: string, make: () => V) => V {
   const kept = new WeakMap<object, Map<string, V>>();
