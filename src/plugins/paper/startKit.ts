@@ -16,3 +16,4 @@ export {
   TouchableRipple,
   useTheme as useKitTheme,
 } from 'react-native-paper';
+export { getFlatInputColors } from 'react-native-paper/lib/commonjs/components/TextInput/helpers';

@@ -15,3 +15,4 @@ export { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/Li
 export { default as ActivityIndicator } from 'react-native-paper/lib/module/components/ActivityIndicator';
 export { default as TouchableRipple } from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 export { useInternalTheme as useKitTheme } from 'react-native-paper/lib/module/core/theming';
+export { getFlatInputColors } from 'react-native-paper/lib/module/components/TextInput/helpers';
