@@ -11,7 +11,6 @@ export {
   MD2LightTheme,
   PaperProvider,
   Portal,
-  TextInput,
   ThemeProvider,
   TouchableRipple,
   useTheme as useKitTheme,

@@ -6,7 +6,6 @@ export { default as Dialog } from 'react-native-paper/lib/module/components/Dial
 export { default as Divider } from 'react-native-paper/lib/module/components/Divider';
 export { default as HelperText } from 'react-native-paper/lib/module/components/HelperText/HelperText';
 export { default as IconButton } from 'react-native-paper/lib/module/components/IconButton/IconButton';
-export { default as TextInput } from 'react-native-paper/lib/module/components/TextInput/TextInput';
 export { default as Portal } from 'react-native-paper/lib/module/components/Portal/Portal';
 export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
 export { ThemeProvider } from 'react-native-paper/lib/module/core/theming';

@@ -262,6 +262,8 @@ describe('TextInput', () => {
     ['with a height of its own', { style: { height: 40 } }],
   ])('leaves a %s field to the kit field', async (_name, props) => {
     await renderKit(<TextInput testID="field" label="Email" {...props} />);
+    // It comes with the later parts.
+    await screen.findByTestId('field');
     expect(screen.UNSAFE_queryByType(FlatField)).toBeNull();
     expect(screen.UNSAFE_getByType(PaperTextInput)).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { useIntl } from '../../../core';
 import { useComponent } from '../../../runtime';
-import { TextInput as PaperTextInput } from '../startKit';
+import { later } from '../laterParts';
 import { FlatField } from './FlatField';
 import { useAutoFocus } from './useAutoFocus';
 
@@ -24,6 +24,9 @@ export interface TextInputProps {
 
 // What only the kit's own field draws: its outlined and multi-line forms, adornments, own
 // renderers, themes and colours, and text sizes or heights set through the style.
+// The kit's field comes with the later parts: only signed-in screens draw those forms.
+const KitTextInput = later.component('KitTextInput');
+
 const KIT_ONLY = [
   'multiline',
   'left',
@@ -86,7 +89,7 @@ export function TextInput({
   const input = drawnByPlugin(rest, variant) ? (
     <FlatField {...shared} ref={ref} rtl={rtl} />
   ) : (
-    <PaperTextInput
+    <KitTextInput
       {...(shared as object)}
       ref={ref as never}
       mode={variant === 'outlined' ? 'outlined' : 'flat'}
