@@ -3,7 +3,6 @@ import type { MD2Theme } from 'react-native-paper';
 import { keptPerObject } from '../../../runtime';
 import { getFlatInputColors } from '../startKit';
 
-
 export interface FieldColours {
   inputTextColor: string;
   activeColor: string;
