@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import {
   Avatar as PaperAvatar,
   Button as PaperButton,
+  Card as PaperCard,
   List as PaperList,
   Switch as PaperSwitch,
   TouchableRipple,
@@ -12,6 +13,8 @@ import {
 import {
   Avatar,
   Button,
+  Card,
+  CardContent,
   Dialog,
   ListItem,
   Picker,
@@ -232,6 +235,55 @@ describe('Button', () => {
     expect(screen.getByTestId('button')).toBe(before);
     await disable(false);
     expect(screen.getByTestId('button')).toBe(before);
+  });
+});
+
+describe('Card', () => {
+  // The card's surface: the element around its content.
+  const drawnCard = () => {
+    type Node = Instance & { parent: Node };
+    let surface = (screen.getByTestId('card') as unknown as Node).parent;
+    while (typeof surface.type !== 'string') surface = surface.parent;
+    return hostTree(surface);
+  };
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a plain card', {}, {}],
+    [
+      'one with a style and corners of its own',
+      { style: { margin: 8, borderTopLeftRadius: 12 } },
+      {},
+    ],
+    ['one with a content style', { contentStyle: { padding: 3 } }, {}],
+    ['one in the dark theme', {}, { 'theme.mode': 'dark' }],
+  ])('draws %s as the kit card does, its parts placed alike', async (_name, props, configs) => {
+    const parts = (
+      <>
+        <CardContent>
+          <Text>First</Text>
+        </CardContent>
+        <CardContent>
+          <Text>Last</Text>
+        </CardContent>
+      </>
+    );
+    const drawn = await renderKit(<Card {...props}>{parts.props.children}</Card>, configs);
+    const ours = drawnCard();
+    await drawn.unmountAsync();
+    await renderKit(<PaperCard {...props}>{parts.props.children}</PaperCard>, configs);
+    const kit = drawnCard();
+    expect(ours).toEqual(kit);
+  });
+
+  it('leaves a card that takes presses or has an elevation of its own to the kit card', async () => {
+    const onPress = jest.fn();
+    await renderKit(
+      <Card onPress={onPress} elevation={3}>
+        <Text>Open</Text>
+      </Card>,
+    );
+    expect(screen.UNSAFE_getByType(PaperCard)).toBeTruthy();
+    fireEvent.press(screen.getByText('Open'));
+    expect(onPress).toHaveBeenCalled();
   });
 });
 

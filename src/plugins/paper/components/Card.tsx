@@ -1,6 +1,9 @@
-import React from 'react';
-import { Pressable } from 'react-native';
-import { Card as PaperCard } from '../startKit';
+import React, { type Ref } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { MD2Theme } from 'react-native-paper';
+
+import { Card as PaperCard, useKitTheme } from '../startKit';
+import { fixedShadow, radiusStyles } from './buttonLook';
 
 type Props = Record<string, unknown> & { styles?: unknown; children?: React.ReactNode };
 
@@ -23,8 +26,10 @@ export function Card({
   ...rest
 }: Props) {
   const card = rest as unknown as React.ComponentProps<typeof PaperCard>;
-  if (!onPress && !onLongPress)
+  if (!onPress && !onLongPress) {
+    if (drawnByPlugin(rest)) return <KitCard {...rest}>{children as React.ReactNode}</KitCard>;
     return <PaperCard {...card}>{children as React.ReactNode}</PaperCard>;
+  }
   return (
     <PaperCard {...card}>
       <Pressable
@@ -42,6 +47,81 @@ export function Card({
   );
 }
 Card.displayName = 'Card';
+
+// What only the kit's own card draws: presses (and their rising elevation), other modes and
+// elevations, a theme of its own.
+const KIT_ONLY = ['onPressIn', 'onPressOut', 'mode', 'elevation', 'theme'];
+
+function drawnByPlugin(props: Record<string, unknown>): boolean {
+  if (KIT_ONLY.some((name) => props[name] !== undefined)) return false;
+  const style = StyleSheet.flatten(props.style as StyleProp<ViewStyle>) as ViewStyle | undefined;
+  return style?.elevation === undefined;
+}
+
+// The kit card's resting elevation.
+const ELEVATION = 1;
+const innerStyles = StyleSheet.create({ content: { flexShrink: 1 } });
+
+interface KitCardProps {
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessible?: boolean;
+  disabled?: boolean;
+  ref?: Ref<View>;
+  [extra: string]: unknown;
+}
+
+/**
+ * The kit's (Material 2) card that takes no presses, drawn with the kit's surface colour, shadow
+ * and corners on plain views: it never animates, so neither its surface nor its shadow need be
+ * animated ones, nor its theme merged into each of its layers.
+ */
+function KitCard({
+  children,
+  style,
+  contentStyle,
+  testID = 'card',
+  accessible: _accessible,
+  disabled: _disabled,
+  ref,
+  ...rest
+}: KitCardProps): React.JSX.Element {
+  const kit = useKitTheme() as unknown as MD2Theme;
+  const radii = radiusStyles(StyleSheet.flatten(style));
+  // As the kit's card, its parts learn where they stand among the card's children.
+  const total = React.Children.count(children);
+  const siblings = React.Children.map(children, (child) =>
+    React.isValidElement(child) && child.type
+      ? (child.type as { displayName?: string }).displayName
+      : null,
+  );
+  return (
+    <View
+      {...rest}
+      ref={ref}
+      style={[
+        { backgroundColor: kit.colors.surface },
+        fixedShadow(ELEVATION),
+        [{ elevation: ELEVATION }, { borderRadius: kit.roundness, ...radii }, style],
+      ]}
+    >
+      <View style={[innerStyles.content, contentStyle]} testID={testID}>
+        {React.Children.map(children, (child, index) =>
+          React.isValidElement(child)
+            ? React.cloneElement(child as React.ReactElement<Record<string, unknown>>, {
+                index,
+                total,
+                siblings,
+                borderRadiusStyles: radii,
+              })
+            : child,
+        )}
+      </View>
+    </View>
+  );
+}
 
 export function CardActions({ styles: _styles, ...rest }: Props) {
   return <PaperCard.Actions {...(rest as React.ComponentProps<typeof PaperCard.Actions>)} />;
