@@ -105,6 +105,14 @@ function report(viewport, rate, app, bare) {
     bare: pick(bare, 'evaluation'),
     unit: 'ms',
   });
+  // The same loads less their module evaluation: what the boot and the renders cost, without the
+  // swing of the evaluation, so that a change after the first render shows through the noise.
+  printFigure({
+    label: `sign-in painted less the module evaluation, ${where}`,
+    value: median(app.map((load) => load.painted - load.evaluation)),
+    bare: median(bare.map((load) => load.painted - load.evaluation)),
+    unit: 'ms',
+  });
   printFigure({
     label: `long tasks before the sign-in paint, total, ${where}`,
     value: pick(app, 'longTaskTotal'),

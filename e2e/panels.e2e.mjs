@@ -1,4 +1,4 @@
-/* global HTMLMediaElement, window -- these run inside the page */
+/* global HTMLMediaElement, document, getComputedStyle, window -- these run inside the page */
 // Every kind of control panel in the real app against the development service, as a user reaches
 // it from a thing's profile: one control of each used, its effect shown at once, then the same
 // value held by the simulated device; a press while the service cannot be reached, put back with
@@ -197,6 +197,84 @@ export const tests = [
       await dialog.waitFor({ state: 'detached', timeout: 10000 });
       await seed.deviceHolds('Bedroom AC', 'auto-clean', (value) => value === true);
       await screenshot('pellan-cleaning');
+    },
+  },
+  {
+    name: 'short touch phone: a tall panel scrolls to its last row, a drag on the ring moves only the value',
+    timeout: 120000,
+    run: async ({ browser, baseUrl, service }) => {
+      const seed = await freshSeed(service);
+      // Shorter than the air conditioner's panel; touch only, as on a phone's browser.
+      const viewport = { width: 390, height: 520 };
+      const context = await browser.newContext({ viewport, hasTouch: true, baseURL: baseUrl });
+      try {
+        const page = await context.newPage();
+        await signedInOn(page, viewport, seed, 'Bedroom AC');
+        const dial = page.getByTestId('dial');
+        await dial.waitFor({ timeout: 30000 });
+        const touch = await context.newCDPSession(page);
+        const swipe = async (points) => {
+          const [first, ...rest] = points;
+          await touch.send('Input.dispatchTouchEvent', {
+            type: 'touchStart',
+            touchPoints: [first],
+          });
+          for (const point of rest) {
+            await touch.send('Input.dispatchTouchEvent', {
+              type: 'touchMove',
+              touchPoints: [point],
+            });
+          }
+          await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        };
+        const scrolled = () =>
+          dial.evaluate((node) => {
+            for (let at = node.parentElement; at; at = at.parentElement) {
+              if (at.scrollHeight > at.clientHeight && getComputedStyle(at).overflowY === 'auto') {
+                return at.scrollTop;
+              }
+            }
+            return 0;
+          });
+        const reachable = (locator) =>
+          locator.evaluate((node) => {
+            const box = node.getBoundingClientRect();
+            const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return node.contains(top);
+          });
+        const box = await dial.boundingBox();
+        const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const ring = box.width / 2 - 15;
+        // Angles from straight down, clockwise, as the ring counts them.
+        const onRing = (degrees) => {
+          const turn = (degrees * Math.PI) / 180;
+          return { x: middle.x - ring * Math.sin(turn), y: middle.y + ring * Math.cos(turn) };
+        };
+
+        const mode = page.getByTestId('thermostat-mode-button');
+        check(!(await reachable(mode)), 'the mode row should start below the fold');
+        // The dial's middle belongs to the page: a swipe up there scrolls.
+        const up = [0, 1, 2, 3, 4, 5, 6].map((step) => ({
+          x: middle.x,
+          y: middle.y + 40 - 30 * step,
+        }));
+        await swipe(up);
+        await pollUntil(() => reachable(mode), { message: 'the mode row to scroll into reach' });
+        await swipe([...up].reverse());
+        await pollUntil(async () => (await scrolled()) === 0, {
+          message: 'the panel to scroll back',
+        });
+
+        // Up the ring's right side: the set-point follows, the page stays where it is.
+        await swipe([300, 290, 280, 270, 260, 250, 240].map(onRing));
+        await pollUntil(async () => (await dial.getAttribute('aria-valuenow')) === '26', {
+          message: 'the ring to show 26',
+        });
+        checkEqual(await scrolled(), 0, 'the panel’s scroll after a drag on the ring');
+        await seed.deviceHolds('Bedroom AC', 'thermostat-setpoint', (value) => value === 26);
+      } finally {
+        await context.close();
+      }
     },
   },
   {

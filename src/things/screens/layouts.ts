@@ -10,11 +10,14 @@ export const THINGS_APP_SCREEN_FILTER = 'quelfa.app.things.layout.things-app-scr
 export const SENSORS_LIST_FILTER = 'quelfa.app.things.sensors-list';
 
 const GROW = { flexGrow: 1 };
+// Also shrinks to the tab: a panel taller than the screen then scrolls inside its scroll view
+// instead of running past the bottom, out of reach.
+const GROW_WITHIN = { flexGrow: 1, flexShrink: 1 };
 
 export function mobileOverviewLayout(): JsonLayoutNode {
   return {
     component: 'View',
-    props: { style: GROW },
+    props: { style: GROW_WITHIN },
     children: [{ component: 'DynamicControlUI' }],
   };
 }
