@@ -2,3 +2,6 @@
 declare module 'react-native-paper/lib/commonjs/components/TextInput/helpers' {
   export * from 'react-native-paper/lib/module/components/TextInput/helpers';
 }
+declare module 'react-native-paper/lib/commonjs/core/settings' {
+  export * from 'react-native-paper/lib/module/core/settings';
+}

@@ -16,3 +16,4 @@ export {
   useTheme as useKitTheme,
 } from 'react-native-paper';
 export { getFlatInputColors } from 'react-native-paper/lib/commonjs/components/TextInput/helpers';
+export { SettingsContext } from 'react-native-paper/lib/commonjs/core/settings';

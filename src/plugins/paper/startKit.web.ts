@@ -15,3 +15,4 @@ export { default as ActivityIndicator } from 'react-native-paper/lib/module/comp
 export { default as TouchableRipple } from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 export { useInternalTheme as useKitTheme } from 'react-native-paper/lib/module/core/theming';
 export { getFlatInputColors } from 'react-native-paper/lib/module/components/TextInput/helpers';
+export { SettingsContext } from 'react-native-paper/lib/module/core/settings';

@@ -16,12 +16,7 @@ import type { MD2Theme } from 'react-native-paper';
 import { KestovarTheme, useTheme } from '../../../core';
 import { DynamicIcon, type DynamicIconProps } from '../../../runtime';
 import { resolveColor } from '../colors';
-import {
-  ActivityIndicator,
-  Button as PaperButton,
-  TouchableRipple,
-  useKitTheme,
-} from '../startKit';
+import { ActivityIndicator, Button as PaperButton, useKitTheme } from '../startKit';
 import {
   animatedShadow,
   buttonColours,
@@ -30,6 +25,7 @@ import {
   innerRadii,
   radiusStyles,
 } from './buttonLook';
+import { Ripple } from './Ripple';
 
 export interface ButtonProps {
   title?: string;
@@ -176,14 +172,15 @@ function KitButton({
   // Kept from the first drawing, as the kit keeps it: a raised button first drawn disabled rests
   // flat once enabled, until pressed.
   const [elevation] = useState(() => new Animated.Value(raised ? RESTING : 0));
-  const { backgroundColor, borderColor, borderWidth, textColor, rippleColor } = buttonColours(kit, {
-    mode,
-    buttonColor,
-    textColor: customTextColor,
-    rippleColor: customRippleColor,
-    disabled: disabled === true,
-    dark,
-  });
+  const { backgroundColor, borderColor, borderWidth, textColor, rippleColor, hoverColor } =
+    buttonColours(kit, {
+      mode,
+      buttonColor,
+      textColor: customTextColor,
+      rippleColor: customRippleColor,
+      disabled: disabled === true,
+      dark,
+    });
 
   const lift = (to: number, duration: number) => {
     Animated.timing(elevation, {
@@ -215,7 +212,7 @@ function KitButton({
   const writingDirection = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
 
   const content = (
-    <TouchableRipple
+    <Ripple
       borderless
       background={background as never}
       onPress={onPress}
@@ -231,6 +228,7 @@ function KitButton({
       hitSlop={hitSlop as never}
       disabled={disabled}
       rippleColor={rippleColor}
+      hoverColor={hoverColor}
       style={innerRadii(corners, borderWidth)}
       testID={testID}
       ref={touchableRef as never}
@@ -266,7 +264,7 @@ function KitButton({
           {children}
         </Text>
       </View>
-    </TouchableRipple>
+    </Ripple>
   );
 
   const surface = { backgroundColor: kit.colors.surface };

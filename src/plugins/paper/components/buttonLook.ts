@@ -9,6 +9,8 @@ export interface ButtonColours {
   textColor: string;
   borderWidth: number;
   rippleColor: string;
+  /** Under the pointer: the ripple colour at half its alpha (worked out for the kit's own only). */
+  hoverColor: string | undefined;
 }
 
 export interface LookKey {
@@ -66,6 +68,7 @@ function workOut(theme: MD2Theme, key: LookKey): ButtonColours {
     borderColor: outlined ? withAlpha(ink, 0.29) : 'transparent',
     borderWidth: outlined ? StyleSheet.hairlineWidth : 0,
     rippleColor: key.rippleColor ?? withAlpha(textColor, 0.12),
+    hoverColor: key.rippleColor ? undefined : withAlpha(textColor, 0.06),
   };
 }
 
