@@ -1,7 +1,7 @@
 /* global localStorage -- runs inside the page */
 // The account as a user meets it: the first screen, sign-up with the mailed code, e-mail and
 // social sign-in, a reload, the account settings, sign-out and a session the service ended.
-import { DEMO, fieldOf, signIn, tabNamed } from './lib/app.mjs';
+import { DEMO, fieldOf, settledPath, signIn, tabNamed } from './lib/app.mjs';
 import { check } from './lib/assert.mjs';
 import { expectNoSeriousA11yIssues } from './lib/axe.mjs';
 
@@ -58,7 +58,8 @@ export const tests = [
     run: async ({ page, service, screenshot }) => {
       await page.goto('/');
       await page.getByTestId('Login').waitFor({ timeout: 30000 });
-      check(pathOf(page) === '/login', `a cold start shows ${pathOf(page)}`);
+      const first = await settledPath(page, '/login');
+      check(first === '/login', `a cold start shows ${first}`);
       await page.getByTestId('google-sign-in').waitFor();
       await screenshot('first-screen');
       await accessible(page, 'the first sign-in screen');
@@ -313,7 +314,8 @@ export const tests = [
       );
       await page.reload();
       await page.getByTestId('Login').waitFor({ timeout: 30000 });
-      check(pathOf(page) === '/login', `the ended session shows ${pathOf(page)}`);
+      const shown = await settledPath(page, '/login');
+      check(shown === '/login', `the ended session shows ${shown}`);
       check((await logout).headers().authorization === '', 'the sign-out carried the ended token');
       await screenshot('session-ended');
       await signIn(page);

@@ -4,7 +4,7 @@
 // a favicon, dialogs that close on Escape, and the app's warnings in the console.
 import path from 'node:path';
 
-import { DEMO, signIn, tabNamed } from './lib/app.mjs';
+import { DEMO, settledPath, signIn, tabNamed } from './lib/app.mjs';
 import { check } from './lib/assert.mjs';
 
 const PHONE = { width: 390, height: 844 };
@@ -127,7 +127,8 @@ async function freshPage(browser, baseUrl, viewport) {
 /** Waits for the sign-in screen and checks that nothing of the signed-in app shows. */
 async function expectSignIn(page, opened) {
   await page.getByTestId('Login').waitFor({ timeout: 30000 });
-  check(pathOf(page) === '/login', `${opened} shows sign-in under ${pathOf(page)}`);
+  const shown = await settledPath(page, '/login');
+  check(shown === '/login', `${opened} shows sign-in under ${shown}`);
   check((await tabNamed(page, 'Places').count()) === 0, `${opened} shows the tab bar signed out`);
   for (const path of Object.keys(SCREENS)) {
     check(!(await marker(page, path).isVisible()), `${opened} shows ${path} signed out`);

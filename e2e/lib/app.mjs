@@ -16,6 +16,18 @@ export function fieldOf(page, testId) {
   return page.getByTestId(testId).locator('input').or(page.getByTestId(testId)).first();
 }
 
+/**
+ * The path of the page's address once it shows `path` (or after five seconds): an opened app writes
+ * the address of its first screen once that screen is on screen.
+ */
+export async function settledPath(page, path) {
+  await page
+    // eslint-disable-next-line no-undef -- runs inside the page
+    .waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 5000 })
+    .catch(() => {});
+  return new URL(page.url()).pathname;
+}
+
 /** Signs in through the sign-in screen; resolves to the access token the service handed out. */
 export async function signIn(page) {
   const answered = page.waitForResponse(

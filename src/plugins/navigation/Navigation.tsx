@@ -1,14 +1,49 @@
-import { NavigationContainer, NavigationContainerRefContext } from '@react-navigation/native';
-import React, { useContext, useMemo, useState } from 'react';
+import {
+  NavigationContainer,
+  NavigationContainerRefContext,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useIntl, useTheme } from '../../core';
+import { afterPaint } from '../../platform/paint';
 import { useComponent, type NavigatorConfig } from '../../runtime';
 import { createContainerTheme } from './containerTheme';
 import { describedProps } from './descriptionKey';
 import { buildLinking } from './linking';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { useScreenProps } from './useScreenProps';
+
+type Linking = LinkingOptions<ParamListBase>;
+type ContainerProps = Record<string, unknown> & { children: React.ReactNode };
+
+/** The state the page's address opens, read as the library reads it at its first render. */
+function addressState(linking: Linking): object | undefined {
+  const { pathname, search } = window.location;
+  try {
+    return linking.getStateFromPath?.(pathname + search, linking.config) ?? undefined;
+  } catch (error) {
+    console.error(error);
+    return undefined;
+  }
+}
+
+/**
+ * The container with browser addresses. The first state is read from the address at once; the
+ * library's own handling of addresses (the address of that state written, Back and Forward
+ * followed) starts once the first screen is on screen, as nothing of it shows before then.
+ */
+function AddressedContainer({ linking, ...props }: ContainerProps & { linking: Linking }) {
+  const Container = NavigationContainer as React.ComponentType<ContainerProps>;
+  const [initialState] = useState(() => addressState(linking));
+  const [started, setStarted] = useState(false);
+  useEffect(() => afterPaint(() => setStarted(true)), []);
+  return (
+    <Container initialState={initialState} linking={started ? linking : undefined} {...props} />
+  );
+}
 
 export interface NavigationProps {
   navigator?: NavigatorConfig;
@@ -41,28 +76,33 @@ export function Navigation({ navigator, screenProps: _screenProps, ...rest }: Na
       palette.error.main,
     ],
   );
-  // Built once per mount, like the navigators themselves.
+  // Built once per mount, like the navigators themselves; a caller may give its own (or none).
   const [linking] = useState(() =>
-    Platform.OS === 'web' && !insideContainer ? buildLinking(navigator, screenProps) : undefined,
+    Platform.OS === 'web' && !insideContainer && !('linking' in rest)
+      ? buildLinking(navigator, screenProps)
+      : undefined,
   );
 
   const content = <NavigatorComponent {...describedProps(navigator ?? {})} />;
   if (insideContainer) return content;
+  const props: ContainerProps = {
+    theme: containerTheme,
+    // Screens navigate by route name wherever the route lives (another tab's stack, say), as
+    // they always have; the library otherwise looks only upwards from the calling screen.
+    navigationInChildEnabled: true,
+    // The library mirrors its back arrows and slides by this, not by the page's direction.
+    direction: rtl ? 'rtl' : 'ltr',
+    ...rest,
+    children: content,
+  };
   // Safe-area insets for every navigator (the material bottom tabs read them without a provider).
   return (
     <SafeAreaRoot>
-      <NavigationContainer
-        theme={containerTheme}
-        linking={linking}
-        // Screens navigate by route name wherever the route lives (another tab's stack, say), as
-        // they always have; the library otherwise looks only upwards from the calling screen.
-        navigationInChildEnabled
-        // The library mirrors its back arrows and slides by this, not by the page's direction.
-        direction={rtl ? 'rtl' : 'ltr'}
-        {...rest}
-      >
-        {content}
-      </NavigationContainer>
+      {linking ? (
+        <AddressedContainer {...props} linking={linking} />
+      ) : (
+        <NavigationContainer {...props} />
+      )}
     </SafeAreaRoot>
   );
 }

@@ -1,4 +1,4 @@
-import { FilterNames, KestovarImage, lazyModule } from '../../core';
+import { FilterNames, KestovarImage } from '../../core';
 import { createPlugin } from '../../runtime';
 import { Button } from './components/Button';
 import { Card, CardActions, CardContent, CardHeader } from './components/Card';
@@ -8,13 +8,10 @@ import { FormControlLabel, FormHelperText } from './components/FormLabels';
 import { IconButton } from './components/IconButton';
 import { TextInput } from './components/TextInput';
 import { wrapRootWithPaper } from './filters/bootEnd';
-import type * as Parts from './lazyParts';
-import { loadParts } from './loadParts';
+import { later } from './laterParts';
 import { VERSION } from './version';
 
 // What the sign-in screens draw is here from the start; the rest comes with the later parts.
-const later = lazyModule<typeof Parts>(loadParts);
-
 export default createPlugin({
   key: 'plugin-react-native-paper',
   name: 'React Native Paper',

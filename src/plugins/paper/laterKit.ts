@@ -9,4 +9,5 @@ export {
   RadioButton,
   Searchbar,
   Switch,
+  TextInput,
 } from 'react-native-paper';

@@ -9,3 +9,4 @@ export { default as Menu } from 'react-native-paper/lib/module/components/Menu/M
 export { default as RadioButton } from 'react-native-paper/lib/module/components/RadioButton';
 export { default as Searchbar } from 'react-native-paper/lib/module/components/Searchbar';
 export { default as Switch } from 'react-native-paper/lib/module/components/Switch/Switch';
+export { default as TextInput } from 'react-native-paper/lib/module/components/TextInput/TextInput';

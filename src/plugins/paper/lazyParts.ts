@@ -11,6 +11,8 @@ export { RadioGroup } from './components/RadioGroup';
 export { Searchbar } from './components/Searchbar';
 export { Slider } from './components/Slider';
 export { Switch } from './components/Switch';
+// The kit's own field, for the forms of it the plugin does not draw itself.
+export { TextInput as KitTextInput } from './laterKit';
 export {
   Table,
   TableBody,

@@ -11,8 +11,8 @@ export {
   MD2LightTheme,
   PaperProvider,
   Portal,
-  TextInput,
   ThemeProvider,
   TouchableRipple,
   useTheme as useKitTheme,
 } from 'react-native-paper';
+export { getFlatInputColors } from 'react-native-paper/lib/commonjs/components/TextInput/helpers';

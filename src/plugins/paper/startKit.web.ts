@@ -6,7 +6,6 @@ export { default as Dialog } from 'react-native-paper/lib/module/components/Dial
 export { default as Divider } from 'react-native-paper/lib/module/components/Divider';
 export { default as HelperText } from 'react-native-paper/lib/module/components/HelperText/HelperText';
 export { default as IconButton } from 'react-native-paper/lib/module/components/IconButton/IconButton';
-export { default as TextInput } from 'react-native-paper/lib/module/components/TextInput/TextInput';
 export { default as Portal } from 'react-native-paper/lib/module/components/Portal/Portal';
 export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
 export { ThemeProvider } from 'react-native-paper/lib/module/core/theming';
@@ -15,3 +14,4 @@ export { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/Li
 export { default as ActivityIndicator } from 'react-native-paper/lib/module/components/ActivityIndicator';
 export { default as TouchableRipple } from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 export { useInternalTheme as useKitTheme } from 'react-native-paper/lib/module/core/theming';
+export { getFlatInputColors } from 'react-native-paper/lib/module/components/TextInput/helpers';
