@@ -15,6 +15,7 @@ import { IntlProvider } from '../intl/IntlProvider';
 import { Kestovar } from '../Kestovar';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { markTreeShown, useExceptionHandlingOnProduction } from './crashGuard';
+import { renderAtOnce } from './renderAtOnce';
 
 export interface KestovarAppProps {
   KV?: Kestovar;
@@ -71,8 +72,10 @@ export function KestovarApp(props: KestovarAppProps): React.JSX.Element {
         },
       }).then(() => {
         if (!failed) markTreeShown();
-        setBootCount(countAtStart + 1);
-        setBooting(false);
+        renderAtOnce(() => {
+          setBootCount(countAtStart + 1);
+          setBooting(false);
+        });
       });
     },
     [KV],
