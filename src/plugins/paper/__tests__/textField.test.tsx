@@ -35,8 +35,11 @@ function hostTree(node: Instance | string): unknown[] {
   if (typeof node === 'string') return [node];
   const children = node.children.flatMap(hostTree);
   if (typeof node.type !== 'string') return children;
-  const shown: Record<string, unknown> = {};
   const label = String(node.props.testID ?? '').includes('-label-');
+  // A label faded out shows nothing (the kit keeps its active-coloured one so).
+  const opacity = (StyleSheet.flatten(node.props.style as never) as { opacity?: unknown })?.opacity;
+  if (label && opacity === 0) return [];
+  const shown: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(node.props)) {
     // What the kit's field measures after the paint (and this one does not need), and the
     // native-view hint of animated layers, change nothing drawn.
@@ -100,9 +103,10 @@ function labelStart(testID: string, width: number, rtl = false) {
 const LABEL = { width: 64, height: 19 };
 /** Lays the label out as a browser would (the kit's field measures it). */
 function layOutLabel(testID: string) {
-  fireEvent(screen.getByTestId(`${testID}-label-active`), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, ...LABEL } },
-  });
+  for (const text of screen.queryAllByTestId(new RegExp(`^${testID}-label-`))) {
+    if (!text.props.onLayout) continue;
+    fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...LABEL } } });
+  }
 }
 
 describe('TextInput', () => {
@@ -128,7 +132,7 @@ describe('TextInput', () => {
     const shared = { testID: 'field', onChangeText: () => undefined, ...props };
     const drawn = await renderKit(<TextInput {...shared} />, configs);
     layOutLabel('field');
-    const ours = { host: hostTree(field('field')), label: labelStart('field-label-active', 64) };
+    const ours = { host: hostTree(field('field')), label: labelStart('field-label-inactive', 64) };
     await drawn.unmountAsync();
 
     const { error, ...rest } = shared as Record<string, unknown>;
@@ -145,7 +149,7 @@ describe('TextInput', () => {
     layOutLabel('field');
     expect(ours).toEqual({
       host: hostTree(field('field')),
-      label: labelStart('field-label-active', 64),
+      label: labelStart('field-label-inactive', 64),
     });
   });
 
@@ -192,7 +196,7 @@ describe('TextInput', () => {
         layOutLabel('field');
         const look = () => ({
           host: hostTree(field('field')),
-          label: labelStart('field-label-active', 64),
+          label: labelStart('field-label-inactive', 64),
         });
         const seen = [look()];
         fireEvent(screen.getByTestId('field'), 'focus');
@@ -246,12 +250,12 @@ describe('TextInput', () => {
   it('sits and floats its label at the right in a right-to-left layout', async () => {
     await renderKit(<FlatField testID="field" label="ای میل" value="a" error={false} rtl />);
     layOutLabel('field');
-    const text = screen.getByTestId('field-label-active');
+    const text = screen.getByTestId('field-label-inactive');
     const style = StyleSheet.flatten(text.props.style) as Record<string, unknown>;
     expect(style).toMatchObject({ right: 0, textAlign: 'right', writingDirection: 'rtl' });
     expect(style.left).toBeUndefined();
     // Floated, the text's end stays where it rests: one padding in from the field's end.
-    expect(labelStart('field-label-active', 64, true).x).toBeCloseTo(64 - 12);
+    expect(labelStart('field-label-inactive', 64, true).x).toBeCloseTo(64 - 12);
     expect(StyleSheet.flatten(screen.getByTestId('field').props.style).textAlign).toBe('right');
   });
 

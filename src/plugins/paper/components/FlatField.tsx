@@ -234,16 +234,20 @@ export function FlatField({
               ]}
             >
               <View>
+                {/* The label in the active colour shows only while the field is focused or in
+                    error (the kit draws it faded out otherwise). */}
+                {active ? (
+                  <Animated.Text
+                    style={[textBase, [common, { color: colours.activeColor }]]}
+                    numberOfLines={1}
+                    maxFontSizeMultiplier={maxFontSizeMultiplier}
+                    testID={`${testID}-label-active`}
+                  >
+                    {label}
+                  </Animated.Text>
+                ) : null}
                 <Animated.Text
                   onLayout={onLabelLayout}
-                  style={[textBase, [common, { color: colours.activeColor }]]}
-                  numberOfLines={1}
-                  maxFontSizeMultiplier={maxFontSizeMultiplier}
-                  testID={`${testID}-label-active`}
-                >
-                  {label}
-                </Animated.Text>
-                <Animated.Text
                   style={[
                     textBase,
                     [
