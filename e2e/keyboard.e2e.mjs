@@ -3,7 +3,7 @@
 // way visible and named, dialogs holding the focus while open and handing it back on close, the
 // states on the way (an error, an open dialog) readable in the dark theme. And with less motion
 // asked for, dialogs and tabs change at once.
-import { DEMO, signIn, signedInAt, storeSettings, tabNamed } from './lib/app.mjs';
+import { DEMO, resetService, signIn, signedInAt, storeSettings, tabNamed } from './lib/app.mjs';
 import { check, checkEqual } from './lib/assert.mjs';
 import { expectReadableText } from './lib/contrast.mjs';
 import { expectFocusKeptIn, focused, tabTo } from './lib/keyboard.mjs';
@@ -112,7 +112,9 @@ export const tests = [
   {
     name: 'phone, dark: sign in, open a thing, toggle a control, open settings and its dialogs, change the language and sign out, by keyboard',
     timeout: 240000,
-    run: async ({ page, screenshot }) => {
+    run: async ({ page, service, screenshot }) => {
+      // The air conditioner starts on, whatever the worker's tests before left in the service.
+      await resetService(service);
       await page.setViewportSize(PHONE);
       await storeSettings(page, { 'theme.mode': 'dark' });
       await signInByKeyboard(page);
@@ -178,7 +180,8 @@ export const tests = [
   {
     name: 'desktop, Urdu: the Pellan panel turned off and on from its power row keeps the focus in the panel',
     timeout: 120000,
-    run: async ({ page, screenshot }) => {
+    run: async ({ page, service, screenshot }) => {
+      await resetService(service);
       await signedInAt(page, DESKTOP, '/things', { locale: 'ur', direction: 'rtl' });
       await page.getByTestId('thing-card').filter({ hasText: 'Bedroom AC' }).first().click();
       await page.getByTestId('sidebar').getByTestId('dial-plus').waitFor({ timeout: 30000 });
