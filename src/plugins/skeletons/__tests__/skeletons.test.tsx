@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { getComponent } from '../../../core';
 import { renderBooted } from '../../../testing/renderWithKestovar';
 import SkeletonsPlugin, { Fade } from '../index';
+import { Fade as BrowserFade } from '../kit/Fade.web';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const named = (name: string) => getComponent(name);
@@ -130,5 +131,26 @@ describe('container', () => {
       [SkeletonsPlugin],
     );
     expect(flat('line')).toMatchObject({ width: '30%', height: 12, opacity: 1 });
+  });
+
+  it.each([
+    ['pulses the shapes by a style animation', false, '1000ms'],
+    ['leaves the shapes still for a user who asked for less motion', true, undefined],
+  ])('in a browser %s', async (_case, reduced, duration) => {
+    const asked = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    try {
+      const Placeholder = named('Placeholder');
+      const Line = named('PlaceholderLine');
+      await renderBooted(
+        <Placeholder Animation={BrowserFade}>
+          <Line testID="line" width={30} />
+        </Placeholder>,
+        [SkeletonsPlugin],
+      );
+      expect(flat('line')).toMatchObject({ width: '30%', height: 12 });
+      expect(flat('line').animationDuration).toBe(duration);
+    } finally {
+      asked.mockRestore();
+    }
   });
 });

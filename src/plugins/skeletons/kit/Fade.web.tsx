@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useReducedMotion } from '../../../core';
 import { AnimationProvider, type AnimationStyle } from './AnimationContext';
 import type { FadeProps } from './Fade';
 
@@ -31,8 +32,16 @@ function fadeStyle(duration: number): AnimationStyle {
   return style;
 }
 
-/** Lets the shapes inside fade out and in again, for as long as it is mounted. */
+/**
+ * Lets the shapes inside fade out and in again, for as long as it is mounted; they stand still for
+ * a user who asked for less motion.
+ */
 export function Fade({ duration = 500, children }: FadeProps): React.JSX.Element {
-  return <AnimationProvider value={fadeStyle(duration)}>{children}</AnimationProvider>;
+  const still = useReducedMotion();
+  return (
+    <AnimationProvider value={still ? undefined : fadeStyle(duration)}>
+      {children}
+    </AnimationProvider>
+  );
 }
 Fade.displayName = 'Fade';
