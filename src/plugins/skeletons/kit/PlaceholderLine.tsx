@@ -1,8 +1,9 @@
 import React, { useContext } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AnimationContext } from './AnimationContext';
 import { useShapeColor } from './shapeColor';
+import { ShapeView } from './ShapeView';
 
 export interface PlaceholderLineProps {
   /** Length in per cent of the width available, 0 to 100. */
@@ -31,7 +32,7 @@ export function PlaceholderLine({
   const backgroundColor = useShapeColor(color);
   const percent = Math.min(Math.max(width, 0), 100);
   return (
-    <Animated.View
+    <ShapeView
       {...rest}
       style={[
         {

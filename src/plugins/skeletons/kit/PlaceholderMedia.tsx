@@ -1,8 +1,9 @@
 import React, { useContext } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AnimationContext } from './AnimationContext';
 import { useShapeColor } from './shapeColor';
+import { ShapeView } from './ShapeView';
 
 export interface PlaceholderMediaProps {
   /** Side length of the square (or the circle's diameter). */
@@ -28,7 +29,7 @@ export function PlaceholderMedia({
   const animation = useContext(AnimationContext);
   const backgroundColor = useShapeColor(color);
   return (
-    <Animated.View
+    <ShapeView
       {...rest}
       style={[
         {
