@@ -54,11 +54,4 @@ export { KestovarApp, type KestovarAppProps } from './app/KestovarApp';
 export { KestovarContent } from './app/KestovarContent';
 export { useExceptionHandlingOnProduction } from './app/crashGuard';
 export { prefetchLater, releasePrefetch, usePrefetchAfterPaint } from './prefetch';
-export {
-  loadedPart,
-  loadPart,
-  loadParts,
-  onPartsLoaded,
-  partsLoaded,
-  provideParts,
-} from './parts';
+export { loadedPart, loadPart, loadParts, onPartsLoaded, partsLoaded, provideParts } from './parts';
