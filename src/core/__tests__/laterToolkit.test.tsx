@@ -3,8 +3,8 @@ import React from 'react';
 import { FlatList as ToolkitFlatList, Switch as ToolkitSwitch, Text } from 'react-native';
 
 import { renderWithKestovar, settle } from '../../testing/renderWithKestovar';
-import * as Toolkit from '../lazyParts';
 import { FlatList, Switch, ToolkitButton, TouchableItem } from '../laterToolkit.web';
+import * as Toolkit from '../lazyParts';
 import { loadParts, provideParts } from '../parts';
 
 // The browser's form of the framework's toolkit entries, whose code comes with the later parts.
