@@ -1,9 +1,10 @@
-/* global localStorage -- runs inside the page */
+/* global getComputedStyle, localStorage -- run inside the page */
 // The account as a user meets it: the first screen, sign-up with the mailed code, e-mail and
 // social sign-in, a reload, the account settings, sign-out and a session the service ended.
 import { DEMO, fieldOf, settledPath, signIn, tabNamed } from './lib/app.mjs';
 import { check } from './lib/assert.mjs';
 import { expectNoSeriousA11yIssues } from './lib/axe.mjs';
+import { pollUntil } from './lib/wait.mjs';
 
 const DESKTOP = { width: 1366, height: 900 };
 
@@ -116,6 +117,40 @@ export const tests = [
       const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
       check(!stored.includes(token), 'the access token is in localStorage');
       await screenshot('desktop-after-reload');
+    },
+  },
+  {
+    name: 'desktop: the login button rises while pressed and sinks back when let go, errors shown or not',
+    run: async ({ page }) => {
+      await page.setViewportSize(DESKTOP);
+      await page.goto('/login');
+      const submit = page.getByTestId('login-submit');
+      await submit.waitFor({ timeout: 30000 });
+      // The shadow of the raised surface around the pressable layer.
+      const shadow = () =>
+        submit.evaluate((layer) => getComputedStyle(layer.parentElement).boxShadow);
+      const resting = 'rgba(0, 0, 0, 0.24) 0px 0.75px 1.5px 0px';
+      const raised = 'rgba(0, 0, 0, 0.24) 0px 7px 8px 0px';
+      const reaches = (wanted, when) =>
+        pollUntil(async () => (await shadow()) === wanted, {
+          message: `${when}: the button's shadow never becomes ${wanted}`,
+        });
+      check((await shadow()) === resting, `at rest the button's shadow is ${await shadow()}`);
+      const box = await submit.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Let go away from the button: no press, nothing redrawn.
+      await page.mouse.down();
+      await reaches(raised, 'held');
+      await page.mouse.move(0, 0);
+      await page.mouse.up();
+      await reaches(resting, 'let go away from it');
+      // A press of the empty form shows its errors, which redraws the button as it sinks.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await reaches(raised, 'held again');
+      await page.mouse.up();
+      await page.getByText('This field is required').first().waitFor();
+      await reaches(resting, 'let go on it, the errors shown');
     },
   },
   {

@@ -23,3 +23,10 @@ export { ThingGrid } from './components/things/ThingGrid';
 export { ThingList } from './components/things/ThingList';
 export { ThingListItem } from './components/things/ThingListItem';
 export { ThingPicker } from './components/things/ThingPicker';
+// What only the signed-in screens of other plugins use: through the plugin's index these would
+// run at start.
+export { decodeParam, useRouteId } from './useRouteId';
+export { AvatarRowLoadingState, RowLoadingState } from './settings/RowLoadingState';
+export { NameSettingRow } from './settings/NameSettingRow';
+export { PictureSettingRow } from './settings/PictureSettingRow';
+export { DeleteSettingRow } from './settings/DeleteSettingRow';

@@ -8,3 +8,7 @@ export { FilterFacetListPanel } from './components/FilterFacetListPanel';
 export { FilterLayout } from './components/FilterLayout';
 export { FilterSidebarLayout } from './components/FilterSidebarLayout';
 export { FilterView } from './components/FilterView';
+// What the list screens (later parts themselves) use beside the layouts: through the plugin's
+// index these would run at start.
+export { useFilters } from './FilterContext';
+export { facetQueryWhere } from './filterUtils/facetQueryWhere';

@@ -1,17 +1,15 @@
-import { laterMessages, lazyModule } from '../core';
+import { laterMessages } from '../core';
 import { createPlugin, FilterNames } from '../runtime';
 import { FIRST_LIST_FILTER } from '../taskbar/keys';
 import { AppIcon } from './AppIcon';
 import { taskbarItem } from './filters/taskbarItem';
-import type * as Parts from './lazyParts';
+import { later } from './later';
 import { loadParts } from './loadParts';
 import { routes } from './routes';
 import { VERSION } from './version';
 import { withPlaceValidation } from './withPlaceValidation';
 
 // No screen of the places app shows before sign-in: they come with the later parts.
-const later = lazyModule<typeof Parts>(loadParts);
-
 const components = {
   PlaceCreateWizard: later.component('PlaceCreateWizard'),
   PlacesAppIcon: AppIcon,

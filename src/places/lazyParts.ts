@@ -3,6 +3,7 @@ export { PlaceCreateScreen } from './screens/PlaceCreateScreen';
 export { PlaceProfileScreen } from './screens/PlaceProfileScreen';
 export { PlacesAppScreen } from './screens/PlacesAppScreen';
 export { PlaceSettingsScreen } from './screens/PlaceSettingsScreen';
+export { PlaceValidation } from './PlaceValidation';
 export {
   PlaceDangerSettings,
   PlaceDisplayPictureSettings,

@@ -1,4 +1,4 @@
-import { useRouteId } from '../domain-ui';
+import { useRouteId } from '../domain-ui/lazyParts';
 
 /** The place of the current route: its `placeId` parameter, or null. */
 export const usePlaceId = (): string | null => useRouteId('placeId');

@@ -1,39 +1,6 @@
 import { laterMessages } from '../core';
 import { createPlugin, FilterNames } from '../runtime';
-import {
-  AddressItem,
-  AddressRadioGroup,
-  AvatarVariantSelectorItem,
-  CityPicker,
-  ColorVariantSelectorItem,
-  Features,
-  HeroSlider,
-  ImageVariantSelectorItem,
-  Media,
-  MediaSlider,
-  MiniList,
-  MiniListItem,
-  MultiLevelSelector,
-  OrderList,
-  OrderListItem,
-  PaymentMethodList,
-  PaymentMethodListEmptyState,
-  PaymentMethodListItem,
-  PaymentMethodPicker,
-  Price,
-  ProductVariantInfo,
-  ShippingMethodList,
-  ShippingMethodListEmptyState,
-  ShippingMethodListItem,
-  ShippingMethodPicker,
-  Specifications,
-  StatusBadge,
-  StoreInfo,
-  TextVariantSelectorItem,
-  VariantSelector,
-  ZavikFooter,
-  ZavikHeader,
-} from './lazyComponents';
+import { shopComponents } from './lazyComponents';
 import { loadTexts } from './loadTexts';
 import { VERSION } from './version';
 
@@ -49,40 +16,7 @@ export const StorefrontUiPlugin = createPlugin({
     AppleAppStoreBadge: require('./assets/common/apple-app-store-badge.png'),
     GooglePlayStoreBadge: require('./assets/common/google-play-badge.png'),
   },
-  components: {
-    AvatarVariantSelectorItem,
-    AddressRadioGroup,
-    AddressItem,
-    CityPicker,
-    ColorVariantSelectorItem,
-    ZavikFooter,
-    ZavikHeader,
-    Features,
-    HeroSlider,
-    ImageVariantSelectorItem,
-    Media,
-    MediaSlider,
-    MiniList,
-    MiniListItem,
-    MultiLevelSelector,
-    OrderList,
-    OrderListItem,
-    PaymentMethodList,
-    PaymentMethodListEmptyState,
-    PaymentMethodListItem,
-    PaymentMethodPicker,
-    Price,
-    ProductVariantInfo,
-    ShippingMethodList,
-    ShippingMethodListEmptyState,
-    ShippingMethodListItem,
-    ShippingMethodPicker,
-    Specifications,
-    StatusBadge,
-    StoreInfo,
-    TextVariantSelectorItem,
-    VariantSelector,
-  },
+  components: shopComponents,
   filters: {
     [FilterNames.urduMessages]: laterMessages(async () => (await loadTexts()).urMessages),
   },
@@ -90,7 +24,6 @@ export const StorefrontUiPlugin = createPlugin({
 
 export default StorefrontUiPlugin;
 
-export * from './lazyComponents';
 export { VERSION, VERSION_NUMBER } from './version';
 export { getListItemsPerPage, getListPaginationType, type ListPaginationType } from './paging';
 export { ExternalLink } from './links/ExternalLink';

@@ -1,9 +1,9 @@
-import { laterMessages, lazyModule, FilterNames } from '../core';
+import { laterMessages, FilterNames } from '../core';
 import { createPlugin } from '../runtime';
 import { FIRST_LIST_FILTER } from '../taskbar/keys';
 import { AppIcon } from './AppIcon';
 import { taskbarItem } from './filters/taskbarItem';
-import type * as LazyParts from './lazyParts';
+import { later } from './later';
 import { loadParts } from './loadParts';
 import { routes } from './routes';
 import { ThingsAppScreen } from './screens/ThingsAppScreen';
@@ -12,8 +12,6 @@ import { withThingValidation } from './withThingValidation';
 
 // The list is the tab's first screen and stays at start; a thing's profile and settings load when
 // a thing is first opened.
-const later = lazyModule<typeof LazyParts>(loadParts);
-
 const components = { SensorsList: later.component('SensorsList'), ThingsAppIcon: AppIcon };
 const forms = { ThingNameForm: later.component('ThingNameForm') };
 const settings = {

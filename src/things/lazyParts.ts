@@ -4,6 +4,7 @@ export { SensorsList } from './screens/SensorsList';
 export { ThingProfileOverviewScreen } from './screens/ThingProfileOverviewScreen';
 export { ThingProfileScreen } from './screens/ThingProfileScreen';
 export { ThingProfileSensorsScreen } from './screens/ThingProfileSensorsScreen';
+export { ThingValidation } from './ThingValidation';
 // From their own files: what this chunk takes through the settings' index would stay at start,
 // since the plugin's index exports that index too.
 export {

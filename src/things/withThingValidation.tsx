@@ -1,10 +1,9 @@
-import { useQuery } from '@apollo/client/react';
-import React, { useEffect } from 'react';
+import React from 'react';
 
-import { StatefulComponent } from '../components';
-import { useNavigation } from '../core';
-import { DeviceProvider, NotFoundError } from './byName';
-import { ThingNodeQuery } from './graphql';
+import { later } from './later';
+
+// The check, the thing's query and its device come with the later part, as the screens they wrap.
+const Validation = later.component('ThingValidation');
 
 /**
  * A thing's screen opened by the `thingId` route parameter: not found without one, the thing
@@ -13,43 +12,10 @@ import { ThingNodeQuery } from './graphql';
 export function withThingValidation<P extends { thingId: string }>(
   Screen: React.ComponentType<P>,
 ): React.ComponentType<Omit<P, 'thingId'>> {
+  const shown = Screen as unknown as React.ComponentType<{ thingId: string }>;
   function ThingValidation(props: Omit<P, 'thingId'>) {
-    const navigation = useNavigation();
-    const thingId = navigation?.getParam?.('thingId', null) as string | null;
-    const title = navigation?.getParam?.('title', null) as string | null;
-    if (typeof thingId !== 'string' || thingId === '') return <NotFoundError />;
-    return <ValidThing {...props} thingId={thingId} title={title} Screen={Screen} />;
+    return <Validation {...props} Screen={shown} />;
   }
   ThingValidation.displayName = `withThingValidation(${Screen.displayName ?? Screen.name})`;
   return ThingValidation;
-}
-
-function ValidThing<P extends { thingId: string }>({
-  thingId,
-  title,
-  Screen,
-  ...props
-}: {
-  thingId: string;
-  title: string | null;
-  Screen: React.ComponentType<P>;
-} & Record<string, unknown>) {
-  const navigation = useNavigation();
-  const { data, loading, error } = useQuery(ThingNodeQuery, {
-    variables: { id: thingId },
-    fetchPolicy: 'cache-first',
-  });
-  const name = data?.node?.name ?? null;
-  const setParams = navigation?.setParams;
-  // After the render, and only when it differs, so the header follows a rename without a loop.
-  useEffect(() => {
-    if (name && name !== title) setParams?.({ title: name });
-  }, [name, title, setParams]);
-  return (
-    <DeviceProvider id={thingId}>
-      <StatefulComponent loading={loading} error={error} data={data?.node}>
-        <Screen {...(props as P)} thingId={thingId} />
-      </StatefulComponent>
-    </DeviceProvider>
-  );
 }

@@ -2,7 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 import React, { useMemo } from 'react';
 
 import { useKestovar, useNavigation } from '../../core';
-import { decodeParam, DeleteSettingRow } from '../../domain-ui';
+import { decodeParam, DeleteSettingRow } from '../../domain-ui/lazyParts';
 import { makeId } from '../../runtime';
 import {
   PLACE_LIST_REFETCHES,

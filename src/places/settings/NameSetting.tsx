@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { NameSettingRow } from '../../domain-ui';
+import { NameSettingRow } from '../../domain-ui/lazyParts';
 import { PlaceNameForm } from '../byName';
 import { usePlaceQuery } from '../usePlaceQuery';
 

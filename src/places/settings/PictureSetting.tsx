@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PictureSettingRow } from '../../domain-ui';
+import { PictureSettingRow } from '../../domain-ui/lazyParts';
 import { usePlaceQuery } from '../usePlaceQuery';
 
 /** The place's picture, which the avatar row picks, previews and uploads. */

@@ -1,17 +1,18 @@
 import { FilterNames, KestovarImage } from '../../core';
 import { createPlugin } from '../../runtime';
 import { Button } from './components/Button';
-import { Card, CardActions, CardContent, CardHeader } from './components/Card';
-import { Dialog, DialogActions, DialogContent, DialogTitle } from './components/Dialog';
+import { Card } from './components/Card';
 import { Divider } from './components/Divider';
-import { FormControlLabel, FormHelperText } from './components/FormLabels';
-import { IconButton } from './components/IconButton';
+import { FormControlLabel } from './components/FormLabels';
 import { TextInput } from './components/TextInput';
 import { wrapRootWithPaper } from './filters/bootEnd';
 import { later } from './laterParts';
 import { VERSION } from './version';
 
 // What the sign-in screens draw is here from the start; the rest comes with the later parts.
+// Parts drawn inside other components or beside them show nothing while their code loads.
+const inline = { fallback: null };
+
 export default createPlugin({
   key: 'plugin-react-native-paper',
   name: 'React Native Paper',
@@ -21,21 +22,21 @@ export default createPlugin({
     Avatar: later.component('Avatar'),
     Button,
     Card,
-    CardActions,
-    CardContent,
+    CardActions: later.component('CardActions', inline),
+    CardContent: later.component('CardContent', inline),
     CardCover: KestovarImage,
-    CardHeader,
+    CardHeader: later.component('CardHeader', inline),
     Checkbox: later.component('Checkbox'),
-    Dialog,
-    DialogActions,
-    DialogContent,
-    DialogTitle,
+    Dialog: later.component('Dialog', inline),
+    DialogActions: later.component('DialogActions', inline),
+    DialogContent: later.component('DialogContent', inline),
+    DialogTitle: later.component('DialogTitle', inline),
     Divider,
     DrawerItem: later.component('DrawerItem'),
     DrawerSection: later.component('DrawerSection'),
     FormControlLabel,
-    FormHelperText,
-    IconButton,
+    FormHelperText: later.component('FormHelperText', inline),
+    IconButton: later.component('IconButton', inline),
     List: later.component('List'),
     ListAvatar: later.component('ListAvatar'),
     ListIcon: later.component('ListIcon'),

@@ -1,13 +1,20 @@
 // The kit's components that only the later parts draw (see laterKit.web.ts for the browser).
 export {
+  ActivityIndicator,
   Avatar,
+  Button,
+  Card,
   Checkbox,
   DataTable,
+  Dialog,
   Drawer,
+  HelperText,
+  IconButton,
   List,
   Menu,
   RadioButton,
   Searchbar,
   Switch,
   TextInput,
+  TouchableRipple,
 } from 'react-native-paper';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, View } from '../../components';
 import { isMobile, useIntl, useNavigation } from '../../core';
-import { facetQueryWhere, useFilters } from '../../list-filters';
+import { facetQueryWhere, useFilters } from '../../list-filters/lazyParts';
 import { withPaginationWithNavigation } from '../../ui-kit';
 import { FilterLayout, ProductGrid } from '../byName';
 import { useFacets } from '../catalogue/useFacets';

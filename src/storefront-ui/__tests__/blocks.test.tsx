@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { Divider as PaperDivider, List as PaperList } from 'react-native-paper';
+import { List as PaperList } from 'react-native-paper';
 
 import { getComponent, KestovarTheme } from '../../core';
+import { Divider as KitDivider } from '../../plugins/paper';
 import { FeatureItem } from '../info/FeatureItem';
 import { formatMoney } from '../info/money';
 import {
@@ -38,7 +39,7 @@ describe('Features', () => {
     expect(screen.getAllByTestId('collapsible-open')).toHaveLength(2);
     expect(screen.getAllByTestId('collapsible-closed')).toHaveLength(2);
     // One divider between each two sections, one inside each open section.
-    expect(screen.UNSAFE_getAllByType(PaperDivider)).toHaveLength(3 + 2);
+    expect(screen.UNSAFE_getAllByType(KitDivider)).toHaveLength(3 + 2);
     expect(screen.queryByText('Features')).toBeNull();
     fireEvent.press(screen.getByText('Four'));
     expect(screen.getAllByTestId('collapsible-open')).toHaveLength(3);
@@ -90,7 +91,7 @@ describe('Specifications', () => {
     expect(skeletonsIn(screen.UNSAFE_root, 'PlaceholderSubtitle1')).toHaveLength(2);
     // A label and a value skeleton in each of six rows.
     expect(skeletonsIn(screen.UNSAFE_root, 'PlaceholderBody2')).toHaveLength(12);
-    expect(screen.UNSAFE_getAllByType(PaperDivider)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(KitDivider)).toHaveLength(1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
 import { useNavigation } from '../../core';
-import { DeleteSettingRow } from '../../domain-ui';
+import { DeleteSettingRow } from '../../domain-ui/lazyParts';
 import { makeId } from '../../runtime';
 import { ThingDeleteMutation, ThingNodeQuery } from '../graphql';
 import { useThingQuery } from './useThingQuery';

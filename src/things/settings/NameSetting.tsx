@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { getComponent } from '../../core';
-import { NameSettingRow } from '../../domain-ui';
+import { NameSettingRow } from '../../domain-ui/lazyParts';
 import { ThingNodeQuery } from '../graphql';
 import { useThingQuery } from './useThingQuery';
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Body1, Divider, List, StatefulComponent, View } from '../../components';
 import { KestovarTheme, useTheme } from '../../core';
-import { RowLoadingState } from '../../domain-ui';
+import { RowLoadingState } from '../../domain-ui/lazyParts';
 import { ThingProductQuery } from '../graphql';
 import { ProductInfoEmptyState } from './ProductInfoEmptyState';
 import { useThingQuery } from './useThingQuery';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { List, StatefulComponent } from '../../components';
-import { RowLoadingState } from '../../domain-ui';
+import { RowLoadingState } from '../../domain-ui/lazyParts';
 import { ThingProductQuery } from '../graphql';
 import { ProductInfoEmptyState } from './ProductInfoEmptyState';
 import { useThingQuery } from './useThingQuery';

@@ -12,7 +12,7 @@ import {
   View,
 } from '../../components';
 import { useIntl, useKestovar, useNavigation } from '../../core';
-import { RowLoadingState } from '../../domain-ui';
+import { RowLoadingState } from '../../domain-ui/lazyParts';
 import { isWeb } from '../../platform/platformKind';
 import { makeId } from '../../runtime';
 import { useAlert } from '../../ui-kit';

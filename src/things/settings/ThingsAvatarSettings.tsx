@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PictureSettingRow } from '../../domain-ui';
+import { PictureSettingRow } from '../../domain-ui/lazyParts';
 import { ThingNodeQuery } from '../graphql';
 import { useThingQuery } from './useThingQuery';
 

@@ -16,7 +16,7 @@ export {
   AvatarRowLoadingState,
   RowLoadingState as ProductDetailSettingLoadingState,
   RowLoadingState as ProductInfoLoadingState,
-} from '../../domain-ui';
+} from '../../domain-ui/lazyParts';
 export { ThingNameForm } from './ThingNameForm';
 export { ThingPlaceSelector } from './ThingPlaceSelector';
 export { ThingsAvatarSettings } from './ThingsAvatarSettings';

@@ -5,6 +5,7 @@ import {
   Avatar as PaperAvatar,
   Button as PaperButton,
   Card as PaperCard,
+  Divider as PaperDivider,
   List as PaperList,
   Switch as PaperSwitch,
   TouchableRipple,
@@ -16,6 +17,7 @@ import {
   Card,
   CardContent,
   Dialog,
+  Divider,
   ListItem,
   Picker,
   PickerItem,
@@ -284,6 +286,24 @@ describe('Card', () => {
     expect(screen.UNSAFE_getByType(PaperCard)).toBeTruthy();
     fireEvent.press(screen.getByText('Open'));
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('Divider', () => {
+  const drawnDivider = () => hostTree(screen.getByTestId('divider') as unknown as Instance);
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+    ['a plain divider', {}, {}, {}],
+    ['an inset one', { inset: true }, { style: [{ marginLeft: 72 }, undefined] }, {}],
+    ['one with a style of its own', { style: { marginVertical: 8 } }, {}, {}],
+    ['one in the dark theme', {}, {}, { 'theme.mode': 'dark' }],
+    ['one given a dark kit theme', { theme: { dark: true } }, {}, {}],
+  ])('draws %s as the kit divider does', async (_name, props, paper, configs) => {
+    const drawn = await renderKit(<Divider testID="divider" {...props} />, configs);
+    const ours = drawnDivider();
+    await drawn.unmountAsync();
+    const { inset: _inset, ...kit } = props;
+    await renderKit(<PaperDivider testID="divider" {...kit} {...paper} />, configs);
+    expect(ours).toEqual(drawnDivider());
   });
 });
 

@@ -1,8 +1,6 @@
-import React, { useState, type Ref } from 'react';
+import React, { type Ref } from 'react';
 import {
-  Animated,
   I18nManager,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -18,13 +16,13 @@ import { DynamicIcon, type DynamicIconProps } from '../../../runtime';
 import { resolveColor } from '../colors';
 import { ActivityIndicator, Button as PaperButton, useKitTheme } from '../startKit';
 import {
-  animatedShadow,
   buttonColours,
   fixedShadow,
   buttonStyles as styles,
   innerRadii,
   radiusStyles,
 } from './buttonLook';
+import { useLift } from './lift';
 import { Ripple } from './Ripple';
 
 export interface ButtonProps {
@@ -171,7 +169,7 @@ function KitButton({
   const raised = mode === 'contained' && disabled !== true;
   // Kept from the first drawing, as the kit keeps it: a raised button first drawn disabled rests
   // flat once enabled, until pressed.
-  const [elevation] = useState(() => new Animated.Value(raised ? RESTING : 0));
+  const { Surface, lift: liftTo, shadow, elevation } = useLift(raised ? RESTING : 0);
   const { backgroundColor, borderColor, borderWidth, textColor, rippleColor, hoverColor } =
     buttonColours(kit, {
       mode,
@@ -182,14 +180,7 @@ function KitButton({
       dark,
     });
 
-  const lift = (to: number, duration: number) => {
-    Animated.timing(elevation, {
-      toValue: to,
-      duration: duration * kit.animation.scale,
-      // As the kit's own: the browser's animations run in script either way.
-      useNativeDriver: Platform.OS === 'web',
-    }).start();
-  };
+  const lift = (to: number, duration: number) => liftTo(to, duration * kit.animation.scale);
   const touched = Boolean(onPress || onPressIn || onPressOut || onLongPress);
   const pressIn = (event: GestureResponderEvent) => {
     onPressIn?.(event);
@@ -270,17 +261,13 @@ function KitButton({
   const surface = { backgroundColor: kit.colors.surface };
   // A disabled button shows the kit's default elevation; an enabled flat one none at all.
   const flat = [surface, disabled === true ? fixedShadow(DISABLED) : null, box];
-  // A filled button keeps its animated layer while it is disabled, so that the button (and the
+  // A filled button keeps its raised layer while it is disabled, so that the button (and the
   // focus on it) stays the same element.
   if (mode === 'contained') {
     return (
-      <Animated.View
-        {...rest}
-        ref={ref}
-        style={raised ? [surface, animatedShadow(elevation), [...box, { elevation }]] : flat}
-      >
+      <Surface {...rest} ref={ref} style={raised ? [surface, shadow, [...box, elevation]] : flat}>
         {content}
-      </Animated.View>
+      </Surface>
     );
   }
   return (

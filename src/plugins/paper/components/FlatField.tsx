@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState, type Ref } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
   TextInput as NativeTextInput,
@@ -12,7 +11,10 @@ import {
 import type { MD2Theme } from 'react-native-paper';
 
 import { useKitTheme } from '../startKit';
+import { Animated } from './animated';
 import { FIELD, fieldColours, fieldStyles as styles, labelGeometry } from './fieldLook';
+
+type AnimatedValue = InstanceType<typeof Animated.Value>;
 
 const WEB = Platform.OS === 'web';
 // A browser has no native animation driver: asking for it there only warns and falls back.
@@ -40,7 +42,7 @@ export interface FlatFieldProps {
 }
 
 /** Runs `value` to `to` when `to` changes; the first drawing starts at `to` and runs nothing. */
-function useRunTo(value: Animated.Value, to: number, duration: number): void {
+function useRunTo(value: AnimatedValue, to: number, duration: number): void {
   const last = useRef(to);
   useEffect(() => {
     if (last.current === to) return;

@@ -3,7 +3,6 @@ import { type StyleProp, type TextStyle } from 'react-native';
 
 import { KestovarTheme, useTheme } from '../../../core';
 import { useComponent } from '../../../runtime';
-import { HelperText } from '../startKit';
 
 export interface FormTextProps {
   error?: boolean;
@@ -40,19 +39,3 @@ export function FormControlLabel({
   );
 }
 FormControlLabel.displayName = 'FormControlLabel';
-
-/** The hint or error text under a form control. */
-export function FormHelperText({
-  error,
-  style,
-  styles: _styles,
-  children,
-  ...rest
-}: FormTextProps) {
-  return (
-    <HelperText {...(rest as object)} type={error ? 'error' : 'info'} visible style={style}>
-      {children}
-    </HelperText>
-  );
-}
-FormHelperText.displayName = 'FormHelperText';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { KestovarTheme, useTheme } from '../../../core';
 import { resolveColor } from '../colors';
-import { IconButton as PaperIconButton } from '../startKit';
+import { IconButton as PaperIconButton } from '../laterKit';
 import { iconSource } from './iconSource';
 
 export interface IconButtonProps {

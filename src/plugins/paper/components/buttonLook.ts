@@ -1,4 +1,4 @@
-import { Animated, processColor, StyleSheet, type ViewStyle } from 'react-native';
+import { processColor, StyleSheet, type ViewStyle } from 'react-native';
 import type { MD2Theme } from 'react-native-paper';
 
 import { keptPerObject } from '../../../runtime';
@@ -84,7 +84,7 @@ export function buttonColours(theme: MD2Theme, key: LookKey): ButtonColours {
   return looks(theme, name, () => workOut(theme, key));
 }
 
-const SHADOW = { shadowColor: BLACK, shadowOpacity: 0.24 };
+export const SHADOW = { shadowColor: BLACK, shadowOpacity: 0.24 };
 
 /** The kit's (Material 2) shadow of a surface raised to `elevation`. */
 export function fixedShadow(elevation: number): ViewStyle {
@@ -92,24 +92,6 @@ export function fixedShadow(elevation: number): ViewStyle {
   const [height, radius] =
     elevation === 1 ? [0.5, 0.75] : elevation === 2 ? [0.75, 1.5] : [elevation - 1, elevation];
   return { ...SHADOW, shadowOffset: { width: 0, height }, shadowRadius: radius };
-}
-
-/** The same shadow following an animated elevation. */
-export function animatedShadow(elevation: Animated.Value) {
-  const inputRange = [0, 1, 2, 3, 8, 24];
-  return {
-    shadowColor: SHADOW.shadowColor,
-    shadowOffset: {
-      width: new Animated.Value(0),
-      height: elevation.interpolate({ inputRange, outputRange: [0, 0.5, 0.75, 2, 7, 23] }),
-    },
-    shadowOpacity: elevation.interpolate({
-      inputRange: [0, 1],
-      outputRange: [0, SHADOW.shadowOpacity],
-      extrapolate: 'clamp',
-    }),
-    shadowRadius: elevation.interpolate({ inputRange, outputRange: [0, 0.75, 1.5, 3, 8, 24] }),
-  };
 }
 
 const isRadius = (name: string) => name.startsWith('border') && name.endsWith('Radius');
