@@ -4,6 +4,7 @@ import type { MD2Theme } from 'react-native-paper';
 import PortalHost from 'react-native-paper/lib/module/components/Portal/PortalHost';
 import SafeAreaProviderCompat from 'react-native-paper/lib/module/core/SafeAreaProviderCompat';
 
+import { MD2LightTheme } from './kitThemes';
 import { later } from './laterParts';
 
 // In a browser the start takes these from the kit's own modules, not from its index: whatever
@@ -16,11 +17,12 @@ export { PortalHost };
 // The kit's theme reaches the start's components through a context of the plugin's own: the
 // kit's theme module makes its Material 3 themes (and loads a colour library) when it loads,
 // though no start screen draws a part of the kit. Its parts drawn later are given the same theme
-// in the kit's own context (`libraryTheme.web.tsx`).
-const KitTheme = createContext<MD2Theme | undefined>(undefined);
+// in the kit's own context (`libraryTheme.web.tsx`). Without a provider, as the kit's own, it
+// gives a default: the kit's Material 2 light theme.
+const KitTheme = createContext<MD2Theme>(MD2LightTheme);
 
 /** The kit's theme, as its provider gives it. */
-export const useKitTheme = (): MD2Theme => useContext(KitTheme) as MD2Theme;
+export const useKitTheme = (): MD2Theme => useContext(KitTheme);
 
 /** Gives the start's components the kit's theme. */
 export function ThemeProvider({
@@ -34,14 +36,25 @@ export function ThemeProvider({
 }
 
 /**
- * What the kit's provider draws around the root: its safe area and its portal host. Its settings
- * are the kit's defaults, and the theme comes from the provider inside.
+ * What the kit's provider draws around the root: its safe area and its portal host, the theme
+ * given around both, so that what a portal lifts to the host keeps it. Its settings are the
+ * kit's defaults.
  */
-export function PaperProvider({ children }: { theme: MD2Theme; children?: React.ReactNode }) {
+export function PaperProvider({
+  theme,
+  children,
+}: {
+  theme: MD2Theme;
+  children?: React.ReactNode;
+}) {
   return React.createElement(
-    SafeAreaProviderCompat,
-    null,
-    React.createElement(PortalHost, null, children),
+    KitTheme.Provider,
+    { value: theme },
+    React.createElement(
+      SafeAreaProviderCompat,
+      null,
+      React.createElement(PortalHost, null, children),
+    ),
   );
 }
 
