@@ -17,5 +17,9 @@ export function withLibraryTheme<P extends object>(Component: React.ComponentTyp
     );
   }
   WithLibraryTheme.displayName = Component.displayName ?? Component.name;
-  return WithLibraryTheme;
+  // The registry lays a part's default styles under its given ones: they stay readable.
+  const { defaultStyles } = Component as { defaultStyles?: unknown };
+  return defaultStyles === undefined
+    ? WithLibraryTheme
+    : Object.assign(WithLibraryTheme, { defaultStyles });
 }
