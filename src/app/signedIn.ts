@@ -2,6 +2,7 @@
 // once the sign-in screen has painted, or as soon as a signed-in screen asks for it. Each plugin
 // finds its own part here under the name its `loadParts` asks for.
 export * as app from './plugin/lazyParts';
+export * as core from '../core/lazyParts';
 export * as deviceControllers from '../device-controllers/lazyParts';
 export * as domainUi from '../domain-ui/lazyParts';
 export * as installation from '../installation/lazyParts';

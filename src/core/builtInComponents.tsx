@@ -1,10 +1,8 @@
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   ImageBackground,
   ScrollView,
-  Switch,
   Text,
   TextInput,
   View,
@@ -36,8 +34,7 @@ import { PluginIcon } from './components/PluginIcon';
 import { EmptyState, ErrorState, HomeScreen, LoadingState } from './components/presets';
 import { Redirect } from './components/Redirect';
 import { StatefulComponent } from './components/StatefulComponent';
-import { ToolkitButton } from './components/ToolkitButton';
-import { TouchableItem } from './components/TouchableItem';
+import { FlatList, Switch, ToolkitButton, TouchableItem } from './laterToolkit';
 import type { Theme } from './theme/Theme';
 import type { TypographyVariant } from './theme/typography';
 

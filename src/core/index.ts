@@ -34,7 +34,7 @@ export { KestovarImage, KestovarImageBackground } from './components/KestovarIma
 export { resolveImageSource } from './components/resolveImageSource';
 export { FormattedMessage } from './components/FormattedMessage';
 export { Header } from './components/Header';
-export { TouchableItem } from './components/TouchableItem';
+export { TouchableItem } from './laterToolkit';
 export { Link } from './components/Link';
 export { NavigationActions } from './components/NavigationActions';
 export { Redirect } from './components/Redirect';
@@ -54,4 +54,4 @@ export { KestovarApp, type KestovarAppProps } from './app/KestovarApp';
 export { KestovarContent } from './app/KestovarContent';
 export { useExceptionHandlingOnProduction } from './app/crashGuard';
 export { prefetchLater, releasePrefetch, usePrefetchAfterPaint } from './prefetch';
-export { loadPart, loadParts, onPartsLoaded, partsLoaded, provideParts } from './parts';
+export { loadedPart, loadPart, loadParts, onPartsLoaded, partsLoaded, provideParts } from './parts';

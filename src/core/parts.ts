@@ -9,6 +9,7 @@ type Parts = Record<string, unknown>;
 let provider: (() => Promise<Parts>) | undefined;
 let loading: Promise<Parts> | undefined;
 let loaded = false;
+let held: Parts | undefined;
 const listeners = new Set<() => void>();
 
 /** Set by the app's composition: how to fetch the chunk that holds every plugin's later part. */
@@ -22,6 +23,7 @@ export function loadParts(): Promise<Parts> {
   if (!provider) return Promise.reject(new Error('No later parts are provided in this build.'));
   loading ??= provider().then(
     (parts) => {
+      held = parts;
       if (!loaded) {
         loaded = true;
         for (const listener of [...listeners]) listener();
@@ -57,4 +59,9 @@ export async function loadPart<M>(name: string): Promise<M> {
   const parts = await loadParts();
   if (!Object.hasOwn(parts, name)) throw new Error(`The later parts hold no part "${name}".`);
   return parts[name] as M;
+}
+
+/** One plugin's later part at once, when the chunk is already there; else undefined. */
+export function loadedPart<M>(name: string): M | undefined {
+  return held && Object.hasOwn(held, name) ? (held[name] as M) : undefined;
 }

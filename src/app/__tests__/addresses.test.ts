@@ -1,17 +1,23 @@
 import '../testing/mockNativeModules';
 
-import type { getStateFromPath } from '@react-navigation/native';
+import * as Library from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 
 import { KestovarTheme } from '../../core';
-import { buildLinking } from '../../plugins/navigation';
+import { buildLinking, stateFromPath } from '../../plugins/navigation';
 import type { ScreenProps } from '../../plugins/navigation';
 import { WAITING_ROUTE_PARAM, type NavigatorConfig } from '../../runtime';
 import { bootKestovar } from '../../testing/renderWithKestovar';
 import { AppConfig } from '../appConfig';
 
-type Config = Parameters<typeof getStateFromPath>[1];
-type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+// The library's reader, counted: the sign-in's own addresses are read without it.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof Library>('@react-navigation/native');
+  return { ...actual, getStateFromPath: jest.fn(actual.getStateFromPath) };
+});
+
+type Config = Parameters<typeof Library.getStateFromPath>[1];
+type State = NonNullable<ReturnType<typeof Library.getStateFromPath>>;
 type Screens = Record<string, { path?: string; screens?: Screens }>;
 
 const testConfig = {
@@ -90,6 +96,26 @@ describe.each([
       const passed = { ...state, index: 1 };
       expect(focusedNames(passed)).toEqual(names);
       expect(linking.getPathFromState!(passed, config)).toBe(path);
+    }
+  });
+
+  it('are read as the library reads them, without its reader for the sign-in’s own', async () => {
+    const linking = await appLinking(width);
+    const config = linking.config as Config;
+    const paths = addresses((linking.config as { screens: Screens }).screens).map(
+      ({ path }) => path,
+    );
+    const reader = jest.mocked(Library.getStateFromPath);
+    reader.mockClear();
+    for (const path of ['/', '/login', '/login-email', '/signup', '/reset-password']) {
+      stateFromPath(path, config);
+    }
+    expect(reader).not.toHaveBeenCalled();
+    for (const path of ['/', '', ...paths, ...paths.map((path) => `${path}/`), '/nowhere']) {
+      expect([path, stateFromPath(path, config)]).toStrictEqual([
+        path,
+        Library.getStateFromPath(path, config),
+      ]);
     }
   });
 });

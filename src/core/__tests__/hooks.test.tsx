@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { KestovarProvider } from '../../runtime';
 import {
@@ -12,6 +12,7 @@ import {
 import { useIntl } from '../hooks/contextHooks';
 import { useConfig } from '../hooks/useConfig';
 import { useFilter } from '../hooks/useFilter';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { wantedRtl } from '../hooks/useRtl';
 import { useStyles } from '../hooks/useStyles';
 import { laterMessages } from '../intl/laterMessages';
@@ -274,5 +275,48 @@ describe('useStyles', () => {
     const Resolved = KV.Components.resolveFromCache('Plain');
     await renderWithKestovar(<Resolved a={1} />, { KV });
     expect(received.at(-1)).toEqual({ a: 1 });
+  });
+});
+
+describe('useReducedMotion', () => {
+  it('asks the system once for every user, follows a change in all of them, and stops with the last', async () => {
+    let changed: (value: boolean) => void = () => undefined;
+    const remove = jest.fn();
+    const ask = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const listen = jest
+      .spyOn(AccessibilityInfo, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        changed = handler as unknown as (value: boolean) => void;
+        return { remove } as never;
+      });
+    function Probe({ id }: { id: string }) {
+      return <Text testID={id}>{String(useReducedMotion())}</Text>;
+    }
+    const shown = (id: string) => screen.getByTestId(id).props.children;
+    const view = render(
+      <>
+        <Probe id="a" />
+        <Probe id="b" />
+      </>,
+    );
+    await settle();
+    expect([shown('a'), shown('b')]).toEqual(['true', 'true']);
+    // A user that comes later reads the known answer at once.
+    view.rerender(
+      <>
+        <Probe id="a" />
+        <Probe id="b" />
+        <Probe id="c" />
+      </>,
+    );
+    expect(shown('c')).toBe('true');
+    act(() => changed(false));
+    expect([shown('a'), shown('b'), shown('c')]).toEqual(['false', 'false', 'false']);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(listen).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    ask.mockRestore();
+    listen.mockRestore();
   });
 });

@@ -3,7 +3,7 @@ import { Platform, Text } from 'react-native';
 
 import type { AnyComponent } from '../../runtime';
 import { useNavigation } from '../hooks/contextHooks';
-import { TouchableItem } from './TouchableItem';
+import { TouchableItem } from '../laterToolkit';
 
 /** What a press hands over, on phones and in a browser alike. */
 interface PressEvent {

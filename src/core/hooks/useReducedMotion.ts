@@ -1,5 +1,40 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
+
+// One question to the system and one listener for the whole app, however many navigators, kit
+// themes and pictures ask: the answer is the same for all of them.
+let reduced = false;
+let asked = false;
+const listeners = new Set<() => void>();
+let subscription: { remove: () => void } | undefined;
+
+function set(value: unknown): void {
+  const next = Boolean(value);
+  if (next === reduced) return;
+  reduced = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  if (!asked) {
+    asked = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then(set)
+      .catch(() => undefined);
+  }
+  subscription ??= AccessibilityInfo.addEventListener('reduceMotionChanged', set);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size > 0) return;
+    subscription?.remove();
+    subscription = undefined;
+    // Nobody follows the setting any more: the next one asks again, as it may have changed.
+    asked = false;
+  };
+}
+
+const current = () => reduced;
 
 /**
  * Whether the user asked the system for less motion (the browser's prefers-reduced-motion, the
@@ -7,21 +42,5 @@ import { AccessibilityInfo } from 'react-native';
  * decorate are then cut short: dialogs, drawers, screens and tabs appear at once.
  */
 export function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceMotionEnabled()
-      .then((value) => {
-        if (live) setReduced(Boolean(value));
-      })
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) =>
-      setReduced(Boolean(value)),
-    );
-    return () => {
-      live = false;
-      subscription?.remove();
-    };
-  }, []);
-  return reduced;
+  return useSyncExternalStore(subscribe, current, current);
 }

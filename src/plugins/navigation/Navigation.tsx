@@ -30,18 +30,30 @@ function addressState(linking: Linking): object | undefined {
   }
 }
 
+const NO_TITLE_YET = { enabled: false };
+
 /**
  * The container with browser addresses. The first state is read from the address at once; the
  * library's own handling of addresses (the address of that state written, Back and Forward
- * followed) starts once the first screen is on screen, as nothing of it shows before then.
+ * followed) and the page's title of the shown screen start once the first screen is on screen,
+ * as nothing of them shows before then.
  */
-function AddressedContainer({ linking, ...props }: ContainerProps & { linking: Linking }) {
+function AddressedContainer({
+  linking,
+  documentTitle,
+  ...props
+}: ContainerProps & { linking: Linking }) {
   const Container = NavigationContainer as React.ComponentType<ContainerProps>;
   const [initialState] = useState(() => addressState(linking));
   const [started, setStarted] = useState(false);
   useEffect(() => afterPaint(() => setStarted(true)), []);
   return (
-    <Container initialState={initialState} linking={started ? linking : undefined} {...props} />
+    <Container
+      initialState={initialState}
+      linking={started ? linking : undefined}
+      documentTitle={started ? documentTitle : NO_TITLE_YET}
+      {...props}
+    />
   );
 }
 

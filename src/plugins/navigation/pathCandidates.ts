@@ -1,6 +1,7 @@
 import { getStateFromPath, type ParamListBase, type PathConfigMap } from '@react-navigation/native';
 
 import { keptPerObject } from '../../runtime';
+import { plainAddressState } from './plainAddress';
 
 type Options = Parameters<typeof getStateFromPath>[1];
 type State = ReturnType<typeof getStateFromPath>;
@@ -98,10 +99,16 @@ function optionsFor(path: string, options: NonNullable<Options>): Options {
 }
 
 /**
- * The library's state for an address, worked out among the screens that could match it; an
- * address none of them opens is given to the library with every screen, as before.
+ * The library's state for an address, worked out among the screens that could match it (a plain
+ * address among plain screens read by the library's rules without its reader); an address none
+ * of them opens is given to the library with every screen, as before.
  */
 export function stateFromPath(path: string, options?: Options): State {
   if (!options?.screens || options.path !== undefined) return getStateFromPath(path, options);
-  return getStateFromPath(path, optionsFor(path, options)) ?? getStateFromPath(path, options);
+  const narrowed = optionsFor(path, options);
+  return (
+    plainAddressState(path, narrowed) ??
+    getStateFromPath(path, narrowed) ??
+    getStateFromPath(path, options)
+  );
 }

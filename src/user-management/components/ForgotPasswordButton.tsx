@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Button, View } from '../../components';
+import { Button } from '../../components';
 import { useIntl, useNavigation, useStyles } from '../../core';
 import { redirect, type SignInNavigation } from '../redirect';
 
@@ -12,16 +12,14 @@ export function ForgotPasswordButton(props: { styles?: unknown }): React.JSX.Ele
   const navigation = useNavigation<SignInNavigation>();
   const styles = useStyles('ForgotPasswordButton', props, defaultStyles);
   return (
-    <View style={styles.root}>
-      <Button
-        variant="text"
-        size="small"
-        title={__('Forgot Password?')}
-        testID="forgot-password"
-        style={styles.button}
-        onPress={() => redirect(navigation, 'reset-password', 'ResetPassword')}
-      />
-    </View>
+    <Button
+      variant="text"
+      size="small"
+      title={__('Forgot Password?')}
+      testID="forgot-password"
+      style={[styles.root, styles.button]}
+      onPress={() => redirect(navigation, 'reset-password', 'ResetPassword')}
+    />
   );
 }
 ForgotPasswordButton.displayName = 'ForgotPasswordButton';

@@ -136,35 +136,32 @@ export function LoginForm(props: { styles?: unknown }): React.JSX.Element {
     form.submit().catch((error: unknown) => KV.Logger.error('Form submit failed', { error }));
   };
 
+  // The boxes show only the form's own errors here: until there is one they draw nothing.
   return (
     <View style={styles.root}>
       {isMobile() ? null : (
-        <View style={styles.header}>
-          <H6 role="heading" aria-level={2}>
-            {__('Login')}
-          </H6>
-        </View>
+        <H6 role="heading" aria-level={2} style={styles.header}>
+          {__('Login')}
+        </H6>
       )}
       <View style={styles.body}>
         <Field name="email" form={form} send={send} />
         <Field name="password" form={form} send={send} />
         <ForgotPasswordButton />
-        <FormStatusBoxes errors={form.errors} />
-        <View>
-          <Button
-            color="primary"
-            name="submit"
-            variant="contained"
-            fullWidth
-            type="submit"
-            title={__('Login')}
-            testID="login-submit"
-            style={styles.submit}
-            disabled={form.submitting}
-            loading={form.submitting}
-            onPress={send}
-          />
-        </View>
+        {form.errors.form ? <FormStatusBoxes errors={form.errors} /> : null}
+        <Button
+          color="primary"
+          name="submit"
+          variant="contained"
+          fullWidth
+          type="submit"
+          title={__('Login')}
+          testID="login-submit"
+          style={styles.submit}
+          disabled={form.submitting}
+          loading={form.submitting}
+          onPress={send}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 
-import { Body2, Button, Card, Link, SafeAreaView, View } from '../../components';
+import { Body2, Button, Card, SafeAreaView, View } from '../../components';
 import {
   getComponent,
   useConfig,
@@ -13,7 +13,6 @@ import {
 } from '../../core';
 import { hasAppleSignIn } from '../../platform/platformKind';
 import { isMobile } from '../../runtime';
-import { Blank } from '../components/Blank';
 import { SOCIAL } from '../keys';
 import { redirect, type SignInNavigation } from '../redirect';
 import { openSession, sessionOf } from '../session';
@@ -62,8 +61,7 @@ function SignUpRow({ style }: { style: unknown }) {
   return (
     <View style={style}>
       <Body2>{__('Don’t have an account?')}</Body2>
-      <Link
-        component={Button}
+      <Button
         variant="text"
         size="small"
         title={__('Sign Up')}
@@ -98,7 +96,7 @@ export function LoginWithEmailScreen(props: { styles?: unknown }): React.JSX.Ele
       >
         <DesktopLayout>
           <View style={styles.columnMobile}>
-            <Blank style={styles.cardMobile}>
+            <View style={styles.cardMobile}>
               <View style={styles.buttonsMobile}>
                 {shown.apple ? <AppleLoginButton onSuccess={onSuccess} /> : null}
                 {shown.facebook ? <FacebookLoginButton onSuccess={onSuccess} /> : null}
@@ -111,7 +109,7 @@ export function LoginWithEmailScreen(props: { styles?: unknown }): React.JSX.Ele
                   onPress={() => redirect(navigation, 'login-email', 'LoginEmail')}
                 />
               </View>
-            </Blank>
+            </View>
             <SignUpRow style={styles.signUpRow} />
           </View>
         </DesktopLayout>

@@ -7,7 +7,7 @@ import type { SocialButtonProps } from './FacebookLoginButton';
 import { SocialButtonError } from './SocialButtonError';
 import { useSocialLogin } from './socialLogin';
 import { useSocialPress } from './useSocialPress';
-import { useSocialSettings } from './useSocialSettings';
+import { useSocialPressSettings } from './useSocialSettings';
 
 const defaultStyles = (theme: Theme) => ({
   root: { height: theme.spacing.unit * 5, width: '100%' },
@@ -17,7 +17,7 @@ const defaultStyles = (theme: Theme) => ({
 export function AppleLoginButton(props: SocialButtonProps): React.JSX.Element {
   const { onSuccess } = props;
   const styles = useStyles('AppleLoginButton', props, defaultStyles);
-  const { signIn } = useSocialSettings();
+  const { signIn } = useSocialPressSettings();
   const socialLogin = useSocialLogin();
   const { run, error } = useSocialPress(
     'Apple sign-in failed. Please try again.',
@@ -41,7 +41,7 @@ export function AppleLoginButton(props: SocialButtonProps): React.JSX.Element {
   return (
     <View>
       <Button onPress={() => void press()} cornerRadius={4} style={styles.root} />
-      <SocialButtonError message={error} testID="apple-sign-in-error" />
+      {error ? <SocialButtonError message={error} testID="apple-sign-in-error" /> : null}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import type { FacebookProfile } from '../../platform/socialSignIn';
 import { SocialButtonError } from './SocialButtonError';
 import { useSocialLogin } from './socialLogin';
 import { CANCELLED, useSocialPress } from './useSocialPress';
-import { useSocialSettings } from './useSocialSettings';
+import { useSocialPressSettings } from './useSocialSettings';
 
 // The network's blue, one shade darker so the white label keeps a 4.5:1 contrast.
 export const FACEBOOK_BLUE = '#166FE5';
@@ -33,11 +33,12 @@ const defaultStyles = (theme: Theme) => ({
 export function FacebookLoginButton(props: SocialButtonProps): React.JSX.Element {
   const { title, linking = false, onSuccess } = props;
   const styles = useStyles('FacebookLoginButton', props, defaultStyles);
-  const { settings, signIn } = useSocialSettings();
+  const { signIn, readSettings } = useSocialPressSettings();
   const socialLogin = useSocialLogin();
   const { run, running, error } = useSocialPress('Facebook sign-in failed. Please try again.');
   const press = () =>
     run(async () => {
+      const settings = readSettings();
       await signIn.facebook.initialize(settings);
       const login = await signIn.facebook.logIn(['public_profile', 'email']);
       if (login.type !== 'success') throw CANCELLED;
@@ -79,7 +80,7 @@ export function FacebookLoginButton(props: SocialButtonProps): React.JSX.Element
         testID={linking ? 'facebook-link' : 'facebook-sign-in'}
         onPress={() => void press()}
       />
-      <SocialButtonError message={error} testID="facebook-sign-in-error" />
+      {error ? <SocialButtonError message={error} testID="facebook-sign-in-error" /> : null}
     </View>
   );
 }

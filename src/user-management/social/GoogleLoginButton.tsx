@@ -6,7 +6,7 @@ import type { SocialButtonProps } from './FacebookLoginButton';
 import { SocialButtonError } from './SocialButtonError';
 import { useSocialLogin } from './socialLogin';
 import { CANCELLED, useSocialPress } from './useSocialPress';
-import { useSocialSettings } from './useSocialSettings';
+import { useSocialPressSettings } from './useSocialSettings';
 
 // Google's red, one shade darker so the white label keeps a 4.5:1 contrast.
 export const GOOGLE_RED = '#D93025';
@@ -21,12 +21,12 @@ const defaultStyles = (theme: Theme) => ({
 export function GoogleLoginButton(props: SocialButtonProps): React.JSX.Element {
   const { title, linking = false, onSuccess } = props;
   const styles = useStyles('GoogleLoginButton', props, defaultStyles);
-  const { settings, signIn } = useSocialSettings();
+  const { signIn, readSettings } = useSocialPressSettings();
   const socialLogin = useSocialLogin();
   const { run, running, error } = useSocialPress('Google sign-in failed. Please try again.');
   const press = () =>
     run(async () => {
-      await signIn.google.initialize(settings, ['profile', 'email']);
+      await signIn.google.initialize(readSettings(), ['profile', 'email']);
       // Asked for, but the press goes on whatever the answer.
       await signIn.google.hasPlayServices().catch(() => false);
       const result = await signIn.google.signIn();
@@ -62,7 +62,7 @@ export function GoogleLoginButton(props: SocialButtonProps): React.JSX.Element {
         testID={linking ? 'google-link' : 'google-sign-in'}
         onPress={() => void press()}
       />
-      <SocialButtonError message={error} testID="google-sign-in-error" />
+      {error ? <SocialButtonError message={error} testID="google-sign-in-error" /> : null}
     </View>
   );
 }

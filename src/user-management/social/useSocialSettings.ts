@@ -1,5 +1,5 @@
-import { useConfig } from '../../core';
-import type { SocialSignInSettings } from '../../platform/socialSignIn';
+import { useConfig, useKestovar } from '../../core';
+import type { SocialSignIn, SocialSignInSettings } from '../../platform/socialSignIn';
 import { useSocialSignIn } from '../../platform/socialSignIn';
 import { SOCIAL } from '../keys';
 
@@ -24,4 +24,29 @@ export function useSocialSettings() {
   };
   const signIn = useSocialSignIn(text(simulator));
   return { settings, signIn };
+}
+
+/**
+ * The same for a button, which uses the ids only when it is pressed: they are read then, so
+ * drawing the button neither reads nor follows them.
+ */
+export function useSocialPressSettings(): {
+  signIn: SocialSignIn;
+  readSettings: () => SocialSignInSettings;
+} {
+  const KV = useKestovar();
+  const [simulator] = useConfig(SOCIAL.simulator);
+  const signIn = useSocialSignIn(text(simulator));
+  const readSettings = (): SocialSignInSettings => {
+    const read = (key: string) => text(KV.Configs.getValue(key));
+    return {
+      facebookAppId: read(SOCIAL.facebookAppId),
+      facebookAppName: read(SOCIAL.facebookAppName),
+      facebookProfileUrl: read(SOCIAL.facebookProfileUrl),
+      googleAndroidClientId: read(SOCIAL.googleAndroidClientId),
+      googleIosClientId: read(SOCIAL.googleIosClientId),
+      googleWebClientId: read(SOCIAL.googleWebClientId),
+    };
+  };
+  return { signIn, readSettings };
 }
