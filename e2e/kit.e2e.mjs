@@ -88,6 +88,22 @@ const kitTests = [
       for (const mode of ['light', 'dark']) {
         await page.goto(`/?section=dialog&mode=${mode}`);
         await page.getByText('Delete place?').waitFor();
+        // The kit's own dialog takes the app's Material 2 theme (its corners and the palette's
+        // card colour), though in a browser it comes with the later parts.
+        const surface = await page.getByText('Delete place?').evaluate((title) => {
+          let node = title.parentElement;
+          while (node && getComputedStyle(node).borderTopLeftRadius === '0px') {
+            node = node.parentElement;
+          }
+          const style = node && getComputedStyle(node);
+          return style && { radius: style.borderTopLeftRadius, background: style.backgroundColor };
+        });
+        checkEqual(surface?.radius, '4px', `the ${mode} dialog's corners`);
+        checkEqual(
+          surface?.background,
+          mode === 'dark' ? 'rgb(66, 66, 66)' : 'rgb(255, 255, 255)',
+          `the ${mode} dialog's surface`,
+        );
         await screenshot(`dialog-${mode}`);
         await page.getByText('Cancel', { exact: true }).click();
         await page.getByText('Delete place?').waitFor({ state: 'hidden' });

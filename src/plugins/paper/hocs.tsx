@@ -2,7 +2,7 @@ import React from 'react';
 
 import { KestovarTheme, useReducedMotion, useTheme } from '../../core';
 import { createPaperTheme } from './createPaperTheme';
-import { PaperProvider, Portal, ThemeProvider } from './startKit';
+import { PaperProvider, PortalHost, ThemeProvider } from './startKit';
 
 /** Wraps a component in the kit's provider, its theme rebuilt from the framework theme at every render. */
 export function withPaperTheme<P extends object>(Component: React.ComponentType<P>) {
@@ -27,9 +27,9 @@ export function withPaperTheme<P extends object>(Component: React.ComponentType<
 export function withPortal<P extends object>(Component: React.ComponentType<P>) {
   function WithPortal(props: P) {
     return (
-      <Portal.Host>
+      <PortalHost>
         <Component {...props} />
-      </Portal.Host>
+      </PortalHost>
     );
   }
   WithPortal.displayName = `withPortal(${Component.displayName ?? Component.name ?? 'Component'})`;

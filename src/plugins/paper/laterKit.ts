@@ -12,9 +12,11 @@ export {
   IconButton,
   List,
   Menu,
+  Portal,
   RadioButton,
   Searchbar,
   Switch,
   TextInput,
+  ThemeProvider,
   TouchableRipple,
 } from 'react-native-paper';

@@ -1,4 +1,5 @@
 // The kit's components no sign-in screen draws: they come with the later parts.
+export { withLibraryTheme } from './libraryTheme';
 export { Avatar } from './components/Avatar';
 export { CardActions, CardContent, CardHeader } from './components/CardParts';
 export { Checkbox } from './components/Checkbox';

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { useDismissOnEscape } from '../../../platform/dismissOnEscape';
 import { useDialogFocus } from '../../../platform/focus';
-import { Dialog as PaperDialog } from '../laterKit';
-import { Portal } from '../startKit';
+import { Dialog as PaperDialog, Portal } from '../laterKit';
 
 type Props = Record<string, unknown> & { styles?: unknown; children?: React.ReactNode };
 

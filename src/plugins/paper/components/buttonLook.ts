@@ -1,7 +1,8 @@
-import { processColor, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import type { MD2Theme } from 'react-native-paper';
 
 import { keptPerObject } from '../../../runtime';
+import { rgbOf, withAlpha } from './kitColours';
 
 export interface ButtonColours {
   backgroundColor: string;
@@ -20,19 +21,6 @@ export interface LookKey {
   rippleColor?: string;
   disabled: boolean;
   dark?: boolean;
-}
-
-/** The red, green and blue of any colour the platform reads; undefined for one it cannot. */
-function rgbOf(colour: string): [number, number, number] | undefined {
-  const argb = processColor(colour);
-  if (typeof argb !== 'number') return undefined;
-  return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255];
-}
-
-/** `colour` at `alpha`, written as the kit writes it. */
-function withAlpha(colour: string, alpha: number): string {
-  const rgb = rgbOf(colour);
-  return rgb ? `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${alpha})` : colour;
 }
 
 /** Whether white reads better than black on `colour`, by the kit's rule (YIQ below 128). */
