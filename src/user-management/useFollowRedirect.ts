@@ -1,23 +1,15 @@
-import { LinkingContext } from '@react-navigation/native';
-import type React from 'react';
 import { useContext } from 'react';
 
 import { useNavigation } from '../core';
+import { AppLinkingContext } from '../plugins/navigation';
 import { followRedirect, redirectParam, type ScreenTree, type SignInNavigation } from './redirect';
-
-/** The app's screen tree from its browser addresses; none outside a navigation container. */
-function screensOf(linking: React.ContextType<typeof LinkingContext>): ScreenTree | undefined {
-  try {
-    return linking.options?.config?.screens as ScreenTree | undefined;
-  } catch {
-    // The context's default answers only with a complaint.
-    return undefined;
-  }
-}
 
 /** Opens, after sign-in, the screen the sign-in was asked for (or the app). */
 export function useFollowRedirect(): () => void {
   const navigation = useNavigation<SignInNavigation>();
-  const screens = screensOf(useContext(LinkingContext));
+  // The screen tree of the app's browser addresses; none outside an addressed container. Read
+  // from a context that keeps its value, so the sign-in is not drawn again when the library's
+  // address handling starts.
+  const screens = useContext(AppLinkingContext)?.config?.screens as ScreenTree | undefined;
   return () => followRedirect(navigation, redirectParam(navigation), screens);
 }

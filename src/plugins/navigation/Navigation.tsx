@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 import { useIntl, useTheme } from '../../core';
 import { afterPaint } from '../../platform/paint';
 import { useComponent, type NavigatorConfig } from '../../runtime';
+import { AppLinkingContext } from './appLinking';
 import { createContainerTheme } from './containerTheme';
 import { describedProps } from './descriptionKey';
 import { buildLinking } from './linking';
@@ -108,13 +109,16 @@ export function Navigation({ navigator, screenProps: _screenProps, ...rest }: Na
     children: content,
   };
   // Safe-area insets for every navigator (the material bottom tabs read them without a provider).
+  const given = linking ?? (rest.linking as Linking | undefined);
   return (
     <SafeAreaRoot>
-      {linking ? (
-        <AddressedContainer {...props} linking={linking} />
-      ) : (
-        <NavigationContainer {...props} />
-      )}
+      <AppLinkingContext.Provider value={given}>
+        {linking ? (
+          <AddressedContainer {...props} linking={linking} />
+        ) : (
+          <NavigationContainer {...props} />
+        )}
+      </AppLinkingContext.Provider>
     </SafeAreaRoot>
   );
 }

@@ -60,5 +60,6 @@ export {
 export { useScreenProps, type ScreenProps } from './useScreenProps';
 export { createContainerTheme } from './containerTheme';
 export { buildLinking, buildPathConfig } from './linking';
+export { AppLinkingContext } from './appLinking';
 // How the container reads an address into its first state; the app checks it against the library.
 export { stateFromPath } from './pathCandidates';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as address from '../../platform/linking';
+import { AppLinkingContext } from '../../plugins/navigation';
 import { settle } from '../../testing/renderWithKestovar';
 import { LoginForm } from '../forms/LoginForm';
 import { ResetPasswordCodeForm } from '../forms/ResetPasswordCodeForm';
@@ -36,9 +37,14 @@ async function submit(stem: string) {
 const SESSION = { login: { __typename: 'Session', id: 'u1', accessToken: 'tok-1' } };
 
 describe('the sign-in form', () => {
-  async function signIn(answer: object, navigation = fakeNavigation(), configs = {}) {
+  async function signIn(
+    answer: object,
+    navigation = fakeNavigation(),
+    configs = {},
+    ui: React.ReactElement = <LoginForm />,
+  ) {
     const service = createAccountService({ LoginMutation: () => answer });
-    const rendered = await renderAccount(<LoginForm />, { service, navigation, configs });
+    const rendered = await renderAccount(ui, { service, navigation, configs });
     const written = jest.spyOn(rendered.KV.Configs, 'setValue');
     await type('login-email', 'demo@quelfa.test');
     await type('login-password', 'Demo1234');
@@ -57,6 +63,21 @@ describe('the sign-in form', () => {
     });
     expect(written).toEqual(['user.accessToken', 'user.id']);
     expect(navigation.navigate.mock.calls).toEqual([['Root', { screen: 'Things' }]]);
+  });
+
+  it('opens a screen further down by the container’s addresses', async () => {
+    const screens = { Root: { screens: { 'settings-tab': { screens: { AccountSettings: {} } } } } };
+    const { navigation } = await signIn(
+      { data: SESSION },
+      fakeNavigation({ redirect: { routeName: 'AccountSettings' } }, 'Login', ['Login', 'Root']),
+      {},
+      <AppLinkingContext.Provider value={{ prefixes: [], config: { screens } as never }}>
+        <LoginForm />
+      </AppLinkingContext.Provider>,
+    );
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Root', { screen: 'settings-tab', params: { screen: 'AccountSettings', params: {} } }],
+    ]);
   });
 
   it('keeps the credentials and says so when the answer lacks a token', async () => {
