@@ -1,15 +1,13 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 
-import { KestovarImage, SafeAreaView, ScrollView, View } from '../../components';
+import { SafeAreaView, ScrollView, View } from '../../components';
 import { getComponent, useConfig, usePrefetchAfterPaint, useStyles, type Theme } from '../../core';
 import { currentAddressSearch } from '../../platform/linking';
 import { isMobile } from '../../runtime';
+import { SignInLogo } from './SignInLogo';
 
 const UserManagementFooter = getComponent('UserManagementFooter');
-
-// A deployment may give the sign-in pages a logo of their own.
-const LOGO = ['LoginLogo', 'Logo'];
 
 const defaultStyles = (theme: Theme) => ({
   scroll: { flexGrow: 1, justifyContent: 'center' },
@@ -34,12 +32,7 @@ export function UserManagementDesktopLayout(props: {
       <StatusBar barStyle="dark-content" />
       <SafeAreaView style={styles.safeArea}>
         <View style={[styles.main, { marginTop: isMobile() ? 100 : 0 }]}>
-          <KestovarImage
-            source={LOGO}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel={title}
-          />
+          <SignInLogo style={styles.logo} label={title} />
           {props.children}
         </View>
         {showFooter ? <UserManagementFooter /> : null}
