@@ -28,8 +28,15 @@ export function mapsScriptUrl(host: string, key: string): string {
  * and adds the maps script to the page once. A later boot finds the script there and does not add
  * it again (the maps library refuses a second copy); if the library already loaded, the flag is set
  * at once. Without a key the map is switched off: the error is logged and nothing is fetched.
+ *
+ * No map is drawn before the first screen: the flag's reset (a stored write, which runs every
+ * handler of a configuration change) and the missing key's error wait for `later`, while the
+ * callback and the script are in place at boot end.
  */
-export function createMapsScriptLoader(getPage: () => ScriptPage | undefined) {
+export function createMapsScriptLoader(
+  getPage: () => ScriptPage | undefined,
+  later: (task: () => void) => void = (task) => task(),
+) {
   return async function loadMapsScript(
     options: BootOptions,
     _args: unknown,
@@ -38,17 +45,23 @@ export function createMapsScriptLoader(getPage: () => ScriptPage | undefined) {
     const page = getPage();
     if (!page) return options;
     const key = KV.Configs.getValue<string | null>(API_KEY);
+    // Set once the library is there: a reset that comes after must not undo it.
+    let loaded = false;
     // Nothing reads the flag, and its store is written in the background: the boot does not wait
     // for that write (on a first start it waits for the secure store to open, behind the first save).
-    KV.Configs.setValue(API_LOADED, false).catch((error: unknown) => {
-      KV.Logger.warn('The maps flag could not be stored.', { error });
+    later(() => {
+      if (loaded) return;
+      KV.Configs.setValue(API_LOADED, false).catch((error: unknown) => {
+        KV.Logger.warn('The maps flag could not be stored.', { error });
+      });
     });
     page.window[ONLOAD_CALLBACK] = () => {
+      loaded = true;
       void KV.Configs.setValue(API_LOADED, true);
     };
 
     if (typeof key !== 'string' || key.trim() === '') {
-      KV.Logger.error('Google Maps API key is required in MapView plugin.');
+      later(() => KV.Logger.error('Google Maps API key is required in MapView plugin.'));
       return options;
     }
     const host = KV.Configs.getValue<string>(SCRIPT_HOST);
@@ -58,7 +71,10 @@ export function createMapsScriptLoader(getPage: () => ScriptPage | undefined) {
     }
 
     if (page.document.getElementById(SCRIPT_ELEMENT_ID)) {
-      if (page.window.google?.maps) await KV.Configs.setValue(API_LOADED, true);
+      if (page.window.google?.maps) {
+        loaded = true;
+        await KV.Configs.setValue(API_LOADED, true);
+      }
       return options;
     }
     const script = page.document.createElement('script');

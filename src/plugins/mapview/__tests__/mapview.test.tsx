@@ -92,6 +92,50 @@ describe('maps script on the web', () => {
     expect(KV.Configs.getValue('plugin.mapview.api-loaded')).toBe(false);
   });
 
+  it('leaves the flag and the missing key to later work, and a library loaded first keeps its flag', async () => {
+    const waiting: Array<() => void> = [];
+    const later = (task: () => void) => void waiting.push(task);
+    const setValue = jest.fn();
+    const laterPlugin = (page: ScriptPage) =>
+      createPlugin({
+        ...MapViewPlugin,
+        filters: {
+          'kestovar.boot.end': createMapsScriptLoader(() => page, later),
+          'kestovar.configs.set': {
+            key: 'seen',
+            value: (value: unknown) => {
+              setValue(value);
+              return value;
+            },
+          },
+        },
+      });
+
+    const missing = createFakePage();
+    const KV = new Kestovar();
+    const error = jest.spyOn(KV.Logger, 'error');
+    await KV.boot({
+      plugins: [laterPlugin(missing.page)],
+      configs: { 'plugin.mapview.api-key': '' },
+    });
+    expect(error).not.toHaveBeenCalled();
+    expect(setValue).not.toHaveBeenCalled();
+    for (const task of waiting.splice(0)) task();
+    expect(error).toHaveBeenCalledWith('Google Maps API key is required in MapView plugin.');
+    expect(KV.Configs.getValue('plugin.mapview.api-loaded')).toBe(false);
+
+    const keyed = createFakePage();
+    const other = new Kestovar();
+    await other.boot({
+      plugins: [laterPlugin(keyed.page)],
+      configs: { 'plugin.mapview.api-key': 'key' },
+    });
+    expect(keyed.appended).toHaveLength(1);
+    (keyed.page.window.googleMapsOnLoad as () => void)();
+    for (const task of waiting.splice(0)) task();
+    expect(other.Configs.getValue('plugin.mapview.api-loaded')).toBe(true);
+  });
+
   it('refuses a script host that is not a bare host name', async () => {
     const { page, appended } = createFakePage();
     const KV = new Kestovar();
