@@ -1,4 +1,4 @@
-/* global getComputedStyle, localStorage -- run inside the page */
+/* global document, getComputedStyle, localStorage, window -- run inside the page */
 // The account as a user meets it: the first screen, sign-up with the mailed code, e-mail and
 // social sign-in, a reload, the account settings, sign-out and a session the service ended.
 import { DEMO, fieldOf, settledPath, signIn, tabNamed } from './lib/app.mjs';
@@ -151,6 +151,78 @@ export const tests = [
       await page.mouse.up();
       await page.getByText('This field is required').first().waitFor();
       await reaches(resting, 'let go on it, the errors shown');
+    },
+  },
+  {
+    name: "desktop: a field's label floats up as it takes the focus, and an error over its text shakes it",
+    run: async ({ page }) => {
+      await page.setViewportSize(DESKTOP);
+      await page.goto('/login');
+      await fieldOf(page, 'login-password').waitFor({ timeout: 30000 });
+      // What the browser runs on the labels (and the layer around them), by their test ids.
+      await page.evaluate(() => {
+        window.__runs = [];
+        const record = (event) => {
+          const target = event.target;
+          const id =
+            target.dataset?.testid ??
+            (target.querySelector?.('[data-testid$="-label-inactive"]') ? 'layer' : 'other');
+          window.__runs.push(`${event.type} ${id} ${event.propertyName ?? event.animationName}`);
+        };
+        for (const type of ['transitionend', 'animationend']) {
+          document.addEventListener(type, record, true);
+        }
+      });
+      const ran = (entry) => page.evaluate((wanted) => window.__runs.includes(wanted), entry);
+      const label = page.getByTestId('login-password-label-inactive');
+      await fieldOf(page, 'login-password').focus();
+      // The resting label rises and shrinks as it fades out, the active one comes in.
+      await pollUntil(() => ran('transitionend login-password-label-inactive transform'), {
+        message: 'the label never floated up',
+      });
+      for (const entry of [
+        'transitionend login-password-label-inactive opacity',
+        'transitionend layer transform',
+      ]) {
+        check(await ran(entry), `no ${entry}`);
+      }
+      await pollUntil(
+        () =>
+          page.evaluate(() =>
+            window.__runs.some((run) => run.startsWith('animationend login-password-label-active')),
+          ),
+        { message: 'the active label never came in' },
+      );
+      const floated = await label.evaluate((node) => getComputedStyle(node).transform);
+      check(floated.startsWith('matrix(0.75, 0, 0, 0.75, 0, -'), `floated at ${floated}`);
+
+      // A wrong address, then LOGIN: the error comes up over text, and the label shakes.
+      await fieldOf(page, 'login-email').fill('ann');
+      await page.getByTestId('login-submit').click();
+      await page.getByText('Invalid Email address').waitFor();
+      const shake = await pollUntil(
+        () =>
+          page.evaluate(
+            () =>
+              window.__runs
+                .find((run) => run.startsWith('animationend login-email-label-inactive'))
+                ?.split(' ')[2],
+          ),
+        { message: 'the label never shook' },
+      );
+      // The shake goes sideways by the kit's wiggle and back.
+      const steps = await page.evaluate((name) => {
+        for (const sheet of document.styleSheets) {
+          for (const rule of sheet.cssRules) {
+            if (rule.name === name) return [...rule.cssRules].map((step) => step.cssText);
+          }
+        }
+        return [];
+      }, shake);
+      check(
+        steps.some((step) => step.startsWith('50%') && step.includes('translate: 4px')),
+        `the shake runs ${steps.join(' ')}`,
+      );
     },
   },
   {

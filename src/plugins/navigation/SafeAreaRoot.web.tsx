@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 // A browser window has no insets. The library's own provider would bring its whole kit of header
 // parts to the start; each of its navigators (and the sign-in stack's header) measures its own
@@ -11,7 +11,11 @@ const initialMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The safe-area insets of the whole app. */
+/**
+ * The safe-area insets of the whole app. Under a provider already (the kit's, around the app) the
+ * navigators read that one: a second would measure the same window again before the first paint.
+ */
 export function SafeAreaRoot({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  if (useContext(SafeAreaInsetsContext)) return <>{children}</>;
   return <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>;
 }

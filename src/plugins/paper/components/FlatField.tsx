@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -11,14 +11,10 @@ import {
 import type { MD2Theme } from 'react-native-paper';
 
 import { useKitTheme } from '../startKit';
-import { Animated } from './animated';
 import { FIELD, fieldColours, fieldStyles as styles, labelGeometry } from './fieldLook';
-
-type AnimatedValue = InstanceType<typeof Animated.Value>;
+import { useFieldMotion } from './fieldMotion';
 
 const WEB = Platform.OS === 'web';
-// A browser has no native animation driver: asking for it there only warns and falls back.
-const NATIVE_DRIVER = !WEB;
 
 export interface FlatFieldProps {
   label?: React.ReactNode;
@@ -39,17 +35,6 @@ export interface FlatFieldProps {
   onChangeText?: (text: string) => void;
   ref?: Ref<unknown>;
   [extra: string]: unknown;
-}
-
-/** Runs `value` to `to` when `to` changes; the first drawing starts at `to` and runs nothing. */
-function useRunTo(value: AnimatedValue, to: number, duration: number): void {
-  const last = useRef(to);
-  useEffect(() => {
-    if (last.current === to) return;
-    last.current = to;
-    value.stopAnimation();
-    Animated.timing(value, { toValue: to, duration, useNativeDriver: NATIVE_DRIVER }).start();
-  }, [value, to, duration]);
 }
 
 /**
@@ -84,11 +69,6 @@ export function FlatField({
   const value = controlled ? given : kept;
   const [focused, setFocused] = useState(false);
   const floated = Boolean(value || focused);
-  const [labeled] = useState(() => new Animated.Value(floated ? 0 : 1));
-  const [shaken] = useState(() => new Animated.Value(error ? 1 : 0));
-  const { scale } = kit.animation;
-  useRunTo(labeled, floated ? 0 : 1, (floated ? FIELD.blurDuration : FIELD.focusDuration) * scale);
-  useRunTo(shaken, error ? 1 : 0, (error ? FIELD.focusDuration : FIELD.blurDuration) * scale);
 
   // The placeholder shows where the label does not stand for it: without a label, or once the
   // label has floated (a little after, so the two do not cross).
@@ -120,26 +100,17 @@ export function FlatField({
   // Scaled from its text's start, the label stays there once the padding before it is scaled.
   const shift = (1 - FIELD.labelScale) * padding * (rtl ? -1 : 1);
   const floatedWidth = 1 / FIELD.labelScale;
-  const labelStyle = {
-    ...font,
-    fontSize,
-    lineHeight,
-    fontWeight: font.fontWeight,
-    opacity: labeled.interpolate({ inputRange: [0, 1], outputRange: [active ? 1 : 0, 0] }),
-    transform: [
-      {
-        translateX:
-          value && error
-            ? shaken.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, FIELD.wiggle, 0] })
-            : 0,
-      },
-      {
-        translateY:
-          risen !== 0 ? labeled.interpolate({ inputRange: [0, 1], outputRange: [risen, 0] }) : 0,
-      },
-      { scale: labeled.interpolate({ inputRange: [0, 1], outputRange: [FIELD.labelScale, 1] }) },
-    ],
-  };
+  const motion = useFieldMotion({
+    floated,
+    active,
+    error,
+    filled: Boolean(value),
+    risen,
+    shift,
+    scale: kit.animation.scale,
+    measured,
+  });
+  const labelStyle = { ...font, fontSize, lineHeight, fontWeight: font.fontWeight };
   const textBase = [
     rtl ? styles.textEnd : styles.text,
     { ...font, color: kit.colors.text },
@@ -218,46 +189,35 @@ export function FlatField({
       >
         {labelled ? (
           <View pointerEvents="none" style={styles.labelClip}>
-            <Animated.View
+            <motion.Layer
               pointerEvents="none"
               style={[
                 StyleSheet.absoluteFill,
                 { opacity: floated && !measured ? 0 : 1 },
-                {
-                  transform: [
-                    {
-                      translateX: labeled.interpolate({
-                        inputRange: [0, 1],
-                        outputRange: [shift, 0],
-                      }),
-                    },
-                  ],
-                },
+                motion.layer,
               ]}
             >
               <View>
                 {/* The label in the active colour shows only while the field is focused or in
                     error (the kit draws it faded out otherwise). */}
                 {active ? (
-                  <Animated.Text
-                    style={[textBase, [common, { color: colours.activeColor }]]}
+                  <motion.Label
+                    style={[textBase, [common, motion.activeLabel, { color: colours.activeColor }]]}
                     numberOfLines={1}
                     maxFontSizeMultiplier={maxFontSizeMultiplier}
                     testID={`${testID}-label-active`}
                   >
                     {label}
-                  </Animated.Text>
+                  </motion.Label>
                 ) : null}
-                <Animated.Text
+                <motion.Label
                   onLayout={onLabelLayout}
                   style={[
                     textBase,
                     [
                       common,
-                      {
-                        color: error ? colours.errorColor : colours.placeholderColor,
-                        opacity: active ? labeled : measured ? 1 : 0,
-                      },
+                      motion.restingLabel,
+                      { color: error ? colours.errorColor : colours.placeholderColor },
                     ],
                   ]}
                   numberOfLines={1}
@@ -265,9 +225,9 @@ export function FlatField({
                   testID={`${testID}-label-inactive`}
                 >
                   {label}
-                </Animated.Text>
+                </motion.Label>
               </View>
-            </Animated.View>
+            </motion.Layer>
           </View>
         ) : null}
         <NativeTextInput
