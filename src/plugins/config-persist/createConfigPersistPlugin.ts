@@ -17,6 +17,8 @@ export interface ConfigPersistStores {
   secureStore: SecureStore;
   /** Starts reading the token stored under the default name at once, for the first boot. */
   readAhead?: boolean;
+  /** Runs the first start's save (there is no record yet); by default at once. */
+  later?: (task: () => void) => void;
 }
 
 /** The secure entry that holds the token of the record stored under this name. */
@@ -46,6 +48,7 @@ export function createConfigPersistPlugin({
   storage,
   secureStore,
   readAhead = false,
+  later = (task) => task(),
 }: ConfigPersistStores) {
   // Only a save writes the secure entry, and it writes the record with it: where there is no
   // record there is no token either, and the secure store is not opened (in a browser that would
@@ -111,11 +114,14 @@ export function createConfigPersistPlugin({
     if (token) KV.Configs.register(TOKEN, token);
     if (raw === null) {
       // A token left without its record (the record cleared alone) must not come back with the
-      // record written now: the first save removes it before it writes the record. The first
-      // start goes on meanwhile, so that it never waits for the secure store to open.
+      // record written now: the first save removes it before it writes the record (so does any
+      // save that comes first). The first start goes on meanwhile, so that it never waits for the
+      // secure store to open, and the save may wait for `later`.
       writtenToken = undefined;
-      save(KV, storageKey).catch((error: unknown) => {
-        KV.Logger.error('The configuration could not be saved.', error);
+      later(() => {
+        save(KV, storageKey).catch((error: unknown) => {
+          KV.Logger.error('The configuration could not be saved.', error);
+        });
       });
     } else {
       await save(KV, storageKey);

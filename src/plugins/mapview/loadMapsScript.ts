@@ -1,11 +1,12 @@
-import { prefetchLater } from '../../core';
+import { whenIdleAfterPaint } from '../../platform/paint';
 import { createMapsScriptLoader, type ScriptPage } from './mapsScript';
 
-// What waits is done once the first screen has been drawn.
+// What waits is done once a frame after the boot has been drawn and the page is idle: in practice
+// after the first screen's paint, and always, whatever screen that is.
 export const loadMapsScript = createMapsScriptLoader(
   () =>
     typeof document === 'undefined' || typeof window === 'undefined'
       ? undefined
       : ({ document, window } as unknown as ScriptPage),
-  prefetchLater,
+  (task) => void whenIdleAfterPaint(task),
 );

@@ -218,6 +218,33 @@ describe('configuration persistence', () => {
     },
   );
 
+  it("hands a first start's save to later work, and a change saved first still removes a token left without its record", async () => {
+    const storage = createFakeKeyValueStorage();
+    const secureStore = createFakeSecureStore({ [SECURE]: 'orphan' });
+    const waiting: Array<() => void> = [];
+    const later = (task: () => void) => void waiting.push(task);
+    const plugins = [createConfigPersistPlugin({ storage, secureStore, readAhead: true, later })];
+    const KV = await bootKestovar({ plugins, configs: appConfigs });
+    expect(waiting).toHaveLength(1);
+    expect(secureStore.calls).toEqual([]);
+    expect(storage.entries.has(DEFAULT_STORAGE_KEY)).toBe(false);
+
+    await KV.Configs.setValue('theme.mode', 'dark');
+    expect(secureStore.entries.has(SECURE)).toBe(false);
+    expect(JSON.parse(storage.entries.get(DEFAULT_STORAGE_KEY)!)['theme.mode']).toBe('dark');
+    waiting.shift()!();
+    await waitFor(() => expect(secureStore.calls).toHaveLength(1));
+    expect(JSON.parse(storage.entries.get(DEFAULT_STORAGE_KEY)!)['theme.mode']).toBe('dark');
+
+    const restarted = await bootKestovar({
+      plugins: [createConfigPersistPlugin({ storage, secureStore, later })],
+      configs: appConfigs,
+    });
+    expect(restarted.Configs.getValue('user.accessToken')).toBeUndefined();
+    expect(restarted.Configs.getValue('theme.mode')).toBe('dark');
+    expect(waiting).toHaveLength(0);
+  });
+
   it('with a read ahead, the first boot takes the token read at creation and a reboot reads again', async () => {
     const storage = createFakeKeyValueStorage({ [DEFAULT_STORAGE_KEY]: '{}' });
     const secureStore = createFakeSecureStore({ [SECURE]: 'tok-1' });
