@@ -45,7 +45,55 @@ const FIELD = `<!doctype html><html><head><style>
   <div class="field"><input aria-label="name" value="Dana"><div class="line"></div></div>
 </body></html>`;
 
+// A screen that is still changing when it is measured: a pale text fading in, a chart's text whose
+// fill eases (so hiding it would ease too), and a text that a strip of charts pushes down over
+// itself the moment the texts are hidden for the shot, as a late chart does. Read before the
+// fade ends, or in a shot of the moved screen, they would fail; a text that really is too pale
+// must fail all the same.
+const CHANGING = `<!doctype html><html><head><style>
+  body { margin: 0; font: bold 16px sans-serif; background: #f5f5f5; }
+  .fading { color: #222; opacity: 0.2; transition: opacity 1500ms linear; }
+  .fading.shown { opacity: 1; }
+  .easing { fill: #222; transition: fill 5s linear; }
+  .strip { background: #303f9f; height: 0; }
+  .strip.grown { height: 120px; }
+</style></head><body>
+  <div class="fading">fading in</div>
+  <svg width="300" height="24"><text class="easing" x="4" y="18">easing fill</text></svg>
+  <div class="strip"></div>
+  <div>pushed down</div>
+  <div style="color: #aaa">too pale</div>
+  <script>
+    const fading = document.querySelector('.fading');
+    fading.getBoundingClientRect();
+    fading.classList.add('shown');
+    new MutationObserver((changes, watching) => {
+      if (!document.getElementById('contrast-hide-text')) return;
+      document.querySelector('.strip').classList.add('grown');
+      watching.disconnect();
+    }).observe(document.head, { childList: true });
+  </script>
+</body></html>`;
+
 export const tests = [
+  {
+    name: 'a screen still fading or moving is measured once it stands still',
+    run: async ({ page }) => {
+      await page.setContent(CHANGING);
+      const message = await expectReadableText(page, 'changing screen').then(
+        () => '',
+        (error) => error.message,
+      );
+      const lines = message.split('\n').slice(1);
+      checkEqual(lines.length, 1, `the offending texts: ${message}`);
+      check(/"too pale" 2\.\d\d:1 .*#aaaaaa on #f5f5f5/.test(lines[0]), message);
+      const measured = await measureTextContrast(page);
+      const ratioOf = (text) => measured.find((found) => found.text === text)?.ratio;
+      for (const text of ['fading in', 'easing fill', 'pushed down']) {
+        check(ratioOf(text) > 12, `"${text}" measured at ${ratioOf(text)?.toFixed(2)}:1`);
+      }
+    },
+  },
   {
     name: 'finds the texts under 4.5:1 (3:1 when large) and leaves out what nobody reads',
     run: async ({ page }) => {

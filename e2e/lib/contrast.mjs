@@ -2,7 +2,9 @@
 // Text contrast, measured as the user sees it. axe leaves most texts of these screens undecided
 // (backgrounds drawn by stacked absolutely placed views), so this check reads each visible text's
 // computed colour and measures it against the pixels really painted behind it: the page is shot
-// once with every text made transparent, and each text's box is sampled in that picture.
+// once with every text made transparent, and each text's box is sampled in that picture. A shot
+// only counts when the screen stood still around it: no fade or transition running, and every text
+// where it was read before the shot.
 
 /**
  * The arithmetic of the check, written as one self-contained function so that the same source runs
@@ -55,15 +57,16 @@ export function contrastMath() {
   return { luminance, ratio, parseColor, over, isLarge, contrastOver, hex };
 }
 
+// Transitions off too: a colour that eased to transparent would still be half painted in the shot.
 const HIDE_TEXT = `*, *::before, *::after, ::placeholder {
-  color: transparent !important; -webkit-text-fill-color: transparent !important;
+  transition: none !important; color: transparent !important; -webkit-text-fill-color: transparent !important;
   text-shadow: none !important; caret-color: transparent !important;
   text-decoration-color: transparent !important; }
 svg text, svg tspan { fill: transparent !important; stroke: transparent !important; }`;
 
 /**
  * Collects the visible texts (inside `selector`, outside `exclude`) with their colour, size and
- * box, marks each with a probe number, and hides all text. Runs in the page.
+ * box, and hides all text when given `hideText`. Runs in the page.
  */
 function collectTexts({ selector, exclude, hideText }) {
   const math = window.__contrastMath;
@@ -204,10 +207,12 @@ function collectTexts({ selector, exclude, hideText }) {
   for (const { el } of texts) el.removeAttribute('data-contrast-probe');
   probe.remove();
 
-  const hide = document.createElement('style');
-  hide.id = 'contrast-hide-text';
-  hide.textContent = hideText;
-  document.head.append(hide);
+  if (hideText) {
+    const hide = document.createElement('style');
+    hide.id = 'contrast-hide-text';
+    hide.textContent = hideText;
+    document.head.append(hide);
+  }
   const where = (el) => {
     const tagged = el.closest('[data-testid]');
     return tagged
@@ -219,7 +224,6 @@ function collectTexts({ selector, exclude, hideText }) {
 
 /** Measures each collected text against the shot taken without text. Runs in the page. */
 async function measureTexts({ texts, png }) {
-  document.getElementById('contrast-hide-text')?.remove();
   const math = window.__contrastMath;
   const bytes = Uint8Array.from(window.atob(png), (c) => c.charCodeAt(0));
   const bitmap = await window.createImageBitmap(new window.Blob([bytes], { type: 'image/png' }));
@@ -264,32 +268,111 @@ async function measureTexts({ texts, png }) {
 }
 
 /**
+ * Shows the texts again at once: with their own transitions they would ease back in, and the
+ * next reading would wait for that or catch it half done. Runs in the page.
+ */
+function showText() {
+  const hide = document.getElementById('contrast-hide-text');
+  if (!hide) return;
+  hide.textContent = '*, *::before, *::after, ::placeholder { transition: none !important; }';
+  document.documentElement.getBoundingClientRect();
+  hide.remove();
+}
+
+/** Where each text stands and how it is painted, to tell whether the screen moved. */
+const placesOf = (texts) =>
+  JSON.stringify(
+    texts.map(({ text, where, color, alpha, boxes }) => [
+      text,
+      where,
+      color,
+      alpha.toFixed(3),
+      boxes.map((box) => [box.left, box.top, box.right, box.bottom].map(Math.round)),
+    ]),
+  );
+
+/**
+ * Resolves once no transition or animation that ends is running (a screen's fade-in, a field's
+ * label easing, a picture fading in); endless ones (a skeleton's pulse) are left to run.
+ */
+function motionEnded(page, timeout) {
+  return page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (running) =>
+              (running.playState !== 'running' && !running.pending) ||
+              running.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      null,
+      { timeout },
+    )
+    .catch(() => {
+      throw new Error(`the page was still animating after ${timeout} ms`);
+    });
+}
+
+/**
+ * One reading: the texts, a shot without them, and the texts again. Null when the texts moved or
+ * changed in between (data arriving, a chart growing above them): that shot shows another screen.
+ */
+async function readOnce(page, { selector, exclude }) {
+  const texts = await page.evaluate(collectTexts, { selector, exclude, hideText: HIDE_TEXT });
+  let png;
+  try {
+    png = (await page.screenshot({ caret: 'hide' })).toString('base64');
+  } finally {
+    await page.evaluate(showText).catch(() => {});
+  }
+  const after = await page.evaluate(collectTexts, { selector, exclude, hideText: null });
+  if (placesOf(after) !== placesOf(texts)) return null;
+  return page.evaluate(measureTexts, { texts, png });
+}
+
+/**
  * Every visible text of the page (or of the part matched by `selector`, less the parts matched by
  * `exclude`) with its contrast: `{ text, ratio, required, color, background, size, where }`.
  * Texts of disabled controls and texts covered by something painted (behind a dialog's scrim)
- * are left out, as WCAG leaves them out.
+ * are left out, as WCAG leaves them out. It waits for the screen to stand still (`timeout` ms).
  */
-export async function measureTextContrast(page, { selector, exclude } = {}) {
+export async function measureTextContrast(page, { selector, exclude, timeout = 15000 } = {}) {
   await page.addScriptTag({ content: `window.__contrastMath = (${contrastMath.toString()})();` });
-  let texts;
-  try {
-    texts = await page.evaluate(collectTexts, { selector, exclude, hideText: HIDE_TEXT });
-    const png = (await page.screenshot({ caret: 'hide' })).toString('base64');
-    return await page.evaluate(measureTexts, { texts, png });
-  } finally {
-    await page
-      .evaluate(() => document.getElementById('contrast-hide-text')?.remove())
-      .catch(() => {});
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await motionEnded(page, Math.max(1000, deadline - Date.now()));
+    const measured = await readOnce(page, { selector, exclude });
+    if (measured) return measured;
+    if (Date.now() > deadline) {
+      throw new Error(`the texts kept moving while they were measured, for ${timeout} ms`);
+    }
   }
 }
+
+const offendersOf = (measured) =>
+  measured.filter(({ ratio, required }) => ratio !== null && ratio < required);
+const namesOf = (offending) =>
+  offending
+    .map(({ text, where }) => `${text} ${where}`)
+    .sort()
+    .join('\n');
 
 /**
  * Fails unless every visible text reaches 4.5:1 over its background (3:1 for large text), in the
  * page or the part matched by `selector` (less `exclude`); the message lists each offending text.
  */
 export async function expectReadableText(page, what = 'page', options = {}) {
-  const measured = await measureTextContrast(page, options);
-  const offending = measured.filter(({ ratio, required }) => ratio !== null && ratio < required);
+  let measured = await measureTextContrast(page, options);
+  let offending = offendersOf(measured);
+  // A failure is read again until two readings in a row name the same texts: a text that is too
+  // faint stays in every reading, a paint caught mid-change (a skeleton's pulse) does not.
+  for (let again = 0; offending.length > 0 && again < 4; again += 1) {
+    const before = namesOf(offending);
+    measured = await measureTextContrast(page, options);
+    offending = offendersOf(measured);
+    if (namesOf(offending) === before) break;
+  }
   if (offending.length > 0) {
     const lines = offending.map(
       (found) =>
