@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getComponent } from '../../../core';
 import { renderBooted } from '../../../testing/renderWithKestovar';
 import { FlatField } from '../components/FlatField';
 import PaperPlugin from '../index';
+import { finishAnimationsAtOnce } from './animationsAtOnce';
 
 // The field with each way of moving its label: the kit's animated one (phones) and the
 // browser's, which leaves the motion to CSS transitions and animations.
@@ -118,17 +119,7 @@ describe('the text field in a browser', () => {
   let timing: jest.SpyInstance;
   beforeEach(() => {
     // Each of the kit's animations runs to its end at once: the browser's shows its end.
-    timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-      const run = {
-        start: (done?: Animated.EndCallback) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      };
-      return run as Animated.CompositeAnimation;
-    });
+    timing = finishAnimationsAtOnce();
   });
   afterEach(() => timing.mockRestore());
 

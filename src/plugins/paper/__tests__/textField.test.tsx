@@ -8,6 +8,7 @@ import { getComponent } from '../../../core';
 import { renderBooted } from '../../../testing/renderWithKestovar';
 import { FlatField } from '../components/FlatField';
 import PaperPlugin from '../index';
+import { finishAnimationsAtOnce } from './animationsAtOnce';
 
 // The label's float is the case here: real animations, waited for where one runs.
 jest.unmock('react-native/Libraries/Animated/AnimatedExports');
@@ -168,17 +169,7 @@ describe('TextInput', () => {
 
   it('floats its label on focus and lets it back on blur, as the kit field does', async () => {
     // Each float runs to its end at once, in both fields.
-    const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-      const run = {
-        start: (done?: Animated.EndCallback) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      };
-      return run as Animated.CompositeAnimation;
-    });
+    const timing = finishAnimationsAtOnce();
     try {
       const props = { testID: 'field', label: 'Email', placeholder: 'you@example.com', value: '' };
       const states: unknown[][] = [];
